@@ -1,0 +1,173 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { nativeTestHooks } from '@/core/native/nativeModules';
+import { doFetch, doGet, doPost, bindURLSearchParams } from '@/core/net/httpClient';
+import { app } from '@/core/session/app';
+import { updateUserInfoAction } from '@/core/store/actions';
+import { getStore } from '@/core/store/store';
+import { buildUserInfo } from '@/core/session/userInfo';
+import { flush, installFakeFetch, queryPairs } from '@/test/fakeFetch';
+
+const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+
+async function logIn(token: string) {
+  secureItems.set('zrk_token', token);
+  const user = buildUserInfo({ success: true, userInfo: { memberId: 7, nickName: '球迷小王' } });
+  app.setUserInfo(user);
+  getStore().dispatch(updateUserInfoAction(user));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureItems.clear();
+  nativeTestHooks.setAnswer('AppConfigModule.getConfig', 'C9');
+  app.setUserInfo(null);
+});
+
+describe('request envelope', () => {
+  it('sends the common query in order with a trailing "&", skipping nulls', async () => {
+    const net = installFakeFetch();
+    await doGet('/api/matchindex/pageRaceAttention/1', { raceType: 1, empty: null, gone: undefined, pn: 2 });
+    const [req] = net.sent;
+    expect(req.path).toBe('/api/matchindex/pageRaceAttention/1');
+    expect(req.rawQuery.endsWith('&')).toBe(true);
+    expect(queryPairs(req.rawQuery).map(([n]) => n)).toEqual([
+      'appVersion', 'jsver', 'raceType', 'pn', 'agentId', 'imei', 'platform', 'version',
+    ]);
+    const q = Object.fromEntries(queryPairs(req.rawQuery));
+    expect(q).toMatchObject({ appVersion: '1.1.0', jsver: '1.1.0.0', agentId: 'C9', platform: 'android', version: '' });
+    expect(q.imei).toMatch(/^[0-9a-f]{16}$/);
+  });
+
+  it.each([
+    ['keeps the caller\'s own agentId in its place', { agentId: 'X1', a: 1 }, ['appVersion', 'jsver', 'agentId', 'a', 'imei', 'platform', 'version'], { agentId: 'X1' }],
+    ['overwrites a GET platform in place', { platform: 'ios', a: 1 }, ['appVersion', 'jsver', 'platform', 'a', 'agentId', 'imei', 'version'], { platform: 'android' }],
+    ['encodes values so they cannot add parameters', { q: 'a&b=c d+e' }, ['appVersion', 'jsver', 'q', 'agentId', 'imei', 'platform', 'version'], { q: 'a&b=c d+e' }],
+  ])('%s', async (_name, params, order, expected) => {
+    const net = installFakeFetch();
+    await doGet('/api/x', params);
+    const pairs = queryPairs(net.sent[0].rawQuery);
+    expect(pairs.map(([n]) => n)).toEqual(order);
+    expect(Object.fromEntries(pairs)).toMatchObject(expected);
+    expect(net.sent[0].rawQuery).not.toContain(' ');
+  });
+
+  it('sends a POST body as JSON, keeps its members out of the query and takes its platform', async () => {
+    const net = installFakeFetch();
+    await doPost('/api/tvr/login', { phone: '13800138000', platform: 'ios' });
+    const [req] = net.sent;
+    expect(req.method).toBe('POST');
+    expect(JSON.parse(req.body ?? '')).toEqual({ phone: '13800138000', platform: 'ios' });
+    const q = Object.fromEntries(queryPairs(req.rawQuery));
+    expect(q.phone).toBeUndefined();
+    expect(q.platform).toBe('ios');
+  });
+
+  it('sends no body for a POST without parameters, and GET with the JSON content type', async () => {
+    const net = installFakeFetch();
+    await doPost('/api/member/queryMemberMoneyList/1');
+    await doGet('/api/appStatus');
+    expect(net.sent[0].body).toBeUndefined();
+    expect(net.sent[1].headers).toMatchObject({ Accept: 'application/json', 'Content-Type': 'application/json;charset=UTF-8' });
+    expect(net.sent.every((r) => r.credentials === 'include')).toBe(true);
+  });
+
+  it('makes one uuid for concurrent first requests, stores it and reuses it', async () => {
+    const net = installFakeFetch();
+    await Promise.all([doGet('/api/a'), doGet('/api/b'), doGet('/api/c')]);
+    await doGet('/api/d');
+    const uuids = net.sent.map((r) => r.headers.zrk_uuid);
+    expect(uuids[0]).toMatch(/^[0-9A-F]{32}$/);
+    expect(new Set(uuids).size).toBe(1);
+    expect(await AsyncStorage.getItem('zrk_uuid')).toBe(uuids[0]);
+  });
+
+  it('sends the stored token, or the empty text', async () => {
+    const net = installFakeFetch();
+    await doGet('/api/a');
+    secureItems.set('zrk_token', 'tok-1');
+    await doGet('/api/b');
+    expect(net.sent.map((r) => r.headers.zrk_token)).toEqual(['', 'tok-1']);
+  });
+
+  it('builds the path with the common query for form uploads', async () => {
+    const url = await bindURLSearchParams('/api/upload/appUserIcon');
+    expect(url).toMatch(/^\/api\/upload\/appUserIcon\?appVersion=1\.1\.0&jsver=1\.1\.0\.0&agentId=C9&imei=\w+&platform=android&version=&$/);
+  });
+});
+
+describe('outside services', () => {
+  it('get neither session headers, common query nor cookies', async () => {
+    const net = installFakeFetch();
+    secureItems.set('zrk_token', 'secret-token');
+    await doFetch('https://open.example.test/sns/userinfo', { params: { access_token: 'a', openid: 'o' } }, false);
+    const [req] = net.sent;
+    expect(req.url).toBe('https://open.example.test/sns/userinfo?access_token=a&openid=o&');
+    expect(req.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json;charset=UTF-8' });
+    expect(req.credentials).toBe('omit');
+  });
+});
+
+describe('answers', () => {
+  it('resolves an HTTP success even when success is false', async () => {
+    installFakeFetch(() => ({ json: { success: false, errorMsg: '参数错误' } }));
+    await expect(doGet('/api/a')).resolves.toEqual({ success: false, errorMsg: '参数错误' });
+  });
+
+  it.each(['no_login', 'no_token', 'no_login_and_exit'])('drops the session on %s whatever the status', async (code) => {
+    await logIn('tok-old');
+    const net = installFakeFetch(() => ({ status: 200, json: { success: false, errorCode: code } }));
+    await expect(doGet('/api/center/index2018')).rejects.toMatchObject({ errorCode: code });
+    expect(secureItems.has('zrk_token')).toBe(false);
+    expect(app.getUserInfo()).toBeNull();
+    expect(app.globalData.appInfo).toEqual({ token: '', uuid: '' });
+    expect(getStore().getState().entity.userInfo.get('userInfo')).toEqual({});
+    expect(getStore().getState().module.tab.get('tabName')).toBe('home');
+    await flush();
+    expect(net.errorLogs()).toEqual([]);
+  });
+
+  it('keeps a session that was made while a guest request was in flight', async () => {
+    installFakeFetch(() => ({ json: { success: false, errorCode: 'no_token' } }));
+    const guestRequest = doGet('/api/center/index2018');
+    await logIn('tok-new');
+    await expect(guestRequest).rejects.toMatchObject({ errorCode: 'no_token' });
+    expect(secureItems.get('zrk_token')).toBe('tok-new');
+    expect(app.isLogin()).toBe(true);
+  });
+
+  it('rejects an HTTP failure with the body and reports system_exception once', async () => {
+    const body = { success: false, errorCode: 'system_exception', errorMsg: '系统异常' };
+    const net = installFakeFetch((r) => (r.path.includes('errorLog') ? undefined : { status: 500, json: body }));
+    await expect(doGet('/api/a')).rejects.toEqual(body);
+    await flush();
+    expect(net.errorLogs()).toEqual([`fetch error: ${JSON.stringify(body)}`]);
+  });
+
+  it('never reports a failing error log about itself', async () => {
+    const net = installFakeFetch(() => ({ status: 500, json: { errorCode: 'system_exception' } }));
+    await expect(doPost('/api/zrk/errorLog', { msg: 'x' })).rejects.toBeDefined();
+    installFakeFetch(() => ({ networkError: true }));
+    await expect(doPost('/api/zrk/errorLog', { msg: 'y' })).rejects.toEqual({ errorMsg: '网络异常请稍后再试' });
+    await flush();
+    expect(net.sent).toHaveLength(1);
+  });
+
+  it.each<[string, Parameters<typeof installFakeFetch>[0], string]>([
+    ['a network failure', () => ({ networkError: true }), 'statusCode:200,fetch exception: {}'],
+    ['an HTML error page', () => ({ status: 500, text: '<html>Bad Gateway</html>' }), 'statusCode:500,fetch exception: {}'],
+    ['a null body', () => ({ json: null }), 'statusCode:200,fetch exception: {}'],
+  ])('turns %s into the network message and one report', async (_name, reply, prefix) => {
+    const net = installFakeFetch((r) => (r.path.includes('errorLog') ? undefined : reply!(r)));
+    await expect(doPost('/api/tvr/login', { phone: '13800138000', password: 'enc', code: '123456' })).rejects.toEqual({
+      errorMsg: '网络异常请稍后再试',
+    });
+    await flush();
+    const logs = net.errorLogs();
+    expect(logs).toHaveLength(1);
+    expect(logs[0].startsWith(prefix)).toBe(true);
+    expect(logs[0]).toContain(', url: http://localhost:8090/api/tvr/login?appVersion=1.1.0&');
+    expect(logs[0]).toContain(', params={"phone":"13800138000","password":"***","code":"***"}');
+  });
+});

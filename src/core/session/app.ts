@@ -1,0 +1,174 @@
+import { KVRNService } from '@/core/native/nativeModules';
+import { accountApi } from '@/core/net/accountApi';
+import { type ApiResponse, isSessionErrorCode, NETWORK_ERROR_MSG } from '@/core/net/apiTypes';
+import { onSessionLost } from '@/core/net/httpClient';
+import { resetUserInfo, updateUserInfoAction } from '@/core/store/actions';
+import { dispatch } from '@/core/store/store';
+
+import { credentials } from './credentials';
+import { type AppInfo, buildUserInfo, hasUserId, toWalletBalance, type UserInfo } from './userInfo';
+
+/** The process-wide session: the user record, the page credentials, the device token, the app status. */
+
+export interface GlobalData {
+  userInfo: UserInfo | null;
+  appInfo: AppInfo;
+  deviceToken: string;
+  mobileType: string;
+  appStatus: boolean;
+}
+
+export type BalanceResult = { success: true } | ApiResponse;
+
+const globalData: GlobalData = {
+  userInfo: null,
+  appInfo: { token: '', uuid: '' },
+  deviceToken: '',
+  mobileType: '',
+  appStatus: true,
+};
+
+function callOnce(callback: unknown, ...args: unknown[]): void {
+  if (typeof callback === 'function') (callback as (...a: unknown[]) => void)(...args);
+}
+
+/** The server says the session is gone: no user, no stored token, empty page credentials and store copy. */
+async function dropSession(): Promise<void> {
+  globalData.userInfo = null;
+  globalData.appInfo = { token: '', uuid: '' };
+  dispatch(resetUserInfo());
+  await credentials.removeToken().catch(() => undefined);
+}
+
+onSessionLost(dropSession);
+
+function readFlag(value: unknown, fallback: boolean): boolean {
+  if (value === undefined || value === null) return fallback;
+  return !(value === false || value === 0 || value === 'false' || value === '0');
+}
+
+function failureOf(error: unknown): ApiResponse {
+  return error !== null && typeof error === 'object' ? (error as ApiResponse) : { errorMsg: NETWORK_ERROR_MSG };
+}
+
+export const app = {
+  globalData,
+
+  getUserInfo(): UserInfo | null {
+    return globalData.userInfo;
+  },
+  setUserInfo(user: UserInfo | null): void {
+    globalData.userInfo = user;
+  },
+  isLogin(): boolean {
+    return hasUserId(globalData.userInfo);
+  },
+
+  /** Resolves with the answer's `model` only when the server reports a logged-in user. */
+  async checkLogin(): Promise<Record<string, unknown>> {
+    let answer: ApiResponse;
+    try {
+      answer = await accountApi.checkLogin();
+    } catch {
+      return Promise.reject();
+    }
+    const model = answer.model as { loginStatus?: unknown } | undefined;
+    if (answer.success === true && model?.loginStatus === true) return model as Record<string, unknown>;
+    return Promise.reject();
+  },
+
+  /** Loads the user record; the callback runs once, after the user has been updated or dropped. */
+  async queryUserInfo(callback?: () => void): Promise<void> {
+    try {
+      const answer = await accountApi.index();
+      if (answer.success) {
+        const user = buildUserInfo(answer);
+        globalData.userInfo = user;
+        dispatch(updateUserInfoAction(user));
+        await app.setAppInfo();
+      } else if (isSessionErrorCode(answer.errorCode)) {
+        await dropSession();
+      }
+    } catch {
+      // A session error code has already dropped the session in the HTTP client, unless the token
+      // changed meanwhile (a new login); any other failure changes nothing.
+    }
+    callOnce(callback);
+  },
+
+  /**
+   * Refreshes `walletBalance` only. An answer without `success` or without a balance is a failure:
+   * the previous balance stays, so a checkout never sees a made-up 0.
+   */
+  async queryBalance(callback?: (result: BalanceResult) => void): Promise<void> {
+    let answer: ApiResponse;
+    try {
+      answer = await accountApi.queryBalance();
+    } catch (error) {
+      callOnce(callback, failureOf(error));
+      return;
+    }
+    if (answer.success !== true || answer.walletBalance === undefined || answer.walletBalance === null) {
+      callOnce(callback, { ...answer, success: false });
+      return;
+    }
+    app.updateUserInfo({ walletBalance: toWalletBalance(answer.walletBalance) });
+    callOnce(callback, { success: true });
+  },
+
+  /** Merges the fields into the held user (when one is held) and into the store's copy. */
+  updateUserInfo(fields: Partial<UserInfo>): void {
+    if (globalData.userInfo) Object.assign(globalData.userInfo, fields);
+    dispatch(updateUserInfoAction(fields));
+  },
+
+  async setAppInfo(): Promise<void> {
+    const [token, uuid] = await Promise.all([
+      credentials.getToken(),
+      credentials.getStoredUuid().catch(() => null),
+    ]);
+    globalData.appInfo = { token: token ?? '', uuid: uuid ?? '' };
+  },
+  clearAppInfo(): void {
+    globalData.appInfo = { token: '', uuid: '' };
+  },
+
+  getDeviceToken: (): string => globalData.deviceToken,
+  setDeviceToken(token: string): void {
+    globalData.deviceToken = token;
+  },
+  getMobileType: (): string => globalData.mobileType,
+  setMobileType(type: string): void {
+    globalData.mobileType = type;
+  },
+
+  /** Asks the native service once; a later call after a successful fetch asks nothing. */
+  async loadDeviceToken(): Promise<void> {
+    if (globalData.deviceToken) return;
+    try {
+      const answer = await KVRNService.getDeviceToken({});
+      if (answer?.deviceToken) globalData.deviceToken = answer.deviceToken;
+      if (answer?.mobileType) globalData.mobileType = answer.mobileType;
+    } catch {
+      // keeps the old values
+    }
+  },
+
+  getAppStatus: (): boolean => globalData.appStatus,
+  setAppStatus(status: boolean): void {
+    globalData.appStatus = status;
+  },
+  async loadAppStatus(): Promise<void> {
+    try {
+      const answer = await accountApi.queryAppStatus();
+      if (answer.success) globalData.appStatus = readFlag(answer.zixun, true);
+    } catch {
+      // failures keep the old value
+    }
+  },
+
+  /** The session drop that the server's session error codes cause. */
+  dropSession,
+};
+
+export type App = typeof app;
