@@ -1,0 +1,10 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { startApp } from '@/core/boot/entry';
+import { Root } from '@/core/boot/Root';
+import { appName } from '@/core/config/appConfig';
+
+startApp();
+AppRegistry.registerComponent(appName.name, () => Root);
+registerRootComponent(Root);

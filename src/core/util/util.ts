@@ -1,0 +1,45 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { getAgentId, getAppAgentId } from './channel';
+import {
+  formatAmount,
+  formatAmount2,
+  formatBfAmount,
+  formatLetBall,
+  formatPhone,
+  formatPlayerNo,
+  reserveTimeChange,
+  toFixed,
+} from './format';
+import { map, toJSONObject, toJSONString } from './json';
+import { storageUtil } from './storageUtil';
+import { appVersionToNum, compareAppVersion, compareJsver } from './version';
+
+/** The common functions every screen calls. */
+export const util = {
+  toJSONObject,
+  toJSONString,
+  map,
+  setItem: storageUtil.setItem,
+  getItem: storageUtil.getItem,
+  removeItem: storageUtil.removeItem,
+  getAgentId,
+  getAppAgentId,
+  compareJsver,
+  appVersionToNum,
+  compareAppVersion,
+  toFixed,
+  formatAmount,
+  formatAmount2,
+  formatBfAmount,
+  formatLetBall,
+  formatPhone,
+  formatPlayerNo,
+  reserveTimeChange,
+  /** Puts the text on the clipboard and shows nothing; callers show their own toast. */
+  copyText(text: string): void {
+    void Clipboard.setStringAsync(String(text ?? '')).catch(() => undefined);
+  },
+};
+
+export type Util = typeof util;
