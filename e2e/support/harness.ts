@@ -1,0 +1,61 @@
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import type { RecordedRequest } from '../../mock-server/recording';
+import { type MockServer, startMockServer } from '../../mock-server/server';
+
+import { launchBrowser, openApp, type AppPage } from './browser';
+
+/** The web build points at this address by default, so the tests serve it here. */
+export const APP_PORT = 8090;
+export const APP_URL = `http://localhost:${APP_PORT}/`;
+
+export interface Harness {
+  server: MockServer;
+  browser: Browser;
+  open(storage?: Record<string, string>): Promise<AppPage>;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const server = await startMockServer({ port: APP_PORT, webRoot: path.resolve(__dirname, '../../dist') });
+  const browser = await launchBrowser();
+  const pages: AppPage[] = [];
+  return {
+    server,
+    browser,
+    async open(storage = {}) {
+      const page = await openApp(browser, APP_URL, storage);
+      pages.push(page);
+      return page;
+    },
+    async close() {
+      for (const p of pages) await p.context.close().catch(() => undefined);
+      await browser.close().catch(() => undefined);
+      await server.close();
+    },
+  };
+}
+
+/** Waits until the server has seen a request matching the test. */
+export async function waitForRequest(
+  server: MockServer,
+  test: (r: RecordedRequest) => boolean,
+  timeoutMs = 10000,
+): Promise<RecordedRequest> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const found = server.requests.find(test);
+    if (found) return found;
+    if (Date.now() > until) throw new Error('the expected request did not arrive');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+export function queryNames(rawQuery: string): string[] {
+  return rawQuery
+    .split('&')
+    .filter(Boolean)
+    .map((pair) => decodeURIComponent(pair.split('=')[0]));
+}

@@ -1,0 +1,225 @@
+import { Linking } from 'react-native';
+
+import { app } from '@/core/session/app';
+import { changeTab } from '@/core/store/actions';
+import { dispatch } from '@/core/store/store';
+import { setDefaultBack } from '@/core/ui/navBack';
+import { getAgentId } from '@/core/util/channel';
+import { commonConst } from '@/core/util/commonConst';
+import { toJSONObject } from '@/core/util/json';
+
+import { stack } from './navigation';
+import { asRouterConfig, isLoginSet, isWebAddress, type RouterConfig, sameValue, withAgentId } from './routerConfig';
+import { hasScene } from './sceneRegistry';
+import type { RouteParams, SceneKey } from './sceneKeys';
+
+/** Navigation for every screen: scenes by key, back, the login sheet, server-sent orders, web pages. */
+
+export interface SceneOpenProps {
+  routeParams?: RouteParams;
+  [prop: string]: unknown;
+}
+
+export interface PopParams {
+  popNum?: number;
+  [member: string]: unknown;
+}
+
+const LOGIN_GATE_DELAY = 500;
+
+let pushing = false;
+let loginOpener: (() => void) | null = null;
+
+function diagnostic(...parts: unknown[]): void {
+  // Start-up silences the developer console; this only speaks while debugging.
+  console.error(...parts);
+}
+
+async function channelId(): Promise<string> {
+  try {
+    return await getAgentId();
+  } catch {
+    return '';
+  }
+}
+
+function routes() {
+  return stack().routes();
+}
+
+function isLoggedIn(): boolean {
+  return app.isLogin();
+}
+
+/** Opens a web address in the system browser; only http: and https: addresses are followed. */
+function openExternal(url: string): void {
+  if (!isWebAddress(url)) {
+    console.warn('ignored a link that is not a web address');
+    return;
+  }
+  void Linking.openURL(url).catch(() => undefined);
+}
+
+export const routerUtil = {
+  push(_path: string | null | undefined, key: string, props: SceneOpenProps = {}): unknown {
+    if (pushing) return undefined;
+    if (!hasScene(key)) {
+      diagnostic('no router key: ' + key);
+      return undefined;
+    }
+    pushing = true;
+    try {
+      return stack().push(key, props);
+    } finally {
+      pushing = false;
+    }
+  },
+
+  replace(_path: string | null | undefined, key: string, props: SceneOpenProps = {}): void {
+    if (!hasScene(key)) {
+      diagnostic('no router key: ' + key);
+      return;
+    }
+    stack().replace(key, { ...props, replacing: true });
+  },
+
+  goBack(params?: RouteParams): void {
+    if (routerUtil.prevRoute() === 'Wlc') {
+      routerUtil.replace(null, 'SetupTab');
+      return;
+    }
+    stack().pop(1);
+    if (params && Object.keys(params).length > 0) refreshTop(params);
+  },
+
+  pop(params?: PopParams): void {
+    const n = typeof params?.popNum === 'number' ? params.popNum : undefined;
+    if (n !== undefined && n > 1) {
+      const list = routes();
+      if (list.length <= n) return;
+      const target = list[list.length - n - 1];
+      stack().pop(n);
+      if (params && Object.keys(params).length > 1) stack().setParams(target.key, params);
+      return;
+    }
+    stack().pop(1);
+    if (params) refreshTop(params);
+  },
+
+  popTo(key: string, props: SceneOpenProps = {}): void {
+    stack().popTo(key, props);
+  },
+
+  prevRoute(): string | undefined {
+    const list = routes();
+    return list.length > 1 ? list[list.length - 2].name : undefined;
+  },
+
+  getCurrentRoute(): string | undefined {
+    const list = routes();
+    return list.length > 0 ? list[list.length - 1].name : undefined;
+  },
+
+  includes(key: string): boolean {
+    try {
+      return routes().some((r) => r.name === key);
+    } catch {
+      return false;
+    }
+  },
+
+  /** Shows the login sheet; nothing more while it is shown. */
+  openLogin(): void {
+    loginOpener?.();
+  },
+
+  goWithLogin(key: SceneKey | string, routeParams: RouteParams = {}): void {
+    if (isLoggedIn()) routerUtil.push(null, key, { routeParams });
+    else routerUtil.openLogin();
+  },
+
+  async pushWebView(config: RouterConfig): Promise<void> {
+    const url = withAgentId(String(config.url ?? ''), await channelId());
+    routerUtil.push(null, 'WebViewContainer', {
+      routeParams: { url, title: config.title, params: config.routerParams ?? {} },
+    });
+  },
+
+  async browserWebView(config: RouterConfig): Promise<void> {
+    openExternal(withAgentId(String(config.url ?? ''), await channelId()));
+  },
+
+  /** Follows a navigation order whose `forward` is "app"; anything else is ignored. */
+  router(config: RouterConfig | null | undefined): void {
+    if (!config || config.forward !== 'app') return;
+    const { routerType } = config;
+    if (sameValue(routerType, '1')) {
+      void routerUtil.pushWebView(config);
+    } else if (sameValue(routerType, '3')) {
+      void routerUtil.browserWebView(config);
+    } else if (sameValue(routerType, '0')) {
+      const params = config.routerParams ?? {};
+      const key = String(config.container ?? '');
+      if (isLoginSet(config.login)) routerUtil.goWithLogin(key, params);
+      else routerUtil.push(null, key, { routeParams: params });
+    } else if (sameValue(routerType, '2')) {
+      routerUtil.switchTab(String(config.container ?? ''));
+    }
+  },
+
+  /** Pops back to the tab root unless it is the previous scene, then shows the named tab. */
+  switchTab(tabName: string): void {
+    if (routerUtil.prevRoute() !== 'SetupTab' && routerUtil.getCurrentRoute() !== 'SetupTab') {
+      routerUtil.popTo('SetupTab');
+    }
+    dispatch(changeTab(tabName));
+  },
+
+  toConfigPage(text: string | null | undefined): void {
+    if (!text) return;
+    const config = asRouterConfig(toJSONObject(text));
+    if (!config) {
+      diagnostic('跳转json配置错误：', text);
+      return;
+    }
+    if (isLoginSet(config.login) && !isLoggedIn()) {
+      setTimeout(() => routerUtil.openLogin(), LOGIN_GATE_DELAY);
+      return;
+    }
+    try {
+      routerUtil.router(config);
+    } catch (error) {
+      diagnostic('跳转json配置错误：', error);
+    }
+  },
+
+  async toUserAgreement(): Promise<void> {
+    await openAgreement('user_agreement', 'Tovrel用户协议');
+  },
+  async toPrivacyAgreement(): Promise<void> {
+    await openAgreement('privacy_agreement', 'Tovrel隐私协议');
+  },
+  async toVipAgreement(): Promise<void> {
+    await openAgreement(app.getAppStatus() ? 'vip_agreement2' : 'vip_agreement', 'Tovrel会员服务协议');
+  },
+};
+
+function refreshTop(params: RouteParams): void {
+  const list = routes();
+  const top = list[list.length - 1];
+  if (top) stack().setParams(top.key, params);
+}
+
+async function openAgreement(page: string, title: string): Promise<void> {
+  const url = `${commonConst.H5_DOMAIN}/pages/faq/${page}.html?agentId=${await channelId()}&platform=android`;
+  routerUtil.push(null, 'WebViewContainer', { routeParams: { url, title } });
+}
+
+/** The login sheet registers how it opens. */
+export function setLoginOpener(open: (() => void) | null): void {
+  loginOpener = open;
+}
+
+setDefaultBack(() => routerUtil.goBack());
+
+export type RouterUtil = typeof routerUtil;
