@@ -7,6 +7,10 @@ if (!process.argv.includes('--no-build')) {
   const build = spawnSync('node', ['scripts/buildWeb.mjs'], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
-const server = spawn('npx', ['tsx', 'mock-server/main.ts'], { cwd: root, stdio: 'inherit' });
+const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
+const server = spawn(tsx, ['mock-server/main.ts', ...process.argv.slice(2).filter((a) => a !== '--no-build')], {
+  cwd: root,
+  stdio: 'inherit',
+});
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));

@@ -1,0 +1,46 @@
+import type { MockServer } from '../server';
+
+/** A request as the app sends it: JSON headers, the session headers, the common query. */
+export interface AppRequest {
+  method?: 'GET' | 'POST';
+  body?: unknown;
+  token?: string;
+  uuid?: string;
+  query?: string;
+}
+
+export interface Answer {
+  status: number;
+  json: Record<string, unknown>;
+}
+
+export async function call(server: MockServer, path: string, request: AppRequest = {}): Promise<Answer> {
+  const query = request.query ?? 'appVersion=1.1.0&jsver=1.1.0.0&agentId=&imei=TEST&platform=android&version=&';
+  const response = await fetch(`${server.url}${path}?${query}`, {
+    method: request.method ?? (request.body === undefined ? 'GET' : 'POST'),
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json;charset=UTF-8',
+      zrk_uuid: request.uuid ?? '0123456789ABCDEF0123456789ABCDEF',
+      zrk_token: request.token ?? '',
+    },
+    body: request.body === undefined ? undefined : JSON.stringify(request.body),
+  });
+  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+}
+
+export async function post(server: MockServer, path: string, body: unknown, token?: string): Promise<Answer> {
+  return call(server, path, { method: 'POST', body, token });
+}
+
+/** Logs in by SMS code and gives the session token. */
+export async function loginBySms(server: MockServer, phone: string): Promise<string> {
+  const answer = await post(server, '/api/tvr/quickLogin', {
+    phone,
+    code: '123456',
+    deviceType: 'web',
+    deviceId: 'd1',
+  });
+  if (answer.status !== 200 || typeof answer.json.zrktoken !== 'string') throw new Error('login failed');
+  return answer.json.zrktoken;
+}

@@ -1,0 +1,249 @@
+import { deflateSync } from 'node:zlib';
+
+/**
+ * The sample pictures of the local server, drawn here: PNG files (which every image view shows) made
+ * from a few filled shapes, and SVG variants with a caption. Nothing is read from disk.
+ */
+
+type Rgb = readonly [number, number, number];
+
+class Canvas {
+  readonly pixels: Buffer;
+
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {
+    this.pixels = Buffer.alloc(width * height * 4);
+  }
+
+  private put(x: number, y: number, [r, g, b]: Rgb, alpha = 1): void {
+    if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
+    const i = (y * this.width + x) * 4;
+    const p = this.pixels;
+    p[i] = Math.round(p[i] * (1 - alpha) + r * alpha);
+    p[i + 1] = Math.round(p[i + 1] * (1 - alpha) + g * alpha);
+    p[i + 2] = Math.round(p[i + 2] * (1 - alpha) + b * alpha);
+    p[i + 3] = 255;
+  }
+
+  gradient(top: Rgb, bottom: Rgb): this {
+    for (let y = 0; y < this.height; y += 1) {
+      const t = this.height > 1 ? y / (this.height - 1) : 0;
+      const mix = (k: 0 | 1 | 2): number => top[k] + (bottom[k] - top[k]) * t;
+      const colour: Rgb = [mix(0), mix(1), mix(2)];
+      for (let x = 0; x < this.width; x += 1) this.put(x, y, colour);
+    }
+    return this;
+  }
+
+  rect(x: number, y: number, w: number, h: number, colour: Rgb, alpha = 1): this {
+    for (let yy = Math.max(0, Math.floor(y)); yy < Math.min(this.height, y + h); yy += 1) {
+      for (let xx = Math.max(0, Math.floor(x)); xx < Math.min(this.width, x + w); xx += 1)
+        this.put(xx, yy, colour, alpha);
+    }
+    return this;
+  }
+
+  /** A disc, or a ring when `inner` is given; edges are smoothed over one pixel. */
+  circle(cx: number, cy: number, radius: number, colour: Rgb, inner = 0, alpha = 1): this {
+    const x0 = Math.max(0, Math.floor(cx - radius - 1));
+    const x1 = Math.min(this.width - 1, Math.ceil(cx + radius + 1));
+    const y0 = Math.max(0, Math.floor(cy - radius - 1));
+    const y1 = Math.min(this.height - 1, Math.ceil(cy + radius + 1));
+    for (let y = y0; y <= y1; y += 1) {
+      for (let x = x0; x <= x1; x += 1) {
+        const d = Math.hypot(x + 0.5 - cx, y + 0.5 - cy);
+        const outerCover = Math.min(1, Math.max(0, radius - d + 0.5));
+        const innerCover = inner > 0 ? Math.min(1, Math.max(0, d - inner + 0.5)) : 1;
+        const cover = Math.min(outerCover, innerCover);
+        if (cover > 0) this.put(x, y, colour, cover * alpha);
+      }
+    }
+    return this;
+  }
+
+  /** A rectangle outline of the given line width. */
+  frame(x: number, y: number, w: number, h: number, line: number, colour: Rgb): this {
+    return this.rect(x, y, w, line, colour)
+      .rect(x, y + h - line, w, line, colour)
+      .rect(x, y, line, h, colour)
+      .rect(x + w - line, y, line, h, colour);
+  }
+
+  png(): Buffer {
+    return encodePng(this.width, this.height, this.pixels);
+  }
+}
+
+const CRC_TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n += 1) {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+function crc32(data: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(4);
+  head.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([head, body, crc]);
+}
+
+/** An 8-bit RGBA PNG of the pixels (row after row, four bytes a pixel). */
+export function encodePng(width: number, height: number, rgba: Buffer): Buffer {
+  const stride = width * 4;
+  const raw = Buffer.alloc((stride + 1) * height);
+  for (let y = 0; y < height; y += 1) rgba.copy(raw, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // colour type RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(raw)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const WHITE: Rgb = [255, 255, 255];
+const SCREEN_W = 375;
+const SCREEN_H = 667;
+
+function pitch(): Canvas {
+  const c = new Canvas(SCREEN_W, SCREEN_H);
+  for (let i = 0; i < 10; i += 1) c.rect(0, i * 67, SCREEN_W, 67, i % 2 ? [46, 150, 76] : [56, 168, 88]);
+  c.frame(20, 40, SCREEN_W - 40, SCREEN_H - 80, 3, WHITE);
+  c.rect(20, SCREEN_H / 2 - 1.5, SCREEN_W - 40, 3, WHITE);
+  c.circle(SCREEN_W / 2, SCREEN_H / 2, 60, WHITE, 57);
+  c.circle(SCREEN_W / 2, SCREEN_H / 2, 5, WHITE);
+  c.frame(90, 40, SCREEN_W - 180, 90, 3, WHITE);
+  c.frame(90, SCREEN_H - 130, SCREEN_W - 180, 90, 3, WHITE);
+  return c;
+}
+
+function ball(c: Canvas, cx: number, cy: number, r: number): Canvas {
+  c.circle(cx, cy, r, WHITE);
+  c.circle(cx, cy, r * 0.28, [30, 30, 30]);
+  for (let k = 0; k < 5; k += 1) {
+    const a = (Math.PI * 2 * k) / 5 - Math.PI / 2;
+    c.circle(cx + Math.cos(a) * r * 0.72, cy + Math.sin(a) * r * 0.72, r * 0.18, [30, 30, 30]);
+  }
+  return c.circle(cx, cy, r, [200, 200, 200], r - 2);
+}
+
+function bell(): Canvas {
+  const c = new Canvas(SCREEN_W, SCREEN_H).gradient([24, 44, 112], [12, 20, 52]);
+  ball(c, SCREEN_W / 2, 300, 90);
+  c.circle(SCREEN_W / 2 + 80, 220, 26, [232, 60, 60]);
+  c.rect(60, 470, SCREEN_W - 120, 14, [255, 255, 255], 0.8);
+  return c.rect(100, 500, SCREEN_W - 200, 10, [255, 255, 255], 0.5);
+}
+
+function podium(): Canvas {
+  const c = new Canvas(SCREEN_W, SCREEN_H).gradient([255, 159, 67], [232, 93, 30]);
+  c.rect(70, 430, 70, 110, [255, 236, 200]);
+  c.rect(152, 380, 70, 160, WHITE);
+  c.rect(234, 460, 70, 80, [255, 220, 170]);
+  c.circle(187, 300, 46, [255, 214, 0]);
+  return c.rect(172, 340, 30, 40, [255, 214, 0]);
+}
+
+function advert(): Canvas {
+  const c = new Canvas(SCREEN_W, SCREEN_H).gradient([40, 30, 20], [120, 86, 40]);
+  for (let r = 40; r < 260; r += 36) c.circle(SCREEN_W / 2, 290, r, [240, 200, 120], r - 4, 0.6);
+  c.circle(SCREEN_W / 2, 290, 38, [240, 200, 120]);
+  return c.rect(80, 520, SCREEN_W - 160, 48, [240, 200, 120]);
+}
+
+const AVATAR_COLOURS: Rgb[] = [
+  [76, 175, 80],
+  [33, 150, 243],
+  [255, 152, 0],
+  [156, 39, 176],
+];
+
+function avatar(colour: Rgb): Canvas {
+  const size = 120;
+  const c = new Canvas(size, size).rect(0, 0, size, size, colour);
+  c.circle(60, 46, 22, [255, 255, 255], 0, 0.92);
+  return c.circle(60, 118, 40, [255, 255, 255], 0, 0.92);
+}
+
+interface SvgPicture {
+  width: number;
+  height: number;
+  background: string;
+  caption: string;
+}
+
+const GUIDE_CAPTIONS = ['实时比分 一手掌握', '进球红牌 即时提醒', '专家方案 精准分析'];
+
+function svg({ width, height, background, caption }: SvgPicture): Buffer {
+  const fontSize = Math.round(width / 14);
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+      `<rect width="100%" height="100%" fill="${background}"/>` +
+      `<circle cx="${width / 2}" cy="${height * 0.42}" r="${width / 4}" fill="none" stroke="#fff" stroke-width="4"/>` +
+      `<text x="50%" y="${height * 0.72}" fill="#fff" font-size="${fontSize}" text-anchor="middle" ` +
+      `font-family="PingFang SC, Microsoft YaHei, sans-serif">${caption}</text></svg>`,
+    'utf8',
+  );
+}
+
+export interface Picture {
+  contentType: string;
+  data: Buffer;
+}
+
+const makers: Record<string, () => Picture> = {
+  'guide-1.png': () => ({ contentType: 'image/png', data: pitch().png() }),
+  'guide-2.png': () => ({ contentType: 'image/png', data: bell().png() }),
+  'guide-3.png': () => ({ contentType: 'image/png', data: podium().png() }),
+  'startup-ad.png': () => ({ contentType: 'image/png', data: advert().png() }),
+  'startup-ad.svg': () => ({
+    contentType: 'image/svg+xml',
+    data: svg({ width: SCREEN_W, height: SCREEN_H, background: '#5a3f1c', caption: '开通VIP 畅享独家数据' }),
+  }),
+};
+
+GUIDE_CAPTIONS.forEach((caption, i) => {
+  const background = ['#2e964c', '#182c70', '#e85d1e'][i];
+  makers[`guide-${i + 1}.svg`] = () => ({
+    contentType: 'image/svg+xml',
+    data: svg({ width: SCREEN_W, height: SCREEN_H, background, caption }),
+  });
+});
+
+AVATAR_COLOURS.forEach((colour, i) => {
+  makers[`avatar-${i + 1}.png`] = () => ({ contentType: 'image/png', data: avatar(colour).png() });
+});
+
+const cache = new Map<string, Picture>();
+
+/** The picture of that file name, drawn on first use; undefined for an unknown name. */
+export function picture(name: string): Picture | undefined {
+  const cached = cache.get(name);
+  if (cached) return cached;
+  if (!Object.hasOwn(makers, name)) return undefined;
+  const made = makers[name]();
+  cache.set(name, made);
+  return made;
+}
+
+export function pictureNames(): string[] {
+  return Object.keys(makers);
+}

@@ -1,0 +1,253 @@
+import type { ServerResponse } from 'node:http';
+
+/**
+ * Scripted answers: a test tells the server how the next matching request(s) must fail, ahead of the
+ * normal routes. The first matching rule answers and counts down; a rule that reaches zero goes away.
+ */
+
+export type SessionErrorCode = 'no_login' | 'no_token' | 'no_login_and_exit';
+
+export type ScriptReply =
+  | { kind: 'json'; status?: number; body: unknown }
+  | { kind: 'successFalse'; errorCode?: string; errorMsg?: string }
+  | { kind: 'sessionError'; code: SessionErrorCode; status?: number }
+  | { kind: 'systemException' }
+  | { kind: 'html500' }
+  | { kind: 'nullBody' }
+  | { kind: 'reset' }
+  | { kind: 'hold' };
+
+export type ScriptReplyKind = ScriptReply['kind'];
+
+export interface ScriptRule {
+  /** Any method when absent; compared without regard to case. */
+  method?: string;
+  /** Exact path (without the query), or a pattern tested against it. */
+  path: string | RegExp;
+  /** How many requests the rule answers; 1 when absent, Infinity for all of them. */
+  times?: number;
+  reply: ScriptReply;
+}
+
+export interface ScriptSummary {
+  method: string | null;
+  path: string;
+  regex: boolean;
+  left: number | 'Infinity';
+  kind: ScriptReplyKind;
+}
+
+export const SESSION_ERROR_MESSAGES: Record<SessionErrorCode, string> = {
+  no_login: '请先登录',
+  no_token: '登录已失效，请重新登录',
+  no_login_and_exit: '您的账号已在其他设备登录，请重新登录',
+};
+
+const SESSION_CODES = Object.keys(SESSION_ERROR_MESSAGES) as SessionErrorCode[];
+const REPLY_KINDS: readonly ScriptReplyKind[] = [
+  'json',
+  'successFalse',
+  'sessionError',
+  'systemException',
+  'html500',
+  'nullBody',
+  'reset',
+  'hold',
+];
+
+interface ActiveRule {
+  rule: ScriptRule;
+  left: number;
+}
+
+function pathMatches(pattern: string | RegExp, path: string): boolean {
+  if (typeof pattern === 'string') return pattern === path;
+  pattern.lastIndex = 0;
+  return pattern.test(path);
+}
+
+export class ScriptBook {
+  private rules: ActiveRule[] = [];
+
+  add(rule: ScriptRule): void {
+    const times = rule.times ?? 1;
+    if (!(times > 0)) throw new RuleError('times must be above 0');
+    this.rules.push({ rule, left: times });
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+
+  /** The reply for this request, when a rule matches; the rule counts down. */
+  take(method: string, path: string): ScriptReply | undefined {
+    const index = this.rules.findIndex(
+      ({ rule }) =>
+        (rule.method === undefined || rule.method.toUpperCase() === method.toUpperCase()) &&
+        pathMatches(rule.path, path),
+    );
+    if (index < 0) return undefined;
+    const active = this.rules[index];
+    active.left -= 1;
+    if (active.left <= 0) this.rules.splice(index, 1);
+    return active.rule.reply;
+  }
+
+  list(): ScriptSummary[] {
+    return this.rules.map(({ rule, left }) => ({
+      method: rule.method ?? null,
+      path: typeof rule.path === 'string' ? rule.path : rule.path.source,
+      regex: typeof rule.path !== 'string',
+      left: left === Infinity ? 'Infinity' : left,
+      kind: rule.reply.kind,
+    }));
+  }
+}
+
+export class RuleError extends Error {}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function optionalText(value: unknown, name: string): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new RuleError(`${name} must be a string`);
+  return value;
+}
+
+function optionalStatus(value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 100 || value > 599) {
+    throw new RuleError('status must be an HTTP status code');
+  }
+  return value;
+}
+
+function parseReply(value: unknown): ScriptReply {
+  if (!isRecord(value)) throw new RuleError('reply must be an object');
+  const kind = value.kind;
+  if (typeof kind !== 'string' || !(REPLY_KINDS as readonly string[]).includes(kind)) {
+    throw new RuleError(`reply.kind must be one of ${REPLY_KINDS.join(', ')}`);
+  }
+  switch (kind as ScriptReplyKind) {
+    case 'json':
+      if (!('body' in value)) throw new RuleError('a json reply needs a body');
+      return { kind: 'json', status: optionalStatus(value.status), body: value.body };
+    case 'successFalse':
+      return {
+        kind: 'successFalse',
+        errorCode: optionalText(value.errorCode, 'errorCode'),
+        errorMsg: optionalText(value.errorMsg, 'errorMsg'),
+      };
+    case 'sessionError': {
+      const code = value.code;
+      if (typeof code !== 'string' || !(SESSION_CODES as string[]).includes(code)) {
+        throw new RuleError(`code must be one of ${SESSION_CODES.join(', ')}`);
+      }
+      return { kind: 'sessionError', code: code as SessionErrorCode, status: optionalStatus(value.status) };
+    }
+    case 'systemException':
+    case 'html500':
+    case 'nullBody':
+    case 'reset':
+    case 'hold':
+      return { kind: kind as 'systemException' | 'html500' | 'nullBody' | 'reset' | 'hold' };
+  }
+}
+
+function parseTimes(value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (value === 'Infinity') return Infinity;
+  if (typeof value !== 'number' || !(value >= 1) || (!Number.isInteger(value) && value !== Infinity)) {
+    throw new RuleError('times must be a whole number above 0 or "Infinity"');
+  }
+  return value;
+}
+
+/**
+ * A rule as the control interface receives it in JSON: `path` is a text for an exact path or
+ * {"regex": "...", "flags"?: "..."} for a pattern; `times` may be "Infinity".
+ */
+export function parseRule(input: unknown): ScriptRule {
+  if (!isRecord(input)) throw new RuleError('the rule must be a JSON object');
+  let path: string | RegExp;
+  if (typeof input.path === 'string') {
+    path = input.path;
+  } else if (isRecord(input.path) && typeof input.path.regex === 'string') {
+    const flags = optionalText(input.path.flags, 'path.flags') ?? '';
+    try {
+      path = new RegExp(input.path.regex, flags.replace(/[gy]/g, ''));
+    } catch {
+      throw new RuleError('path.regex is not a valid pattern');
+    }
+  } else {
+    throw new RuleError('path must be a string or {"regex": "..."}');
+  }
+  return {
+    method: optionalText(input.method, 'method'),
+    path,
+    times: parseTimes(input.times),
+    reply: parseReply(input.reply),
+  };
+}
+
+const HTML_500 = `<!DOCTYPE html>
+<html lang="zh-CN">
+<head><meta charset="utf-8"><title>500 Internal Server Error</title></head>
+<body><h1>500 Internal Server Error</h1><p>服务器内部错误，请稍后再试。</p><hr><address>nginx</address></body>
+</html>
+`;
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body) ?? 'null';
+  res.writeHead(status, {
+    'Content-Type': 'application/json;charset=UTF-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
+  res.end(text);
+}
+
+/**
+ * Answers with a scripted reply. Held answers are added to `held`, from which the server's close
+ * ends them.
+ */
+export function sendScripted(reply: ScriptReply, res: ServerResponse, held: Set<ServerResponse>): void {
+  switch (reply.kind) {
+    case 'json':
+      sendJson(res, reply.status ?? 200, reply.body);
+      return;
+    case 'successFalse': {
+      const body: Record<string, unknown> = { success: false };
+      if (reply.errorCode !== undefined) body.errorCode = reply.errorCode;
+      body.errorMsg = reply.errorMsg ?? '操作失败，请稍后再试';
+      sendJson(res, 200, body);
+      return;
+    }
+    case 'sessionError':
+      sendJson(res, reply.status ?? 200, {
+        success: false,
+        errorCode: reply.code,
+        errorMsg: SESSION_ERROR_MESSAGES[reply.code],
+      });
+      return;
+    case 'systemException':
+      sendJson(res, 500, { success: false, errorCode: 'system_exception', errorMsg: '系统异常' });
+      return;
+    case 'html500':
+      res.writeHead(500, { 'Content-Type': 'text/html;charset=UTF-8', 'Content-Length': Buffer.byteLength(HTML_500) });
+      res.end(HTML_500);
+      return;
+    case 'nullBody':
+      res.writeHead(200, { 'Content-Type': 'application/json;charset=UTF-8', 'Content-Length': 4 });
+      res.end('null');
+      return;
+    case 'reset':
+      res.socket?.destroy();
+      return;
+    case 'hold':
+      held.add(res);
+      res.on('close', () => held.delete(res));
+      return;
+  }
+}

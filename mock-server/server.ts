@@ -1,0 +1,236 @@
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+
+import express, { type ErrorRequestHandler, type RequestHandler } from 'express';
+
+import { controlRoutes } from './control';
+import { attachLiveServer, type LiveControls } from './live';
+import {
+  BodyTooLargeError,
+  type CapturedBody,
+  readBody,
+  type RecordedRequest,
+  recordRequest,
+  splitUrl,
+} from './recording';
+import { accountRoutes } from './routes/account';
+import { assetRoutes } from './routes/assets';
+import type { RouteContext } from './routes/context';
+import { openPlatformRoutes } from './routes/openPlatform';
+import { pageRoutes } from './routes/pages';
+import { startupRoutes } from './routes/startup';
+import { type ScriptRule, ScriptBook, sendScripted } from './scripts';
+import { createState, type MockState } from './state';
+import { staticSite } from './static';
+
+/**
+ * The local stand-in for the API server and the live event server, used in development and by the
+ * end-to-end tests: sample data, recorded requests, scripted failures and a live feed.
+ */
+
+export const DEFAULT_PORT = 8090;
+export const DEFAULT_HOST = '127.0.0.1';
+export const DEFAULT_FEED_INTERVAL_MS = 3000;
+
+export interface MockServerOptions {
+  /** 8090 when absent; 0 picks a free port. */
+  port?: number;
+  /** 127.0.0.1 when absent. */
+  host?: string;
+  /** Folder of the web build; `<repo>/dist` when absent. */
+  webRoot?: string;
+  /** Plays the scripted live feed; off when absent. */
+  feed?: boolean;
+  /** Time between two steps of the live feed. */
+  feedIntervalMs?: number;
+}
+
+export interface MockServer {
+  /** http://HOST:PORT (127.0.0.1 when listening on every interface). */
+  readonly url: string;
+  readonly port: number;
+  /** Every request to the server's own paths, oldest first (a live list: cleared in place). */
+  readonly requests: RecordedRequest[];
+  clearRequests(): void;
+  /** Adds a scripted answer; rules are tried in the order added, before the normal routes. */
+  script(rule: ScriptRule): void;
+  clearScripts(): void;
+  readonly socket: LiveControls;
+  /** Starts or stops the scripted live feed. */
+  setFeed(enabled: boolean): void;
+  /** Requests, scripts, joins, sessions and sample data back to the start. */
+  reset(): void;
+  /** The sample data as it stands now (replaced by `reset`). */
+  readonly state: MockState;
+  /** Stops the feed, ends held answers and sockets, and closes the server. */
+  close(): Promise<void>;
+}
+
+/** Paths whose requests are recorded: the API, the web pages, the open platforms and the pictures. */
+const RECORDED_PREFIXES = ['/api/', '/pages/', '/wx-open/', '/qq-open/', '/mock-assets/'];
+
+const REPO_ROOT = resolve(__dirname, '..');
+
+const cors: RequestHandler = (req, res, next) => {
+  const origin = req.get('origin');
+  if (origin) {
+    res.set('Access-Control-Allow-Origin', origin);
+    res.set('Access-Control-Allow-Credentials', 'true');
+    res.vary('Origin');
+  } else {
+    res.set('Access-Control-Allow-Origin', '*');
+  }
+  if (req.method === 'OPTIONS' && req.get('access-control-request-method')) {
+    res.set('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
+    res.set('Access-Control-Allow-Headers', req.get('access-control-request-headers') ?? 'Content-Type');
+    if (req.get('access-control-request-private-network')) res.set('Access-Control-Allow-Private-Network', 'true');
+    res.set('Access-Control-Max-Age', '600');
+    res.status(204).end();
+    return;
+  }
+  next();
+};
+
+const apiNotFound: RequestHandler = (_req, res) => {
+  res.status(404).json({ success: false, errorCode: 'not_found', errorMsg: '接口不存在' });
+};
+
+const notFound: RequestHandler = (_req, res) => {
+  res.status(404).type('text').send('Not Found');
+};
+
+const onError: ErrorRequestHandler = (error: unknown, req, res, _next) => {
+  const reason = error instanceof Error ? error.message : String(error);
+  // Only the path and the reason: never a body, a header or a query, which may hold secrets.
+  console.error(`[mock-server] ${req.method} ${req.path} failed: ${reason}`);
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  if (req.path.startsWith('/api/')) {
+    res.status(500).json({ success: false, errorCode: 'system_exception', errorMsg: '系统异常' });
+  } else {
+    res.status(500).type('text').send('Internal Server Error');
+  }
+};
+
+function urlHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::' || host === '') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+export async function startMockServer(options: MockServerOptions = {}): Promise<MockServer> {
+  const host = options.host ?? DEFAULT_HOST;
+  const webRoot = resolve(options.webRoot ?? resolve(REPO_ROOT, 'dist'));
+
+  let state = createState();
+  const ctx: RouteContext = {
+    get state() {
+      return state;
+    },
+  };
+  const requests: RecordedRequest[] = [];
+  const scripts = new ScriptBook();
+  const held = new Set<ServerResponse>();
+
+  const app = express();
+  app.disable('x-powered-by');
+  app.set('etag', false);
+
+  const httpServer = createServer(app);
+  const live = attachLiveServer(httpServer, () => state, options.feedIntervalMs ?? DEFAULT_FEED_INTERVAL_MS);
+
+  const clearRequests = (): void => {
+    requests.length = 0;
+  };
+  const reset = (): void => {
+    clearRequests();
+    scripts.clear();
+    live.clearJoins();
+    state = createState();
+  };
+
+  app.use(cors);
+  app.use(
+    '/__mock',
+    controlRoutes({ requests, clearRequests, scripts, live, errorLogs: () => state.errorLogs, reset }),
+  );
+
+  // Read the body of every other request, and record the server's own paths.
+  app.use(async (req, res, next) => {
+    let body: CapturedBody;
+    try {
+      body = await readBody(req);
+    } catch (error) {
+      if (!(error instanceof BodyTooLargeError)) throw error;
+      res.status(413).json({ success: false, errorCode: 'body_too_large', errorMsg: '请求内容过大' });
+      return;
+    }
+    const { path } = splitUrl(req.url);
+    if (req.method !== 'OPTIONS' && RECORDED_PREFIXES.some((prefix) => path.startsWith(prefix))) {
+      requests.push(recordRequest(req, body));
+    }
+    next();
+  });
+
+  app.use((req, res, next) => {
+    const reply = scripts.take(req.method, splitUrl(req.url).path);
+    if (reply) sendScripted(reply, res, held);
+    else next();
+  });
+
+  app.use(accountRoutes(ctx));
+  app.use(startupRoutes(ctx));
+  app.use(pageRoutes());
+  app.use(openPlatformRoutes());
+  app.use(assetRoutes(ctx));
+  app.use('/api', apiNotFound);
+  app.use(staticSite(webRoot));
+  app.use(notFound);
+  app.use(onError);
+
+  try {
+    await new Promise<void>((ready, fail) => {
+      httpServer.once('error', fail);
+      httpServer.listen(options.port ?? DEFAULT_PORT, host, () => {
+        httpServer.off('error', fail);
+        ready();
+      });
+    });
+  } catch (error) {
+    await live.close();
+    throw error;
+  }
+
+  const port = (httpServer.address() as AddressInfo).port;
+  if (options.feed) live.setFeed(true);
+
+  let closing: Promise<void> | null = null;
+
+  return {
+    url: `http://${urlHost(host)}:${port}`,
+    port,
+    requests,
+    clearRequests,
+    script: (rule) => scripts.add(rule),
+    clearScripts: () => scripts.clear(),
+    socket: live,
+    setFeed: (enabled) => live.setFeed(enabled),
+    reset,
+    get state() {
+      return state;
+    },
+    close() {
+      closing ??= (async () => {
+        live.setFeed(false);
+        for (const res of held) res.socket?.destroy();
+        held.clear();
+        const closed = live.close();
+        httpServer.closeAllConnections();
+        await closed;
+      })();
+      return closing;
+    },
+  };
+}

@@ -1,0 +1,23 @@
+import { type AccountState, createAccountState } from './data/accounts';
+import { createFeedState, type FeedState } from './data/liveFeed';
+import { createStartupState, type StartupState } from './data/startup';
+
+/**
+ * Everything the server changes while it runs, one part per area. A reset replaces the whole record
+ * with a fresh one; an area added later adds its part here.
+ */
+export interface MockState {
+  accounts: AccountState;
+  startup: StartupState;
+  feed: FeedState;
+  errorLogs: Array<{ msg: string; at: number }>;
+}
+
+export function createState(now = Date.now()): MockState {
+  return {
+    accounts: createAccountState(now),
+    startup: createStartupState(now),
+    feed: createFeedState(),
+    errorLogs: [],
+  };
+}
