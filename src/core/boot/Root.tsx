@@ -1,16 +1,20 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AppNavigator } from '@/core/router/AppNavigator';
 import { getStore } from '@/core/store/store';
+import { RootSiblingHost } from '@/core/ui/overlay/rootSiblings';
 
-/** The root component: the store provider around the app's layers. */
+/** The root component: the store provider, the root-sibling layer, and the router with the scene table. */
 export function Root(): React.JSX.Element {
   return (
     <Provider store={getStore()}>
-      <View style={styles.fill} testID="app-root" />
+      <SafeAreaProvider>
+        <RootSiblingHost>
+          <AppNavigator />
+        </RootSiblingHost>
+      </SafeAreaProvider>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#fff' } });

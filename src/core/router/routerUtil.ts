@@ -29,6 +29,8 @@ const LOGIN_GATE_DELAY = 500;
 
 let pushing = false;
 let loginOpener: (() => void) | null = null;
+/** While the splash asks for the privacy consent, a page opened above it goes back to it, not past it. */
+let splashHoldsConsent = false;
 
 function diagnostic(...parts: unknown[]): void {
   // Start-up silences the developer console; this only speaks while debugging.
@@ -84,7 +86,7 @@ export const routerUtil = {
   },
 
   goBack(params?: RouteParams): void {
-    if (routerUtil.prevRoute() === 'Wlc') {
+    if (routerUtil.prevRoute() === 'Wlc' && !splashHoldsConsent) {
       routerUtil.replace(null, 'SetupTab');
       return;
     }
@@ -213,6 +215,10 @@ function refreshTop(params: RouteParams): void {
 async function openAgreement(page: string, title: string): Promise<void> {
   const url = `${commonConst.H5_DOMAIN}/pages/faq/${page}.html?agentId=${await channelId()}&platform=android`;
   routerUtil.push(null, 'WebViewContainer', { routeParams: { url, title } });
+}
+
+export function setSplashHoldsConsent(holds: boolean): void {
+  splashHoldsConsent = holds;
 }
 
 /** The login sheet registers how it opens. */

@@ -1,0 +1,150 @@
+import type { Page } from 'playwright-core';
+
+import { type Harness, startHarness } from './support/harness';
+
+let h: Harness;
+
+beforeAll(async () => {
+  h = await startHarness();
+});
+
+afterAll(async () => {
+  await h?.close();
+});
+
+beforeEach(() => h.server.reset());
+
+const GUIDE_KEY = 'guide_first_key_1.1.0';
+const CONSENT = { [GUIDE_KEY]: '1', user_privacy_agree: 'true' };
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const exited = (page: Page) => page.evaluate(() => (window as unknown as { __zrkAppExited?: boolean }).__zrkAppExited === true);
+
+async function expectTabFrame(page: Page, selected = '首页') {
+  await byTestId(page, 'tab_bar').waitFor();
+  const titles = await byTestId(page, 'tab_bar').locator('[role="tab"]').allInnerTexts();
+  expect(titles.map((t) => t.trim())).toEqual(['首页', '场馆', '赛事', '我的']);
+  const current = page.locator('[role="tab"][aria-selected="true"]');
+  expect((await current.innerText()).trim()).toBe(selected);
+}
+
+describe('guide', () => {
+  it('shows two pictures with dots, then "立即体验", and never again for this version', async () => {
+    h.server.state.startup.guidePictures = ['/mock-assets/guide-1.png', '/mock-assets/guide-2.png'];
+    const { page, problems } = await h.open();
+    await byTestId(page, 'guide_page_0').waitFor();
+    expect(await byTestId(page, 'guide_dots').count()).toBe(1);
+    await page.locator('[data-testid="guide_page_1"]').scrollIntoViewIfNeeded();
+    await byTestId(page, 'guide_finish').click();
+    await byTestId(page, 'splash').waitFor();
+    expect(await page.evaluate((key) => localStorage.getItem(key), GUIDE_KEY)).toBe('1');
+
+    await page.reload();
+    await byTestId(page, 'splash').waitFor();
+    expect(await byTestId(page, 'guide_page_0').count()).toBe(0);
+    expect(problems).toEqual([]);
+  });
+
+  it('shows one picture with "立即体验" and no dots', async () => {
+    h.server.state.startup.guidePictures = ['/mock-assets/guide-3.png'];
+    const { page } = await h.open();
+    await byTestId(page, 'guide_finish').waitFor();
+    expect(await byTestId(page, 'guide_dots').count()).toBe(0);
+    expect(await page.getByText('立即体验').count()).toBe(1);
+  });
+
+  it('goes straight to the splash when there are no pictures', async () => {
+    h.server.state.startup.guidePictures = [];
+    const { page } = await h.open();
+    await byTestId(page, 'consent_dialog').waitFor();
+    expect(await page.evaluate((key) => localStorage.getItem(key), GUIDE_KEY)).toBeNull();
+  });
+});
+
+describe('splash and consent', () => {
+  it('asks for consent; refusing twice ends the app with the exact texts', async () => {
+    const { page, problems } = await h.open({ [GUIDE_KEY]: '1' });
+    await byTestId(page, 'consent_dialog').waitFor();
+    await expect(page.getByText('用户协议与隐私保护').count()).resolves.toBe(1);
+    await expect(page.getByText('《Tovrel用户协议》').count()).resolves.toBe(1);
+    await byTestId(page, 'consent_disagree').click();
+    await page.getByText('不同意将无法使用我们的产品和服务，并会退出App').waitFor();
+    await page.getByText('不同意并退出').click();
+    await page.waitForFunction(() => (window as unknown as { __zrkAppExited?: boolean }).__zrkAppExited === true);
+    expect(await page.evaluate(() => localStorage.getItem('user_privacy_agree'))).toBeNull();
+    expect(problems).toEqual([]);
+  });
+
+  it('agrees on the second question and lands on the tabs', async () => {
+    const { page } = await h.open({ [GUIDE_KEY]: '1' });
+    await byTestId(page, 'consent_disagree').click();
+    await page.getByText('同意并使用').click();
+    await expectTabFrame(page);
+    expect(await page.evaluate(() => localStorage.getItem('user_privacy_agree'))).toBe('true');
+  });
+
+  it('"同意并继续" stores the consent and opens the four tabs with "首页" selected', async () => {
+    const { page, problems } = await h.open({ [GUIDE_KEY]: '1' });
+    await byTestId(page, 'consent_agree').click();
+    await expectTabFrame(page);
+    expect(await page.evaluate(() => localStorage.getItem('user_privacy_agree'))).toBe('true');
+    expect(problems).toEqual([]);
+  });
+
+  it('advances to the tabs about 4000 ms after the splash with consent stored', async () => {
+    const { page } = await h.open(CONSENT);
+    await byTestId(page, 'splash').waitFor();
+    const shown = Date.now();
+    await page.waitForTimeout(3000);
+    expect(await byTestId(page, 'tab_bar').count()).toBe(0);
+    await expectTabFrame(page);
+    expect(Date.now() - shown).toBeGreaterThanOrEqual(3500);
+  });
+
+  it('"跳过" opens the tabs at once', async () => {
+    const { page } = await h.open(CONSENT);
+    await byTestId(page, 'splash_skip').click();
+    await byTestId(page, 'tab_bar').waitFor({ timeout: 1500 });
+  });
+
+  it('follows a cached advertisement that switches the tab', async () => {
+    const record = { picUrl: `${h.server.url}/mock-assets/startup-ad.png`, responseUrl: JSON.stringify({ forward: 'app', routerType: '2', container: 'matchScore' }) };
+    const { page } = await h.open({ ...CONSENT, startup_cfg_key: JSON.stringify(record) });
+    await byTestId(page, 'splash_ad').click();
+    await expectTabFrame(page, '赛事');
+  });
+
+  it('an advertisement whose forward is not "app" opens nothing but stops the advance', async () => {
+    const record = { picUrl: `${h.server.url}/mock-assets/startup-ad.png`, responseUrl: JSON.stringify({ forward: 'web', routerType: '2', container: 'me' }) };
+    const { page } = await h.open({ ...CONSENT, startup_cfg_key: JSON.stringify(record) });
+    await byTestId(page, 'splash_ad').click();
+    await page.waitForTimeout(5000);
+    expect(await byTestId(page, 'tab_bar').count()).toBe(0);
+    await byTestId(page, 'splash_skip').click();
+    await expectTabFrame(page);
+  });
+
+  it('caches the new advertisement for the next start', async () => {
+    const { page } = await h.open(CONSENT);
+    await byTestId(page, 'splash_skip').click();
+    await page.waitForFunction(() => localStorage.getItem('startup_cfg_key') !== null, undefined, { timeout: 8000 });
+    const cached = JSON.parse((await page.evaluate(() => localStorage.getItem('startup_cfg_key'))) ?? '{}');
+    expect(cached.picUrl).toMatch(/\/mock-assets\/startup-ad\.png$/);
+  });
+});
+
+describe('back key', () => {
+  it('asks "确认退出Tovrel吗？" on the tab root and ends the app on "确定"', async () => {
+    const { page, problems } = await h.open(CONSENT);
+    await byTestId(page, 'splash_skip').click();
+    await expectTabFrame(page);
+    await page.goBack();
+    await page.getByText('确认退出Tovrel吗？').waitFor();
+    await page.getByText('取消').click();
+    expect(await exited(page)).toBe(false);
+    await page.goBack();
+    await page.getByText('确定').click();
+    await page.waitForFunction(() => (window as unknown as { __zrkAppExited?: boolean }).__zrkAppExited === true);
+    expect(problems).toEqual([]);
+  });
+});

@@ -1,0 +1,25 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { Guide } from '@/core/shell/GuideContainer';
+import { SetupTab } from '@/core/shell/SetupTab';
+import { Wlc } from '@/core/shell/WlcContainer';
+
+import { registerSceneKeys } from './sceneRegistry';
+import type { SceneKey, SceneProps } from './sceneKeys';
+
+/** The screens that can be opened by key; a screen is added here when it is built. */
+export interface SceneEntry {
+  component: React.ComponentType<SceneProps>;
+  options?: NativeStackNavigationOptions;
+}
+
+export const INITIAL_SCENE: SceneKey = 'Guide';
+
+export const sceneTable: Partial<Record<SceneKey, SceneEntry>> = {
+  Guide: { component: Guide },
+  Wlc: { component: Wlc },
+  SetupTab: { component: SetupTab },
+};
+
+registerSceneKeys(Object.keys(sceneTable) as SceneKey[]);
