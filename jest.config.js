@@ -10,6 +10,9 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.[jt]s?(x)'],
       moduleNameMapper: alias,
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: [
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|immutable|socket.io-client|engine.io-client))',
+      ],
     },
     {
       displayName: 'mock-server',
