@@ -18,3 +18,14 @@ jest.mock('expo-crypto', () => ({
 
 // Unit tests run the browser's stand-in of the native modules: it records calls and takes set answers.
 jest.mock('@/core/native/nativeModules', () => jest.requireActual('@/core/native/nativeModules.web'));
+
+// The audio player is a native module; unit tests get a silent stand-in.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    remove: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  })),
+}));

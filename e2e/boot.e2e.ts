@@ -15,7 +15,7 @@ beforeEach(() => h.server.reset());
 describe('first start in the browser', () => {
   it('boots and sends the login check in the common envelope', async () => {
     const { page, problems } = await h.open();
-    await page.waitForSelector('[data-testid="app-root"]');
+    await page.waitForSelector('[data-testid="guide_page_0"]');
     const check = await waitForRequest(h.server, (r) => r.path === '/api/tvr/loginCheck');
 
     expect(check.method).toBe('GET');

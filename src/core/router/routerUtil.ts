@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { app } from '@/core/session/app';
 import { changeTab } from '@/core/store/actions';
 import { dispatch } from '@/core/store/store';
-import { setDefaultBack } from '@/core/ui/navBack';
+import { setDefaultBack, setDefaultOpenLogin } from '@/core/ui/navBack';
 import { getAgentId } from '@/core/util/channel';
 import { commonConst } from '@/core/util/commonConst';
 import { toJSONObject } from '@/core/util/json';
@@ -227,5 +227,6 @@ export function setLoginOpener(open: (() => void) | null): void {
 }
 
 setDefaultBack(() => routerUtil.goBack());
+setDefaultOpenLogin(() => routerUtil.openLogin());
 
 export type RouterUtil = typeof routerUtil;

@@ -62,8 +62,8 @@ function TabBar({ state, navigation, tabName, tabBarHeight, onTabPress }: BarPro
             key={`tab_${tab.name}`}
             style={styles.item}
             onPress={() => onTabPress(tab.name)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-selected={selected}
             testID={`tab_${tab.name}`}
           >
             <Image source={(selected ? tab.selectedIcon : tab.icon) as number} style={styles.icon} contentFit="contain" />

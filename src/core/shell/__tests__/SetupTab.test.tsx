@@ -16,6 +16,8 @@ import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
 import { installFakeFetch } from '@/test/fakeFetch';
 
+jest.mock('@/core/live/liveSocket', () => ({ openLiveSocket: jest.fn(), liveSocket: () => null }));
+
 const mounted: string[] = [];
 for (const tab of ['home', 'found', 'matchScore', 'me'] as const) {
   registerTabContent(tab, function Content() {
@@ -40,7 +42,9 @@ function mount() {
   return store;
 }
 
-const selected = () => screen.getAllByRole('tab').filter((t) => t.props.accessibilityState?.selected);
+const isSelected = (t: { props: Record<string, unknown> }) =>
+  (t.props.accessibilityState as { selected?: boolean } | undefined)?.selected === true || t.props['aria-selected'] === true;
+const selected = () => screen.getAllByRole('tab').filter(isSelected);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -82,7 +86,7 @@ describe('tab root', () => {
     act(() => {
       store.dispatch(changeTab('matchScore'));
     });
-    expect(screen.getByTestId('tab_matchScore').props.accessibilityState.selected).toBe(true);
+    expect(isSelected(screen.getByTestId('tab_matchScore'))).toBe(true);
     expect(selected()).toHaveLength(1);
     expect(mounted).toContain('matchScore');
   });

@@ -1,0 +1,157 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { CommonList } from '@/core/ui/lists/CommonList';
+import { type PageAnswer, usePagedList } from '@/core/ui/lists/usePagedList';
+import { Text } from '@/core/ui/Text';
+
+interface Pending {
+  page: number;
+  resolve: (answer: PageAnswer<string>) => void;
+  reject: (reason: unknown) => void;
+}
+
+let pending: Pending[] = [];
+const loadPage = jest.fn(
+  (page: number) =>
+    new Promise<PageAnswer<string>>((resolve, reject) => {
+      pending.push({ page, resolve, reject });
+    }),
+);
+const onError = jest.fn();
+
+function MatchList(): React.JSX.Element {
+  const paged = usePagedList({ loadPage, onError });
+  return (
+    <CommonList
+      dataSource={paged.rows}
+      renderRow={({ item }) => <Text>{item}</Text>}
+      keyExtractor={(item) => item}
+      initRefreshing={paged.initRefreshing}
+      hasNext={paged.hasNext}
+      onEndReached={paged.onEndReached}
+      onRefresh={paged.onRefresh}
+    />
+  );
+}
+
+/** Answers the oldest pending load. */
+async function answer(rows: string[], hasNext: boolean, nextPage?: number): Promise<void> {
+  const next = pending.shift()!;
+  await act(async () => next.resolve({ rows, hasNext, nextPage }));
+}
+
+async function fail(reason: unknown): Promise<void> {
+  const next = pending.shift()!;
+  await act(async () => next.reject(reason));
+}
+
+function reachEnd(): void {
+  act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 }));
+}
+
+function pull(): void {
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+}
+
+const requestedPages = () => loadPage.mock.calls.map(([page]) => page);
+
+beforeEach(() => {
+  pending = [];
+  loadPage.mockClear();
+  onError.mockClear();
+});
+
+it('starts at page 1 behind the loading view, then shows the rows and the spinner footer', async () => {
+  render(<MatchList />);
+  expect(requestedPages()).toEqual([1]);
+  expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
+  await answer(['阿森纳', '利物浦'], true);
+  expect(screen.queryByTestId('loading-view')).toBeNull();
+  expect(screen.getByText('利物浦')).toBeOnTheScreen();
+  expect(screen.getByText('正在加载...')).toBeOnTheScreen();
+});
+
+it('appends the next page and stops asking once the answer says there is none', async () => {
+  render(<MatchList />);
+  await answer(['阿森纳'], true);
+  reachEnd();
+  await answer(['利物浦'], false);
+  expect(screen.getByText('阿森纳')).toBeOnTheScreen();
+  expect(screen.getByText('利物浦')).toBeOnTheScreen();
+  expect(screen.getByText('已经到底了~')).toBeOnTheScreen();
+  reachEnd();
+  expect(requestedPages()).toEqual([1, 2]);
+});
+
+it('never asks for a page 2 when the first answer has no next page', async () => {
+  render(<MatchList />);
+  await answer(['阿森纳'], false);
+  reachEnd();
+  expect(requestedPages()).toEqual([1]);
+});
+
+it('starts no second load while one is running', async () => {
+  render(<MatchList />);
+  await answer(['阿森纳'], true);
+  reachEnd();
+  reachEnd();
+  pull();
+  expect(requestedPages()).toEqual([1, 2]);
+  await answer(['利物浦'], true);
+  reachEnd();
+  expect(requestedPages()).toEqual([1, 2, 3]);
+});
+
+it('asks for the page the answer names as the next one', async () => {
+  render(<MatchList />);
+  await answer(['阿森纳'], true, 5);
+  reachEnd();
+  expect(requestedPages()).toEqual([1, 5]);
+});
+
+it('reloads from page 1 on a pull, with the pull indicator up until the answer', async () => {
+  render(<MatchList />);
+  await answer(['阿森纳'], true);
+  reachEnd();
+  await answer(['利物浦'], true);
+
+  pull();
+  expect(requestedPages()).toEqual([1, 2, 1]);
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+  await answer(['切尔西'], true);
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  expect(screen.queryByText('阿森纳')).toBeNull();
+  expect(screen.getByText('切尔西')).toBeOnTheScreen();
+  reachEnd();
+  expect(requestedPages()).toEqual([1, 2, 1, 2]);
+});
+
+it('keeps the rows on a failed load, reports it, and retries the same page next time', async () => {
+  render(<MatchList />);
+  await answer(['阿森纳'], true);
+  reachEnd();
+  await fail({ errorMsg: '网络异常请稍后再试' });
+  expect(onError).toHaveBeenCalledWith({ errorMsg: '网络异常请稍后再试' });
+  expect(screen.getByText('阿森纳')).toBeOnTheScreen();
+  reachEnd();
+  expect(requestedPages()).toEqual([1, 2, 2]);
+});
+
+it('leaves the loading view for the empty state when the first load fails', async () => {
+  render(<MatchList />);
+  await fail(new Error('offline'));
+  expect(screen.queryByTestId('loading-view')).toBeNull();
+  expect(screen.getByText('暂无数据哦')).toBeOnTheScreen();
+});
+
+it('drops the pull indicator when the reload fails', async () => {
+  render(<MatchList />);
+  await answer(['阿森纳'], false);
+  pull();
+  await fail(new Error('offline'));
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  pull();
+  expect(requestedPages()).toEqual([1, 1, 1]);
+});

@@ -1,0 +1,52 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useEffectEvent } from 'react';
+import { Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { eventUtil } from '@/core/util/eventUtil';
+
+export interface CommonModalProps {
+  visible?: boolean;
+  /** Called by a tap on the backdrop and by the back key. */
+  onClose?: () => void;
+  /** Opacity of the black backdrop. */
+  opacity?: number;
+  children?: React.ReactNode;
+}
+
+const NOOP = () => undefined;
+
+/**
+ * A modal layer over the current scene on the platform's modal facility, over a dimmed backdrop. The content
+ * lies in a full-size layer that catches no touches itself, so taps beside the content reach the backdrop.
+ */
+export function CommonModal({
+  visible = false,
+  onClose = NOOP,
+  opacity = 0.5,
+  children,
+}: CommonModalProps): React.JSX.Element {
+  // The platform's modal hears the phone's back key itself; the app's own back path (the browser's back
+  // step) comes through the back listeners, which the modal answers while it is shown.
+  const closeByBack = useEffectEvent(() => onClose());
+  useEffect(() => {
+    if (!visible) return;
+    const onBack = () => {
+      closeByBack();
+      return true;
+    };
+    eventUtil.addBackListener(onBack);
+    return () => eventUtil.removeBackListener(onBack);
+  }, [visible]);
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+      {visible ? <StatusBar style="light" animated={false} /> : null}
+      <TouchableWithoutFeedback onPress={onClose} testID="common-modal-backdrop">
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${opacity})` }]} />
+      </TouchableWithoutFeedback>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="common-modal-content">
+        {children}
+      </View>
+    </Modal>
+  );
+}
