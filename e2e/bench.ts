@@ -27,7 +27,10 @@ async function main(): Promise<void> {
   const toTabs: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      const { page, context } = await openApp(browser, APP_URL, { 'guide_first_key_1.1.0': '1', user_privacy_agree: 'true' });
+      const { page, context } = await openApp(browser, APP_URL, {
+        'guide_first_key_1.1.0': '1',
+        user_privacy_agree: 'true',
+      });
       await page.waitForSelector('[data-testid="splash"]');
       firstPaint.push(
         await page.evaluate(() => {
@@ -58,7 +61,11 @@ async function main(): Promise<void> {
   }
   console.log(`splash first paint (median of ${RUNS}): ${median(firstPaint).toFixed(0)} ms`);
   console.log(`"跳过" to tab frame (median of ${RUNS}): ${median(toTabs).toFixed(0)} ms`);
-  console.log(execFileSync('node', [path.resolve(__dirname, '../scripts/size.mjs')]).toString().trim());
+  console.log(
+    execFileSync('node', [path.resolve(__dirname, '../scripts/size.mjs')])
+      .toString()
+      .trim(),
+  );
 }
 
 main().catch((error) => {

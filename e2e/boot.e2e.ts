@@ -24,7 +24,9 @@ describe('first start in the browser', () => {
     expect(check.headers.accept).toBe('application/json');
     expect(check.headers['content-type']).toBe('application/json;charset=UTF-8');
     expect(queryNames(check.rawQuery)).toEqual(['appVersion', 'jsver', 'agentId', 'imei', 'platform', 'version']);
-    expect(check.rawQuery).toMatch(/^appVersion=1\.1\.0&jsver=1\.1\.0\.0&agentId=\w+&imei=\w+&platform=android&version=&$/);
+    expect(check.rawQuery).toMatch(
+      /^appVersion=1\.1\.0&jsver=1\.1\.0\.0&agentId=\w+&imei=\w+&platform=android&version=&$/,
+    );
 
     const storedUuid = await page.evaluate(() => localStorage.getItem('zrk_uuid'));
     expect(storedUuid).toBe(check.headers.zrk_uuid);

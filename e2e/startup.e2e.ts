@@ -18,7 +18,8 @@ const GUIDE_KEY = 'guide_first_key_1.1.0';
 const CONSENT = { [GUIDE_KEY]: '1', user_privacy_agree: 'true' };
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-const exited = (page: Page) => page.evaluate(() => (window as unknown as { __zrkAppExited?: boolean }).__zrkAppExited === true);
+const exited = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __zrkAppExited?: boolean }).__zrkAppExited === true);
 
 async function expectTabFrame(page: Page, selected = '首页') {
   await byTestId(page, 'tab_bar').waitFor();
@@ -108,14 +109,20 @@ describe('splash and consent', () => {
   });
 
   it('follows a cached advertisement that switches the tab', async () => {
-    const record = { picUrl: `${h.server.url}/mock-assets/startup-ad.png`, responseUrl: JSON.stringify({ forward: 'app', routerType: '2', container: 'matchScore' }) };
+    const record = {
+      picUrl: `${h.server.url}/mock-assets/startup-ad.png`,
+      responseUrl: JSON.stringify({ forward: 'app', routerType: '2', container: 'matchScore' }),
+    };
     const { page } = await h.open({ ...CONSENT, startup_cfg_key: JSON.stringify(record) });
     await byTestId(page, 'splash_ad').click();
     await expectTabFrame(page, '赛事');
   });
 
   it('an advertisement whose forward is not "app" opens nothing but stops the advance', async () => {
-    const record = { picUrl: `${h.server.url}/mock-assets/startup-ad.png`, responseUrl: JSON.stringify({ forward: 'web', routerType: '2', container: 'me' }) };
+    const record = {
+      picUrl: `${h.server.url}/mock-assets/startup-ad.png`,
+      responseUrl: JSON.stringify({ forward: 'web', routerType: '2', container: 'me' }),
+    };
     const { page } = await h.open({ ...CONSENT, startup_cfg_key: JSON.stringify(record) });
     await byTestId(page, 'splash_ad').click();
     await page.waitForTimeout(5000);

@@ -3,7 +3,8 @@ import { type Browser, type BrowserContext, chromium, type ConsoleMessage, type 
 /** Headless Chromium for the end-to-end tests; the executable comes from CHROMIUM_PATH (set by the test runner). */
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the end-to-end tests through `npm test` or `npm run test:e2e`.');
+  if (!executablePath)
+    throw new Error('CHROMIUM_PATH is not set: run the end-to-end tests through `npm test` or `npm run test:e2e`.');
   return chromium.launch({
     executablePath,
     headless: true,
@@ -28,7 +29,11 @@ export interface AppPage {
 
 /** A phone-sized page with its errors collected; `storage` is put into localStorage before the app starts. */
 export async function openApp(browser: Browser, url: string, storage: Record<string, string> = {}): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'zh-CN' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    locale: 'zh-CN',
+  });
   await context.addInitScript((items: Record<string, string>) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');

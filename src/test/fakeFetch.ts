@@ -11,10 +11,7 @@ export interface SentRequest {
 }
 
 export type FakeReply =
-  | { status?: number; json: unknown }
-  | { status?: number; text: string }
-  | { networkError: true }
-  | { hold: true };
+  { status?: number; json: unknown } | { status?: number; text: string } | { networkError: true } | { hold: true };
 
 export type FakeHandler = (req: SentRequest) => FakeReply | undefined;
 
@@ -50,7 +47,8 @@ export function installFakeFetch(handler: FakeHandler = () => undefined) {
     },
     /** Requests other than the error log. */
     apiCalls: () => sent.filter((r) => !r.path.includes('errorLog')),
-    errorLogs: () => sent.filter((r) => r.path === '/api/zrk/errorLog').map((r) => JSON.parse(r.body ?? '{}').msg as string),
+    errorLogs: () =>
+      sent.filter((r) => r.path === '/api/zrk/errorLog').map((r) => JSON.parse(r.body ?? '{}').msg as string),
   };
 }
 

@@ -37,7 +37,9 @@ function kindOf(eventType: unknown): AlertKind | 'yellow' | null {
 }
 
 function asObject(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 }
 
 export function buildLiveMatchEvent(data: Record<string, unknown>, withCard: boolean): LiveMatchEvent {

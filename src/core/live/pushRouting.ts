@@ -17,7 +17,9 @@ function keepRouting(source: Record<string, unknown>): RouterConfig {
 }
 
 function asObject(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 }
 
 /** The member name a "param_" key gives, when it splits at "_" into exactly two parts. */

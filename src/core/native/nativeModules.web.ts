@@ -36,7 +36,9 @@ export const KVRNService: KVRNServiceModule = {
       if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(300);
     }),
   getNotificationEnabled: (arg) =>
-    run<string>('KVRNService', 'getNotificationEnabled', [arg], () => (notificationPermission() === 'granted' ? '1' : '0')),
+    run<string>('KVRNService', 'getNotificationEnabled', [arg], () =>
+      notificationPermission() === 'granted' ? '1' : '0',
+    ),
   OpenNotificationSetting: (arg) =>
     run<void>('KVRNService', 'OpenNotificationSetting', [arg], async () => {
       if (notificationPermission() === 'default') await Notification.requestPermission();

@@ -129,7 +129,11 @@ export const accountApi = {
     ),
 
   getWxUserInfo: (accessToken: string, openid: string) =>
-    doFetch<WxUserAnswer>(`${env.wechatApiHost}/sns/userinfo`, { params: { access_token: accessToken, openid } }, false),
+    doFetch<WxUserAnswer>(
+      `${env.wechatApiHost}/sns/userinfo`,
+      { params: { access_token: accessToken, openid } },
+      false,
+    ),
 
   getQqUserInfo: (accessToken: string, consumerKey: string, openid: string) =>
     doFetch<QqUserAnswer>(

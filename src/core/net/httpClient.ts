@@ -143,10 +143,7 @@ export async function doFetch<T extends ApiResponse = ApiResponse>(
   } catch (error) {
     const cause = error instanceof FailedAnswer ? error.cause : error;
     const params = post && options.body !== undefined ? JSON.stringify(maskSecrets(options.body)) : '';
-    report(
-      url,
-      `statusCode:${status},fetch exception: ${describeError(cause)}, url: ${reportURL}, params=${params}`,
-    );
+    report(url, `statusCode:${status},fetch exception: ${describeError(cause)}, url: ${reportURL}, params=${params}`);
     throw { errorMsg: NETWORK_ERROR_MSG } satisfies ApiResponse;
   }
 

@@ -11,7 +11,8 @@ export function maskSecrets(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value;
   const out: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = SECRET_NAME.test(key) && member !== null && member !== undefined && member !== '' ? MASK : maskSecrets(member);
+    out[key] =
+      SECRET_NAME.test(key) && member !== null && member !== undefined && member !== '' ? MASK : maskSecrets(member);
   }
   return out;
 }

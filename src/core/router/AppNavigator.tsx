@@ -29,7 +29,11 @@ const scenes = (Object.entries(sceneTable) as [SceneKey, SceneEntry][]).map(([ke
   options: entry.options,
 }));
 
-const screenOptions = { headerShown: false, contentStyle: { backgroundColor: '#fff' }, animation: 'slide_from_right' } as const;
+const screenOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: '#fff' },
+  animation: 'slide_from_right',
+} as const;
 
 /** The router: one stack of scenes by key, with the app's own back-key handling. */
 export function AppNavigator(): React.JSX.Element {

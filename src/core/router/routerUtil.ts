@@ -34,6 +34,7 @@ let splashHoldsConsent = false;
 
 function diagnostic(...parts: unknown[]): void {
   // Start-up silences the developer console; this only speaks while debugging.
+  // eslint-disable-next-line no-console
   console.error(...parts);
 }
 

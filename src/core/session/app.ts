@@ -123,10 +123,7 @@ export const app = {
   },
 
   async setAppInfo(): Promise<void> {
-    const [token, uuid] = await Promise.all([
-      credentials.getToken(),
-      credentials.getStoredUuid().catch(() => null),
-    ]);
+    const [token, uuid] = await Promise.all([credentials.getToken(), credentials.getStoredUuid().catch(() => null)]);
     globalData.appInfo = { token: token ?? '', uuid: uuid ?? '' };
   },
   clearAppInfo(): void {

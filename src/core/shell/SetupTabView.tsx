@@ -66,7 +66,11 @@ function TabBar({ state, navigation, tabName, tabBarHeight, onTabPress }: BarPro
             aria-selected={selected}
             testID={`tab_${tab.name}`}
           >
-            <Image source={(selected ? tab.selectedIcon : tab.icon) as number} style={styles.icon} contentFit="contain" />
+            <Image
+              source={(selected ? tab.selectedIcon : tab.icon) as number}
+              style={styles.icon}
+              contentFit="contain"
+            />
             <Text style={[styles.title, selected && styles.titleSelected]}>{tab.title}</Text>
           </Pressable>
         );

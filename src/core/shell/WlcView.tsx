@@ -67,7 +67,9 @@ function ConsentDialog({ onAgree, onDisagree, onUserAgreement, onPrivacyAgreemen
             </Text>
             内的所有条款，尤其是：
           </Text>
-          <Text style={styles.paragraph}>1、我们对您的个人信息的收集/保存/使用/对外提供/保护等规则条款，以及您的用户权利等条款；</Text>
+          <Text style={styles.paragraph}>
+            1、我们对您的个人信息的收集/保存/使用/对外提供/保护等规则条款，以及您的用户权利等条款；
+          </Text>
           <Text style={styles.paragraph}>2、约定我们的限制责任、免责条款；</Text>
           <Text style={styles.paragraph}>3、其他以颜色或加粗进行标识的重要条款。</Text>
           <Text style={styles.paragraph}>

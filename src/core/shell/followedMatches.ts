@@ -27,7 +27,8 @@ export async function loadFollowedMatches(): Promise<void> {
     const next: Record<string, MatchInfo> = {};
     for (const list of Object.values(lists)) {
       if (!Array.isArray(list)) continue;
-      for (const match of list) if (match && match.id !== undefined && match.id !== null) next[String(match.id)] = match;
+      for (const match of list)
+        if (match && match.id !== undefined && match.id !== null) next[String(match.id)] = match;
     }
     current = next;
   } catch {

@@ -12,8 +12,7 @@ const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
 
 /** "yyyy/MM/dd", optionally followed by "HH:mm", ":ss" and ".SSS". */
-const LOCAL_DATE_TEXT =
-  /^(\d{1,4})\/(\d{1,2})\/(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.(\d{1,3}))?)?)?$/;
+const LOCAL_DATE_TEXT = /^(\d{1,4})\/(\d{1,2})\/(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.(\d{1,3}))?)?)?$/;
 
 /**
  * Reads a date text as local time, "-" taken as "/". A text of digits only is a count of
@@ -60,11 +59,7 @@ function pad2(value: number): string {
 }
 
 function isSameDay(a: Date, b: Date): boolean {
-  return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
-  );
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
 /** True when `date` falls on the calendar day before `now`'s, across month and year ends. */
@@ -113,9 +108,7 @@ export function getWeekDay(time: TimeInput, chinese = true): string {
 
 /** The date of `time` without its time of day, or with it when the year is not the current one. */
 function formatOlderDate(date: Date, now: Date): string {
-  return date.getFullYear() === now.getFullYear()
-    ? formatDate(date, 'MM-dd')
-    : formatDate(date, 'yyyy-MM-dd HH:mm');
+  return date.getFullYear() === now.getFullYear() ? formatDate(date, 'MM-dd') : formatDate(date, 'yyyy-MM-dd HH:mm');
 }
 
 /**

@@ -155,9 +155,7 @@ const FIXED_SLOTS: Readonly<Record<string, string>> = {
  */
 export function reserveTimeChange(label: string | null | undefined): string {
   if (isAbsent(label)) return '';
-  const fixed = Object.prototype.hasOwnProperty.call(FIXED_SLOTS, label)
-    ? FIXED_SLOTS[label]
-    : undefined;
+  const fixed = Object.prototype.hasOwnProperty.call(FIXED_SLOTS, label) ? FIXED_SLOTS[label] : undefined;
   if (fixed !== undefined) return fixed;
   const parts = label.split(':');
   if (parts.length !== 2) return label;

@@ -44,21 +44,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  *
  * Anything else (absent, a number, a text, a date...) gives null.
  */
-export function map<T, R>(
-  target: readonly T[],
-  fn: (element: T, index: number, list: readonly T[]) => R,
-): R[];
-export function map<V, R>(
-  target: Readonly<Record<string, V>>,
-  fn: (value: V, key: string, position: number) => R,
-): R[];
+export function map<T, R>(target: readonly T[], fn: (element: T, index: number, list: readonly T[]) => R): R[];
+export function map<V, R>(target: Readonly<Record<string, V>>, fn: (value: V, key: string, position: number) => R): R[];
 export function map<R>(
   target: unknown,
-  fn: (
-    value: unknown,
-    keyOrIndex: string | number,
-    positionOrList: number | readonly unknown[],
-  ) => R,
+  fn: (value: unknown, keyOrIndex: string | number, positionOrList: number | readonly unknown[]) => R,
 ): R[] | null;
 export function map(
   target: unknown,

@@ -11,10 +11,7 @@ function readWholeNumber(part: string): number {
  * than the same part of `other` decides. A part missing from `other`, or not a number on either
  * side, decides nothing; 0 when no part decides. An absent version counts as the empty text.
  */
-export function compareJsver(
-  current: string | null | undefined,
-  other: string | null | undefined,
-): -1 | 0 | 1 {
+export function compareJsver(current: string | null | undefined, other: string | null | undefined): -1 | 0 | 1 {
   const a = current ?? '';
   const b = other ?? '';
   if (a === b) return 0;

@@ -26,9 +26,27 @@ function harness(opts: { user?: MemberSetting | null; followed?: string[] } = {}
 
 const goal = (eventType: unknown = 7, extra: Record<string, unknown> = {}) => ({
   event: 'match_event',
-  data: { id: 88, fxId: 'fx88', hostTeam: '曼联', guestTeam: '切尔西', matchStartedMinutes: 67, hostScore: 2, guestScore: 1, eventType, data: { eventType: 'goal', home: true }, ...extra },
+  data: {
+    id: 88,
+    fxId: 'fx88',
+    hostTeam: '曼联',
+    guestTeam: '切尔西',
+    matchStartedMinutes: 67,
+    hostScore: 2,
+    guestScore: 1,
+    eventType,
+    data: { eventType: 'goal', home: true },
+    ...extra,
+  },
 });
-const ALL_ON: MemberSetting = { goalSound: 1, goalShock: 1, goalPop: 1, redCardSound: 1, redCardShock: 1, redCardPop: 1 };
+const ALL_ON: MemberSetting = {
+  goalSound: 1,
+  goalShock: 1,
+  goalPop: 1,
+  redCardSound: 1,
+  redCardShock: 1,
+  redCardPop: 1,
+};
 
 describe('socket messages', () => {
   it('alerts a guest for a goal, in order, then emits the goal event', () => {
@@ -36,7 +54,13 @@ describe('socket messages', () => {
     handleSocketMessage(goal(7), deps);
     expect(calls).toEqual(['sound:ring.mp3', 'vibrate', 'goalPop', 'emit:matchGoalUpdateEvent']);
     expect(emitted[0][1]).toEqual({
-      id: 88, fxId: 'fx88', hostTeam: '曼联', guestTeam: '切尔西', matchStartedMinutes: 67, hostScore: 2, guestScore: 1,
+      id: 88,
+      fxId: 'fx88',
+      hostTeam: '曼联',
+      guestTeam: '切尔西',
+      matchStartedMinutes: 67,
+      hostScore: 2,
+      guestScore: 1,
       eventObj: { eventType: 'goal', home: true },
     });
   });
@@ -65,7 +89,7 @@ describe('socket messages', () => {
     ['only the vibration', { goalShock: 1 }, ['vibrate']],
     ['only the pop-up', { goalPop: 1 }, ['goalPop']],
     ['an empty setting', {}, []],
-  ])('follows the logged-in user\'s switches: %s', (_name, setting, expected) => {
+  ])("follows the logged-in user's switches: %s", (_name, setting, expected) => {
     const { deps, calls } = harness({ user: setting });
     handleSocketMessage(goal(1), deps);
     expect(calls).toEqual([...expected, 'emit:matchGoalUpdateEvent']);
@@ -93,6 +117,9 @@ describe('socket messages', () => {
     const list = [{ id: 1, hostScore: 1 }];
     handleSocketMessage({ event: 'match_score', data: { inGoalList: list } }, deps);
     handleSocketMessage({ event: 'match_minute', data: { minuteList: list } }, deps);
-    expect(emitted).toEqual([['matchUpdateEvent', list], ['matchListUpdateMinutesEvent', list]]);
+    expect(emitted).toEqual([
+      ['matchUpdateEvent', list],
+      ['matchListUpdateMinutesEvent', list],
+    ]);
   });
 });

@@ -4,20 +4,43 @@ import { routerUtil } from '@/core/router/routerUtil';
 describe('push forms', () => {
   it('reads flat JSON: two-part param_ members become routerParams, login texts become booleans', () => {
     const text = JSON.stringify({
-      container: 'ZqMatchDetailTabContainer', routerType: '0', forward: 'app', login: 'false',
-      param_matchId: '12', a_param_b: 'x', title: '不传', url: '',
+      container: 'ZqMatchDetailTabContainer',
+      routerType: '0',
+      forward: 'app',
+      login: 'false',
+      param_matchId: '12',
+      a_param_b: 'x',
+      title: '不传',
+      url: '',
     });
     expect(parseFlatPush(text)).toEqual({
-      url: '', login: false, forward: 'app', container: 'ZqMatchDetailTabContainer', routerType: '0', routerParams: { matchId: '12' },
+      url: '',
+      login: false,
+      forward: 'app',
+      container: 'ZqMatchDetailTabContainer',
+      routerType: '0',
+      routerParams: { matchId: '12' },
     });
     expect(parseFlatPush(JSON.stringify({ login: 'true' })).login).toBe(true);
     expect(parseFlatPush('not json')).toEqual({ routerParams: {} });
   });
 
   it.each<[string, string, ReturnType<typeof parseQueryStringPush>]>([
-    ['no forward defaults to app', 'container=VipIndexContainer&routerType=0', { url: '', login: false, forward: 'app', container: 'VipIndexContainer', routerType: '0', routerParams: {} }],
-    ['braced routerParams and param_ members', 'container=A&routerType=0&login=true&routerParams=%257Bid%253A5%257D&param_tab=2', { url: '', login: true, forward: 'app', container: 'A', routerType: '0', routerParams: { id: '5', tab: '2' } }],
-    ['a badly shaped routerParams gives none', 'container=A&routerType=0&routerParams=oops', { url: '', login: false, forward: 'app', container: 'A', routerType: '0', routerParams: {} }],
+    [
+      'no forward defaults to app',
+      'container=VipIndexContainer&routerType=0',
+      { url: '', login: false, forward: 'app', container: 'VipIndexContainer', routerType: '0', routerParams: {} },
+    ],
+    [
+      'braced routerParams and param_ members',
+      'container=A&routerType=0&login=true&routerParams=%257Bid%253A5%257D&param_tab=2',
+      { url: '', login: true, forward: 'app', container: 'A', routerType: '0', routerParams: { id: '5', tab: '2' } },
+    ],
+    [
+      'a badly shaped routerParams gives none',
+      'container=A&routerType=0&routerParams=oops',
+      { url: '', login: false, forward: 'app', container: 'A', routerType: '0', routerParams: {} },
+    ],
     ['no routerType', 'container=A', null],
     ['an empty container', 'container=&routerType=0', null],
     ['a pair without "="', 'container=A&routerType=0&oops', null],

@@ -32,7 +32,13 @@ describe('account API', () => {
     await accountApi.queryMemberInfo(4321);
     expect(decrypt(lastBody(net).sign3)).toBe('4321');
 
-    await accountApi.thirdLogin({ thirdId: 'open-1', thirdId2: 'union-1', thirdType: 'wx', phone: '13800138000', code: '123456' });
+    await accountApi.thirdLogin({
+      thirdId: 'open-1',
+      thirdId2: 'union-1',
+      thirdType: 'wx',
+      phone: '13800138000',
+      code: '123456',
+    });
     const third = lastBody(net);
     expect([decrypt(third.thirdId), decrypt(third.thirdId2), third.thirdType]).toEqual(['open-1', 'union-1', 'wx']);
   });
@@ -53,7 +59,14 @@ describe('account API', () => {
 
     await accountApi.updateMatchAppPushSetting(2);
     expect(net.sent[1].path).toBe('/api/center/setting/apppush/2');
-    expect(queryPairs(net.sent[1].rawQuery).map(([n]) => n)).toEqual(['appVersion', 'jsver', 'agentId', 'imei', 'platform', 'version']);
+    expect(queryPairs(net.sent[1].rawQuery).map(([n]) => n)).toEqual([
+      'appVersion',
+      'jsver',
+      'agentId',
+      'imei',
+      'platform',
+      'version',
+    ]);
 
     await accountApi.verifyReceipt('ab+cd+', 6, 3);
     expect(net.sent[2].body).toContain('"receipt":"ab%2Bcd%2B"');
@@ -70,7 +83,9 @@ describe('account API', () => {
     await accountApi.getWxAccessToken('CODE1');
     await accountApi.getQqUserInfo('AT', 'CK', 'OID');
     const [wx, qq] = net.sent;
-    expect(wx.url).toMatch(/\/wx-open\/sns\/oauth2\/access_token\?appid=\w+&secret=\w+&code=CODE1&grant_type=authorization_code&$/);
+    expect(wx.url).toMatch(
+      /\/wx-open\/sns\/oauth2\/access_token\?appid=\w+&secret=\w+&code=CODE1&grant_type=authorization_code&$/,
+    );
     expect(qq.url).toMatch(/\/qq-open\/user\/get_user_info\?access_token=AT&oauth_consumer_key=CK&openid=OID&$/);
     for (const req of net.sent) {
       expect(req.headers.zrk_token).toBeUndefined();

@@ -33,7 +33,14 @@ describe('request envelope', () => {
     expect(req.path).toBe('/api/matchindex/pageRaceAttention/1');
     expect(req.rawQuery.endsWith('&')).toBe(true);
     expect(queryPairs(req.rawQuery).map(([n]) => n)).toEqual([
-      'appVersion', 'jsver', 'raceType', 'pn', 'agentId', 'imei', 'platform', 'version',
+      'appVersion',
+      'jsver',
+      'raceType',
+      'pn',
+      'agentId',
+      'imei',
+      'platform',
+      'version',
     ]);
     const q = Object.fromEntries(queryPairs(req.rawQuery));
     expect(q).toMatchObject({ appVersion: '1.1.0', jsver: '1.1.0.0', agentId: 'C9', platform: 'android', version: '' });
@@ -41,9 +48,24 @@ describe('request envelope', () => {
   });
 
   it.each([
-    ['keeps the caller\'s own agentId in its place', { agentId: 'X1', a: 1 }, ['appVersion', 'jsver', 'agentId', 'a', 'imei', 'platform', 'version'], { agentId: 'X1' }],
-    ['overwrites a GET platform in place', { platform: 'ios', a: 1 }, ['appVersion', 'jsver', 'platform', 'a', 'agentId', 'imei', 'version'], { platform: 'android' }],
-    ['encodes values so they cannot add parameters', { q: 'a&b=c d+e' }, ['appVersion', 'jsver', 'q', 'agentId', 'imei', 'platform', 'version'], { q: 'a&b=c d+e' }],
+    [
+      "keeps the caller's own agentId in its place",
+      { agentId: 'X1', a: 1 },
+      ['appVersion', 'jsver', 'agentId', 'a', 'imei', 'platform', 'version'],
+      { agentId: 'X1' },
+    ],
+    [
+      'overwrites a GET platform in place',
+      { platform: 'ios', a: 1 },
+      ['appVersion', 'jsver', 'platform', 'a', 'agentId', 'imei', 'version'],
+      { platform: 'android' },
+    ],
+    [
+      'encodes values so they cannot add parameters',
+      { q: 'a&b=c d+e' },
+      ['appVersion', 'jsver', 'q', 'agentId', 'imei', 'platform', 'version'],
+      { q: 'a&b=c d+e' },
+    ],
   ])('%s', async (_name, params, order, expected) => {
     const net = installFakeFetch();
     await doGet('/api/x', params);
@@ -69,7 +91,10 @@ describe('request envelope', () => {
     await doPost('/api/member/queryMemberMoneyList/1');
     await doGet('/api/appStatus');
     expect(net.sent[0].body).toBeUndefined();
-    expect(net.sent[1].headers).toMatchObject({ Accept: 'application/json', 'Content-Type': 'application/json;charset=UTF-8' });
+    expect(net.sent[1].headers).toMatchObject({
+      Accept: 'application/json',
+      'Content-Type': 'application/json;charset=UTF-8',
+    });
     expect(net.sent.every((r) => r.credentials === 'include')).toBe(true);
   });
 
@@ -93,7 +118,9 @@ describe('request envelope', () => {
 
   it('builds the path with the common query for form uploads', async () => {
     const url = await bindURLSearchParams('/api/upload/appUserIcon');
-    expect(url).toMatch(/^\/api\/upload\/appUserIcon\?appVersion=1\.1\.0&jsver=1\.1\.0\.0&agentId=C9&imei=\w+&platform=android&version=&$/);
+    expect(url).toMatch(
+      /^\/api\/upload\/appUserIcon\?appVersion=1\.1\.0&jsver=1\.1\.0\.0&agentId=C9&imei=\w+&platform=android&version=&$/,
+    );
   });
 });
 
@@ -115,18 +142,21 @@ describe('answers', () => {
     await expect(doGet('/api/a')).resolves.toEqual({ success: false, errorMsg: '参数错误' });
   });
 
-  it.each(['no_login', 'no_token', 'no_login_and_exit'])('drops the session on %s whatever the status', async (code) => {
-    await logIn('tok-old');
-    const net = installFakeFetch(() => ({ status: 200, json: { success: false, errorCode: code } }));
-    await expect(doGet('/api/center/index2018')).rejects.toMatchObject({ errorCode: code });
-    expect(secureItems.has('zrk_token')).toBe(false);
-    expect(app.getUserInfo()).toBeNull();
-    expect(app.globalData.appInfo).toEqual({ token: '', uuid: '' });
-    expect(getStore().getState().entity.userInfo.get('userInfo')).toEqual({});
-    expect(getStore().getState().module.tab.get('tabName')).toBe('home');
-    await flush();
-    expect(net.errorLogs()).toEqual([]);
-  });
+  it.each(['no_login', 'no_token', 'no_login_and_exit'])(
+    'drops the session on %s whatever the status',
+    async (code) => {
+      await logIn('tok-old');
+      const net = installFakeFetch(() => ({ status: 200, json: { success: false, errorCode: code } }));
+      await expect(doGet('/api/center/index2018')).rejects.toMatchObject({ errorCode: code });
+      expect(secureItems.has('zrk_token')).toBe(false);
+      expect(app.getUserInfo()).toBeNull();
+      expect(app.globalData.appInfo).toEqual({ token: '', uuid: '' });
+      expect(getStore().getState().entity.userInfo.get('userInfo')).toEqual({});
+      expect(getStore().getState().module.tab.get('tabName')).toBe('home');
+      await flush();
+      expect(net.errorLogs()).toEqual([]);
+    },
+  );
 
   it('keeps a session that was made while a guest request was in flight', async () => {
     installFakeFetch(() => ({ json: { success: false, errorCode: 'no_token' } }));
@@ -156,7 +186,11 @@ describe('answers', () => {
 
   it.each<[string, Parameters<typeof installFakeFetch>[0], string]>([
     ['a network failure', () => ({ networkError: true }), 'statusCode:200,fetch exception: {}'],
-    ['an HTML error page', () => ({ status: 500, text: '<html>Bad Gateway</html>' }), 'statusCode:500,fetch exception: {}'],
+    [
+      'an HTML error page',
+      () => ({ status: 500, text: '<html>Bad Gateway</html>' }),
+      'statusCode:500,fetch exception: {}',
+    ],
     ['a null body', () => ({ json: null }), 'statusCode:200,fetch exception: {}'],
   ])('turns %s into the network message and one report', async (_name, reply, prefix) => {
     const net = installFakeFetch((r) => (r.path.includes('errorLog') ? undefined : reply!(r)));

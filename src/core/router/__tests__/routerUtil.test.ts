@@ -198,7 +198,9 @@ describe('toConfigPage', () => {
 
   it('opens the login sheet 500 ms later for a gated order and never the target', () => {
     const s = fakeStack(['SetupTab']);
-    routerUtil.toConfigPage(JSON.stringify({ forward: 'app', routerType: '0', container: 'VipIndexContainer', login: true }));
+    routerUtil.toConfigPage(
+      JSON.stringify({ forward: 'app', routerType: '0', container: 'VipIndexContainer', login: true }),
+    );
     jest.advanceTimersByTime(499);
     expect(openLogin).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
@@ -224,7 +226,10 @@ describe('agreements', () => {
     app.setAppStatus(status);
     await routerUtil.toVipAgreement();
     expect(s.list[1].params).toEqual({
-      routeParams: { url: `http://localhost:8090/pages/faq/${page}.html?agentId=A7&platform=android`, title: 'Tovrel会员服务协议' },
+      routeParams: {
+        url: `http://localhost:8090/pages/faq/${page}.html?agentId=A7&platform=android`,
+        title: 'Tovrel会员服务协议',
+      },
     });
   });
 
@@ -232,9 +237,17 @@ describe('agreements', () => {
     const s = fakeStack(['SetupTab']);
     await routerUtil.toUserAgreement();
     await routerUtil.toPrivacyAgreement();
-    expect(s.list.slice(1).map((r) => (r.params as { routeParams: { url: string; title: string } }).routeParams)).toEqual([
-      { url: 'http://localhost:8090/pages/faq/user_agreement.html?agentId=A7&platform=android', title: 'Tovrel用户协议' },
-      { url: 'http://localhost:8090/pages/faq/privacy_agreement.html?agentId=A7&platform=android', title: 'Tovrel隐私协议' },
+    expect(
+      s.list.slice(1).map((r) => (r.params as { routeParams: { url: string; title: string } }).routeParams),
+    ).toEqual([
+      {
+        url: 'http://localhost:8090/pages/faq/user_agreement.html?agentId=A7&platform=android',
+        title: 'Tovrel用户协议',
+      },
+      {
+        url: 'http://localhost:8090/pages/faq/privacy_agreement.html?agentId=A7&platform=android',
+        title: 'Tovrel隐私协议',
+      },
     ]);
   });
 });

@@ -54,7 +54,12 @@ describe('guide', () => {
   });
 
   it('shows the pictures with dots, and "立即体验" stores the key and opens the splash', async () => {
-    installFakeFetch(() => ({ json: { success: true, startList: [{ picUrl: 'https://cdn.test/g1.png' }, { picUrl: 'https://cdn.test/g2.png' }] } }));
+    installFakeFetch(() => ({
+      json: {
+        success: true,
+        startList: [{ picUrl: 'https://cdn.test/g1.png' }, { picUrl: 'https://cdn.test/g2.png' }],
+      },
+    }));
     await mount();
     expect(screen.getByTestId('guide_dots')).toBeTruthy();
     expect(replace).not.toHaveBeenCalled();

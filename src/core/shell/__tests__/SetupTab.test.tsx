@@ -43,7 +43,8 @@ function mount() {
 }
 
 const isSelected = (t: { props: Record<string, unknown> }) =>
-  (t.props.accessibilityState as { selected?: boolean } | undefined)?.selected === true || t.props['aria-selected'] === true;
+  (t.props.accessibilityState as { selected?: boolean } | undefined)?.selected === true ||
+  t.props['aria-selected'] === true;
 const selected = () => screen.getAllByRole('tab').filter(isSelected);
 
 beforeEach(() => {
@@ -60,10 +61,15 @@ describe('tab root', () => {
     installFakeFetch();
     mount();
     expect(screen.getAllByRole('tab').map((t) => screen.getByTestId(t.props.testID).props.testID)).toEqual([
-      'tab_home', 'tab_found', 'tab_matchScore', 'tab_me',
+      'tab_home',
+      'tab_found',
+      'tab_matchScore',
+      'tab_me',
     ]);
     expect(mounted).toEqual(['home']);
-    expect(nativeTestHooks.calls.map((c) => c.method)).toEqual(expect.arrayContaining(['getDeviceToken', 'startRNHome']));
+    expect(nativeTestHooks.calls.map((c) => c.method)).toEqual(
+      expect.arrayContaining(['getDeviceToken', 'startRNHome']),
+    );
   });
 
   it('queries the user record on every press of "我的" only while logged in', async () => {

@@ -11,7 +11,10 @@ jest.mock('@/core/native/appExit', () => ({ exitApp: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { exitApp } = require('@/core/native/appExit') as { exitApp: jest.Mock };
 
-const AD = { picUrl: 'https://cdn.test/ad-1.png', responseUrl: JSON.stringify({ forward: 'app', routerType: '0', container: 'VipIndexContainer' }) };
+const AD = {
+  picUrl: 'https://cdn.test/ad-1.png',
+  responseUrl: JSON.stringify({ forward: 'app', routerType: '0', container: 'VipIndexContainer' }),
+};
 
 async function mount(storage: Record<string, string>) {
   await AsyncStorage.clear();
@@ -63,8 +66,16 @@ describe('splash', () => {
 
   it.each<[string, string | undefined, boolean]>([
     ['follows an order and stops the advance', AD.responseUrl, true],
-    ['passes a non-app order to the router, which ignores it, and stops the advance', JSON.stringify({ forward: 'web', container: 'A' }), true],
-    ['does nothing for an order with empty container and url', JSON.stringify({ forward: 'app', container: '', url: '' }), false],
+    [
+      'passes a non-app order to the router, which ignores it, and stops the advance',
+      JSON.stringify({ forward: 'web', container: 'A' }),
+      true,
+    ],
+    [
+      'does nothing for an order with empty container and url',
+      JSON.stringify({ forward: 'app', container: '', url: '' }),
+      false,
+    ],
     ['does nothing without an order', '', false],
   ])('an advertisement tap %s', async (_name, responseUrl, follows) => {
     await mount({ user_privacy_agree: 'true', startup_cfg_key: JSON.stringify({ ...AD, responseUrl }) });
@@ -75,7 +86,10 @@ describe('splash', () => {
   });
 
   it('caches a changed advertisement 5000 ms after mount and keeps showing the old one', async () => {
-    await mount({ user_privacy_agree: 'true', startup_cfg_key: JSON.stringify({ picUrl: 'https://cdn.test/old.png' }) });
+    await mount({
+      user_privacy_agree: 'true',
+      startup_cfg_key: JSON.stringify({ picUrl: 'https://cdn.test/old.png' }),
+    });
     await act(async () => {
       jest.advanceTimersByTime(AD_REFRESH_MS);
     });

@@ -24,7 +24,10 @@ describe('followed-match map', () => {
         isSuccess: true,
         data: {
           dataList: {
-            '2026-12-26': [{ id: 1, hostTeam: '曼城' }, { id: 2, hostTeam: '阿森纳' }],
+            '2026-12-26': [
+              { id: 1, hostTeam: '曼城' },
+              { id: 2, hostTeam: '阿森纳' },
+            ],
             '2026-12-27': [{ id: 1, hostTeam: '曼城（改期）' }],
           },
         },

@@ -6,7 +6,10 @@ describe('store', () => {
     const state = resetStoreForTests().getState();
     expect(state.module.tab.toJS()).toEqual({ tabName: 'home', tabBarHeight: 55 });
     expect(state.entity.userInfo.get('userInfo')).toEqual({});
-    expect(state.module.matchScore.get('leagueFilter').matchScore).toMatchObject({ isOnlyHot: false, selectedDate: '' });
+    expect(state.module.matchScore.get('leagueFilter').matchScore).toMatchObject({
+      isOnlyHot: false,
+      selectedDate: '',
+    });
   });
 
   it('merges user fields shallowly and never changes the old copy', () => {

@@ -68,7 +68,11 @@ export function clearSiblingsForTests(): void {
 
 /** Draws its children, then every sibling above them, each filling the screen. */
 export function RootSiblingHost({ children }: { children?: React.ReactNode }): React.JSX.Element {
-  const shown = useSyncExternalStore(subscribe, () => entries, () => entries);
+  const shown = useSyncExternalStore(
+    subscribe,
+    () => entries,
+    () => entries,
+  );
   return (
     <View style={styles.fill}>
       {children}

@@ -65,9 +65,7 @@ describe('formatDate', () => {
   });
 
   it('writes two-digit fields without padding', () => {
-    expect(formatDate(new Date(2026, 11, 25, 23, 59, 58, 999), 'yyyy-M-d H:m:s S')).toBe(
-      '2026-12-25 23:59:58 999',
-    );
+    expect(formatDate(new Date(2026, 11, 25, 23, 59, 58, 999), 'yyyy-M-d H:m:s S')).toBe('2026-12-25 23:59:58 999');
   });
 
   it.each([
@@ -177,11 +175,7 @@ describe('formatPastTime', () => {
 
   it.each([
     ['30 hours before the first of a month', new Date(2026, 3, 1, 20, 0), 30 * HOUR],
-    [
-      '5 hours before the first of a month, early in the morning',
-      new Date(2026, 3, 1, 2, 0),
-      5 * HOUR,
-    ],
+    ['5 hours before the first of a month, early in the morning', new Date(2026, 3, 1, 2, 0), 5 * HOUR],
     ['30 hours before New Year', new Date(2026, 0, 1, 10, 0), 30 * HOUR],
   ])('writes a time on the last day of the previous month, %s, as "昨天"', (_, now, ago) => {
     setNow(now);

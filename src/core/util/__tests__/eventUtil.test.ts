@@ -14,7 +14,11 @@ describe('event bus', () => {
     eventUtil.removeListener('t1', first);
     eventUtil.removeListener('t1', () => undefined);
     eventUtil.emit('t1', payload);
-    expect(calls).toEqual([['first', payload], ['second', payload], ['second', payload]]);
+    expect(calls).toEqual([
+      ['first', payload],
+      ['second', payload],
+      ['second', payload],
+    ]);
     expect(calls[0][1]).toBe(calls[1][1]);
     eventUtil.removeAllListeners('t1');
   });

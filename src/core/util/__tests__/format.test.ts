@@ -27,20 +27,12 @@ describe('readLeadingNumber', () => {
     expect(readLeadingNumber(value)).toBe(expected);
   });
 
-  it.each([
-    ['abc'],
-    [''],
-    ['   '],
-    ['-'],
-    ['.'],
-    ['+.e1'],
-    ['Infinity'],
-    ['x1'],
-    [null],
-    [undefined],
-  ])('gives NaN for %p', (value) => {
-    expect(readLeadingNumber(value)).toBeNaN();
-  });
+  it.each([['abc'], [''], ['   '], ['-'], ['.'], ['+.e1'], ['Infinity'], ['x1'], [null], [undefined]])(
+    'gives NaN for %p',
+    (value) => {
+      expect(readLeadingNumber(value)).toBeNaN();
+    },
+  );
 });
 
 describe('formatFixed', () => {

@@ -89,9 +89,7 @@ describe('map', () => {
     record['2'] = 'v2';
     record.a = 'va';
     record['1'] = 'v1';
-    const fn = jest.fn(
-      (value: string, key: string, position: number) => `${key}=${value}@${position}`,
-    );
+    const fn = jest.fn((value: string, key: string, position: number) => `${key}=${value}@${position}`);
     expect(map(record, fn)).toEqual(['1=v1@0', '2=v2@1', 'b=vb@2', 'a=va@3']);
   });
 
