@@ -92,6 +92,16 @@ describe('splash and consent', () => {
     expect(problems).toEqual([]);
   });
 
+  it('returns from an agreement to the splash with the consent dialog still showing', async () => {
+    const { page } = await h.open({ [GUIDE_KEY]: '1' });
+    await page.getByText('《Tovrel隐私协议》').click();
+    await page.locator('iframe').waitFor();
+    await page.goBack();
+    await page.locator('iframe').waitFor({ state: 'detached' });
+    await byTestId(page, 'consent_dialog').waitFor();
+    expect(await byTestId(page, 'tab_bar').count()).toBe(0);
+  });
+
   it('advances to the tabs about 4000 ms after the splash with consent stored', async () => {
     const { page } = await h.open(CONSENT);
     await byTestId(page, 'splash').waitFor();

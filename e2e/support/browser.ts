@@ -35,6 +35,8 @@ export async function openApp(browser: Browser, url: string, storage: Record<str
     locale: 'zh-CN',
   });
   await context.addInitScript((items: Record<string, string>) => {
+    // Only the app's own window is seeded, once per tab; pages inside the web view are left alone.
+    if (window.top !== window) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);

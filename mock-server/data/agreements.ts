@@ -1,4 +1,4 @@
-/** Texts of the web site's agreement and help pages under /pages/faq/. */
+/** Texts of the web site's agreement and help pages under /pages/faq/, and of the stand-in outside page. */
 
 export interface FaqSection {
   heading: string;
@@ -109,4 +109,14 @@ export const FAQ_PAGES: Readonly<Record<string, FaqPage>> = {
       },
     ],
   },
+};
+
+/**
+ * The stand-in for a page of another site, served at /pages/other/outside.html. Loaded through
+ * http://127.0.0.1:8090 while the app's web host is http://localhost:8090, it has another origin.
+ */
+export const OUTSIDE_PAGE: FaqPage = {
+  title: '站外页面',
+  intro: '这是一个其他网站的页面，应用不会把登录信息交给它，也不会响应它发来的消息。',
+  sections: [],
 };

@@ -4,6 +4,7 @@ import React from 'react';
 import { Guide } from '@/core/shell/GuideContainer';
 import { SetupTab } from '@/core/shell/SetupTab';
 import { Wlc } from '@/core/shell/WlcContainer';
+import { WebViewContainer } from '@/core/ui/webview/WebViewContainer';
 
 import { registerSceneKeys } from './sceneRegistry';
 import type { SceneKey, SceneProps } from './sceneKeys';
@@ -20,6 +21,7 @@ export const sceneTable: Partial<Record<SceneKey, SceneEntry>> = {
   Guide: { component: Guide },
   Wlc: { component: Wlc },
   SetupTab: { component: SetupTab },
+  WebViewContainer: { component: WebViewContainer },
 };
 
 registerSceneKeys(Object.keys(sceneTable) as SceneKey[]);

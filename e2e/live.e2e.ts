@@ -1,0 +1,163 @@
+import type { Page } from 'playwright-core';
+
+import { type Harness, startHarness, waitForRequest } from './support/harness';
+
+let h: Harness;
+
+beforeAll(async () => {
+  h = await startHarness();
+});
+
+afterAll(async () => {
+  await h?.close();
+});
+
+beforeEach(() => h.server.reset());
+
+const READY = { 'guide_first_key_1.1.0': '1', user_privacy_agree: 'true' };
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+async function toTabs(storage: Record<string, string> = {}): Promise<{ page: Page; problems: string[] }> {
+  const opened = await h.open({ ...READY, ...storage });
+  await byTestId(opened.page, 'splash_skip').click();
+  await byTestId(opened.page, 'tab_bar').waitFor();
+  await waitFor(() => h.server.socket.joins.length >= 1);
+  return opened;
+}
+
+async function waitFor(test: () => boolean, timeoutMs = 10000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!test()) {
+    if (Date.now() > until) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const goal = (id: number, minute: number, hostScore: number) => ({
+  id,
+  fxId: `fx${id}`,
+  hostTeam: '上海海港',
+  guestTeam: '山东泰山',
+  matchStartedMinutes: minute,
+  hostScore,
+  guestScore: 1,
+  eventType: 1,
+  data: { eventType: 'goal', home: true },
+});
+
+async function raisePush(page: Page, payload: unknown): Promise<void> {
+  await page.evaluate((p) => {
+    (window as unknown as { __zrkNative: { raise(n: string, v: unknown): void } }).__zrkNative.raise(
+      'RNEventManage',
+      p,
+    );
+  }, payload);
+}
+
+async function logInToken(): Promise<string> {
+  const answer = await fetch(`${h.server.url}/api/tvr/quickLogin?`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone: '13800138000', code: '123456', deviceType: 'web', deviceId: '' }),
+  }).then((r) => r.json() as Promise<{ zrktoken: string }>);
+  return answer.zrktoken;
+}
+
+describe('live socket', () => {
+  it('joins once on connect and again after the server drops the connection', async () => {
+    await toTabs();
+    expect(h.server.socket.joins).toHaveLength(1);
+    expect(h.server.socket.joins[0].payload).toEqual({});
+    h.server.socket.dropConnections();
+    await waitFor(() => h.server.socket.joins.length >= 2, 15000);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(h.server.socket.joins).toHaveLength(2);
+  });
+
+  it('shows a goal banner with minute, teams and score, drops a second goal within 5.5 s and shows a later one', async () => {
+    const { page, problems } = await toTabs();
+    h.server.socket.emitMessage('match_event', goal(1, 67, 2));
+    const banner = byTestId(page, 'goal_banner');
+    await banner.waitFor();
+    const text = await banner.innerText();
+    for (const part of ["67'", '上海海港', '2', '1', '山东泰山']) expect(text).toContain(part);
+    expect(await page.evaluate(() => (window as unknown as { __zrkSounds?: string[] }).__zrkSounds)).toEqual([
+      'ring.mp3',
+    ]);
+
+    await page.waitForTimeout(2000);
+    h.server.socket.emitMessage('match_event', goal(2, 12, 1));
+    await page.waitForTimeout(300);
+    expect(await byTestId(page, 'goal_banner').count()).toBe(1);
+    expect(await banner.innerText()).toContain("67'");
+
+    await banner.waitFor({ state: 'detached', timeout: 6000 });
+    h.server.socket.emitMessage('match_event', goal(3, 80, 3));
+    await byTestId(page, 'goal_banner').waitFor();
+    expect(await byTestId(page, 'goal_banner').innerText()).toContain("80'");
+    expect(problems).toEqual([]);
+  });
+
+  it.each([
+    ['with a player', '武磊', ['上海海港', '-', '武磊']],
+    ['without a player', undefined, ['上海海港']],
+  ])('shows a red card banner %s', async (_name, playerName, parts) => {
+    const { page } = await toTabs();
+    h.server.socket.emitMessage('match_event', {
+      ...goal(4, 55, 0),
+      eventType: 2,
+      playerName,
+      data: { eventType: 'red_card', home: true },
+    });
+    const banner = byTestId(page, 'red_banner');
+    await banner.waitFor();
+    const text = await banner.innerText();
+    for (const part of parts) expect(text).toContain(part);
+    if (!playerName) expect(text).not.toContain('-');
+  });
+});
+
+describe('pushes and the web view', () => {
+  it('opens the web view at once for msgType 2', async () => {
+    const { page } = await toTabs();
+    await raisePush(page, {
+      type: 'push',
+      msgType: 2,
+      parameter: `${h.server.url.replace('127.0.0.1', 'localhost')}/pages/faq/user_agreement.html`,
+    });
+    await page.locator('iframe').waitFor({ timeout: 1000 });
+  });
+
+  it('routes msgType 3 1500 ms later', async () => {
+    const { page } = await toTabs();
+    const config = { forward: 'app', routerType: '2', container: 'me' };
+    await raisePush(page, { type: 'push', msgType: 3, parameter: JSON.stringify(config) });
+    await page.waitForTimeout(1000);
+    expect((await page.locator('[role="tab"][aria-selected="true"]').innerText()).trim()).toBe('首页');
+    await page.waitForTimeout(800);
+    expect((await page.locator('[role="tab"][aria-selected="true"]').innerText()).trim()).toBe('我的');
+  });
+
+  it("hands the session to the service's own page and not to an outside page", async () => {
+    const token = await logInToken();
+    const { page, problems } = await toTabs({ zrk_token: token });
+    await waitForRequest(h.server, (r) => r.path === '/api/center/index2018');
+
+    await raisePush(page, {
+      type: 'push',
+      msgType: 2,
+      parameter: 'http://localhost:8090/pages/faq/user_agreement.html',
+    });
+    const own = page.frameLocator('iframe').locator('#bridge-state');
+    await expect(own.innerText({ timeout: 5000 })).resolves.toBe('已登录');
+    await page.goBack();
+    await page.locator('iframe').waitFor({ state: 'detached' });
+
+    await raisePush(page, { type: 'push', msgType: 2, parameter: 'http://127.0.0.1:8090/pages/other/outside.html' });
+    await page.frameLocator('iframe').locator('#bridge-state').waitFor();
+    expect(await page.frameLocator('iframe').locator('#bridge-state').innerText()).toBe('未登录');
+    const outside = page.frames().find((f) => f.url().startsWith('http://127.0.0.1:8090/pages/other/'));
+    expect(outside).toBeDefined();
+    expect(problems).toEqual([]);
+  });
+});

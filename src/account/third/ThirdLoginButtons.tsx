@@ -1,0 +1,39 @@
+import React, { useEffect } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { Btn, type BtnProps } from '@/core/ui/Btn';
+import qqIcon from '@/images/uc/login_qq.png';
+import wechatIcon from '@/images/uc/login_wechat.png';
+
+import { qqLogin } from './qqLogin';
+import { registerWechatOnce, wxLogin } from './wechatLogin';
+
+export type ThirdLoginButtonProps = Omit<BtnProps, 'onPress' | 'doubleClick'> & {
+  /** Runs after a successful login, and before the phone binding opens. */
+  onClose?: () => void;
+};
+
+const local = StyleSheet.create({
+  icon: { width: 48, height: 48 },
+});
+
+/** WeChat login; shows the round WeChat icon unless the caller gives its own content. */
+export function WechatLoginButton({ onClose, children, ...rest }: ThirdLoginButtonProps): React.JSX.Element {
+  useEffect(() => {
+    registerWechatOnce();
+  }, []);
+  return (
+    <Btn accessibilityLabel="微信登录" testID="wechat-login" {...rest} onPress={() => void wxLogin(onClose)}>
+      {children ?? <Image source={wechatIcon} style={local.icon} />}
+    </Btn>
+  );
+}
+
+/** QQ login; shows the round QQ icon unless the caller gives its own content. */
+export function QQLoginButton({ onClose, children, ...rest }: ThirdLoginButtonProps): React.JSX.Element {
+  return (
+    <Btn accessibilityLabel="QQ登录" testID="qq-login" {...rest} onPress={() => void qqLogin(onClose)}>
+      {children ?? <Image source={qqIcon} style={local.icon} />}
+    </Btn>
+  );
+}
