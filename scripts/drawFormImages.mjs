@@ -3,8 +3,6 @@
 //   form_clear.png  (18 × 18): a grey disc with a white cross, the clear button of a phone input.
 //   form_eye_open.png, form_eye_close.png (20 × 20): the password eye, open (with pupil) and shut (lashes).
 //   form_close.png  (16 × 16): a thin grey cross, the close button of a sheet.
-//   login_wechat.png (44 × 44): a green ring around two chat bubbles.
-//   login_qq.png     (44 × 44): a blue ring around a small penguin.
 // Each is drawn at three times its size.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -56,19 +54,6 @@ function encodePng(rgba, width, height) {
 // Shapes are tests `inside(x, y)` in the icon's own units.
 const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 const ring = (cx, cy, r, half) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= half;
-
-const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
-
-/** A triangle given by its three corners. */
-function triangle([ax, ay], [bx, by], [cx, cy]) {
-  const side = (px, py, qx, qy, x, y) => (qx - px) * (y - py) - (qy - py) * (x - px);
-  return (x, y) => {
-    const d1 = side(ax, ay, bx, by, x, y);
-    const d2 = side(bx, by, cx, cy, x, y);
-    const d3 = side(cx, cy, ax, ay, x, y);
-    return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
-  };
-}
 
 function segment(ax, ay, bx, by, half) {
   const dx = bx - ax;
@@ -138,11 +123,6 @@ function paint(size, layers) {
 const grey = [204, 204, 204, 1];
 const dark = [153, 153, 153, 1];
 const white = [255, 255, 255, 1];
-const green = [60, 179, 113, 1];
-const blue = [57, 131, 229, 1];
-const black = [34, 34, 34, 1];
-const yellow = [245, 175, 36, 1];
-const red = [248, 74, 60, 1];
 
 const icons = {
   'form_clear.png': paint(18, [
@@ -165,31 +145,6 @@ const icons = {
   'form_close.png': paint(16, [
     [segment(2, 2, 14, 14, 0.7), dark],
     [segment(14, 2, 2, 14, 0.7), dark],
-  ]),
-  'login_wechat.png': paint(44, [
-    [ring(22, 22, 20.5, 1), green],
-    [ellipse(18.5, 19, 10, 8.2), green],
-    [triangle([12, 24], [11, 30], [17, 26]), green],
-    [circle(15, 17, 1.3), white],
-    [circle(22, 17, 1.3), white],
-    [ellipse(27, 27, 8.6, 7.2), white],
-    [ellipse(27, 27, 7.6, 6.2), green],
-    [triangle([31, 31], [34, 35], [28, 33]), green],
-    [circle(24.3, 25.5, 1.1), white],
-    [circle(29.7, 25.5, 1.1), white],
-  ]),
-  'login_qq.png': paint(44, [
-    [ring(22, 22, 20.5, 1), blue],
-    [ellipse(22, 23, 8, 11), blue],
-    [ellipse(22, 27, 5.6, 7), white],
-    [ellipse(19.4, 17.5, 1.9, 2.3), white],
-    [ellipse(24.6, 17.5, 1.9, 2.3), white],
-    [circle(19.8, 17.8, 0.9), black],
-    [circle(24.2, 17.8, 0.9), black],
-    [ellipse(22, 21, 2.6, 1.3), yellow],
-    [ellipse(22, 23.6, 7.5, 1.2), red],
-    [ellipse(18.2, 34.3, 3.2, 1.5), yellow],
-    [ellipse(25.8, 34.3, 3.2, 1.5), yellow],
   ]),
 };
 

@@ -219,7 +219,11 @@ pictures['icon_profile.png'] = () => {
   const c = makeCanvas(ICON, ICON);
   fill(c, ring(20, 13, 7, 3), iconInk);
   const shoulders = subtract(circle(20, 40, 15.5), circle(20, 40, 12.5));
-  fill(c, intersect(shoulders, (x, y) => y - 35), iconInk);
+  fill(
+    c,
+    intersect(shoulders, (x, y) => y - 35),
+    iconInk,
+  );
   fill(c, segment(5.5, 35, 34.5, 35, 3), iconInk);
   return c;
 };
@@ -275,10 +279,25 @@ pictures['kf_banner.png'] = () => {
   // Headset in a green disc.
   fill(c, circle(77, 67, 44), hex(GREEN));
   const white = hex('#ffffff');
-  fill(c, intersect(ring(77, 68, 24, 6), (x, y) => y - 70), white);
+  fill(
+    c,
+    intersect(ring(77, 68, 24, 6), (x, y) => y - 70),
+    white,
+  );
   fill(c, roundRect(47, 62, 59, 86, 5), white);
   fill(c, roundRect(95, 62, 107, 86, 5), white);
-  fill(c, polyline([[101, 86], [101, 94], [86, 98]], 4), white);
+  fill(
+    c,
+    polyline(
+      [
+        [101, 86],
+        [101, 94],
+        [86, 98],
+      ],
+      4,
+    ),
+    white,
+  );
   fill(c, circle(84, 98, 4), white);
   return c;
 };

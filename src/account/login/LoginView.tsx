@@ -9,8 +9,6 @@ import { Btn } from '@/core/ui/Btn';
 import { Text } from '@/core/ui/Text';
 import type { TextInputHandle } from '@/core/ui/TextInput';
 import closeIcon from '@/images/uc/form_close.png';
-import qqIcon from '@/images/uc/login_qq.png';
-import wechatIcon from '@/images/uc/login_wechat.png';
 
 import { QQLoginButton, WechatLoginButton } from './thirdLoginSlot';
 
@@ -139,12 +137,8 @@ export function LoginView({
         <Text style={local.note}>新用户无需注册，可直接用手机号登录</Text>
 
         <View style={local.thirdRow}>
-          <WechatLoginButton onClose={onClose} style={local.thirdButton}>
-            <Image source={wechatIcon} style={local.thirdIcon} />
-          </WechatLoginButton>
-          <QQLoginButton onClose={onClose} style={local.thirdButton}>
-            <Image source={qqIcon} style={local.thirdIcon} />
-          </QQLoginButton>
+          <WechatLoginButton onClose={onClose} style={local.thirdButton} />
+          <QQLoginButton onClose={onClose} style={local.thirdButton} />
         </View>
 
         <View style={local.agreement}>
@@ -185,7 +179,6 @@ const local = StyleSheet.create({
   note: { fontSize: 12, color: '#999', textAlign: 'center', marginTop: 4 },
   thirdRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   thirdButton: { marginHorizontal: 25 },
-  thirdIcon: { width: 44, height: 44 },
   agreement: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
   agreementText: { fontSize: 12, color: '#999' },
 });

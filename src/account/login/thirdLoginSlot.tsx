@@ -1,20 +1,2 @@
-import type React from 'react';
-
-/*
- * The WeChat and QQ login buttons of the sheet's icon row. Until the third-party login lands they draw
- * nothing; then this file only re-exports them from '@/account/third/ThirdLoginButtons'.
- */
-
-export interface ThirdLoginSlotProps {
-  onClose?: () => void;
-  children?: React.ReactNode;
-  [prop: string]: unknown;
-}
-
-export function WechatLoginButton(_props: ThirdLoginSlotProps): null {
-  return null;
-}
-
-export function QQLoginButton(_props: ThirdLoginSlotProps): null {
-  return null;
-}
+// The WeChat and QQ login buttons of the sheet's icon row (each brings its own round icon).
+export { QQLoginButton, WechatLoginButton } from '@/account/third/ThirdLoginButtons';

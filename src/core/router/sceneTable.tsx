@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { BindPhoneContainer } from '@/account/bindPhone/BindPhoneContainer';
 import { Guide } from '@/core/shell/GuideContainer';
 import { SetupTab } from '@/core/shell/SetupTab';
 import { Wlc } from '@/core/shell/WlcContainer';
@@ -22,6 +23,7 @@ export const sceneTable: Partial<Record<SceneKey, SceneEntry>> = {
   Wlc: { component: Wlc },
   SetupTab: { component: SetupTab },
   WebViewContainer: { component: WebViewContainer },
+  BindPhoneContainer: { component: BindPhoneContainer },
 };
 
 registerSceneKeys(Object.keys(sceneTable) as SceneKey[]);

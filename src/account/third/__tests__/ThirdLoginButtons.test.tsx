@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { QQLoginButton, WechatLoginButton } from '@/account/third/ThirdLoginButtons';
+import { thirdSdkHook } from '@/account/third/thirdSdkHook';
+import * as messages from '@/core/ui/overlay/messages';
+import { commonConst } from '@/core/util/commonConst';
+import { flush, installFakeFetch } from '@/test/fakeFetch';
+
+jest.mock('@/account/third/wechatSdk', () => jest.requireActual('@/account/third/wechatSdk.web'));
+jest.mock('@/account/third/qqSdk', () => jest.requireActual('@/account/third/qqSdk.web'));
+
+beforeEach(() => {
+  thirdSdkHook.reset();
+  commonConst.wechatRegisterd = false;
+  installFakeFetch();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('third-party login buttons', () => {
+  it('register the WeChat application id once per process, whichever button mounts first', () => {
+    render(
+      <>
+        <WechatLoginButton testID="sheet" />
+        <WechatLoginButton testID="centre" />
+        <QQLoginButton />
+      </>,
+    );
+    expect(thirdSdkHook.calls.filter((c) => c.method === 'registerApp')).toEqual([
+      { sdk: 'wechat', method: 'registerApp', args: [commonConst.WECHAT_APPID] },
+    ]);
+    expect(commonConst.wechatRegisterd).toBe(true);
+  });
+
+  it.each([
+    ['WeChat', WechatLoginButton, '请先安装微信后登录'],
+    ['QQ', QQLoginButton, '请先安装QQ后登录'],
+  ])('the %s button runs its chain on every press and shows the caller’s content', async (_n, Button, text) => {
+    const alert = jest.spyOn(messages, 'showAlert').mockResolvedValue(true);
+    render(
+      <Button testID="btn">
+        <Text>图标</Text>
+      </Button>,
+    );
+    expect(screen.getByText('图标')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('btn'));
+    fireEvent.press(screen.getByTestId('btn'));
+    await flush();
+    expect(alert.mock.calls).toEqual([[text], [text]]);
+  });
+});
