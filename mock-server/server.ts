@@ -17,6 +17,7 @@ import {
 import { accountRoutes } from './routes/account';
 import { assetRoutes } from './routes/assets';
 import type { RouteContext } from './routes/context';
+import { matchRoutes } from './routes/match';
 import { openPlatformRoutes } from './routes/openPlatform';
 import { pageRoutes } from './routes/pages';
 import { startupRoutes } from './routes/startup';
@@ -182,6 +183,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
 
   app.use(accountRoutes(ctx));
   app.use(startupRoutes(ctx));
+  app.use(matchRoutes(ctx));
   app.use(pageRoutes());
   app.use(openPlatformRoutes());
   app.use(assetRoutes(ctx));

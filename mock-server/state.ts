@@ -1,5 +1,6 @@
 import { type AccountState, createAccountState } from './data/accounts';
 import { createFeedState, type FeedState } from './data/liveFeed';
+import { createMatchState, type MatchState } from './data/matches';
 import { createStartupState, type StartupState } from './data/startup';
 
 /**
@@ -10,6 +11,7 @@ export interface MockState {
   accounts: AccountState;
   startup: StartupState;
   feed: FeedState;
+  matches: MatchState;
   errorLogs: Array<{ msg: string; at: number }>;
 }
 
@@ -18,6 +20,7 @@ export function createState(now = Date.now()): MockState {
     accounts: createAccountState(now),
     startup: createStartupState(now),
     feed: createFeedState(),
+    matches: createMatchState(now),
     errorLogs: [],
   };
 }

@@ -52,7 +52,7 @@ function sessionOf(ctx: RouteContext, req: Request): { session: Session; user: M
 }
 
 /** The logged-in user, or null after answering with the login error the app expects. */
-function requireUser(ctx: RouteContext, req: Request, res: Response): MockUser | null {
+export function requireUser(ctx: RouteContext, req: Request, res: Response): MockUser | null {
   const found = sessionOf(ctx, req);
   if (found) return found.user;
   res.json({ success: false, errorCode: 'no_login', errorMsg: SESSION_ERROR_MESSAGES.no_login });
