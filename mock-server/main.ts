@@ -70,6 +70,8 @@ async function main(): Promise<void> {
   const options = parseArgs(process.argv.slice(2));
   const server = await startMockServer(options);
   console.log(`模拟服务器已启动: ${server.url}`);
+  // The web build talks to http://localhost:8090 by default: open the app on that origin.
+  console.log(`  在浏览器中打开应用: http://localhost:${server.port}/`);
   console.log(`  接口 ${server.url}/api/  实时推送 ${server.url}/socket.io/  控制 ${server.url}/__mock/`);
   console.log(`  实时比分演示: ${options.feed ? '开启' : '关闭'}`);
 
