@@ -302,6 +302,18 @@ pictures['kf_banner.png'] = () => {
   return c;
 };
 
+/** The phone login of the guest header: a handset in a white disc with a green rim. 96 × 96 (drawn at 40). */
+pictures['login_phone.png'] = () => {
+  const c = makeCanvas(96, 96);
+  fill(c, circle(48, 48, 46), hex('#ffffff'));
+  fill(c, ring(48, 48, 43, 4), hex(GREEN));
+  const body = roundRect(33, 22, 63, 74, 6);
+  fill(c, subtract(body, roundRect(37, 29, 59, 63, 2)), hex(GREEN));
+  fill(c, segment(44, 25.5, 52, 25.5, 2), hex('#ffffff'));
+  fill(c, circle(48, 68.5, 2.6), hex('#ffffff'));
+  return c;
+};
+
 mkdirSync(outDir, { recursive: true });
 for (const [name, draw] of Object.entries(pictures)) {
   const png = encodePng(draw());

@@ -2,6 +2,7 @@ import React from 'react';
 import {
   Image,
   ImageBackground,
+  type ImageSourcePropType,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -9,10 +10,14 @@ import {
   View,
 } from 'react-native';
 
+import { QQLoginButton, WechatLoginButton } from '@/account/third/ThirdLoginButtons';
 import arrowRight from '@/images/uc/arrow_right.png';
 import avatarDefault from '@/images/uc/avatar_default.png';
 import headerBg from '@/images/uc/header_bg.png';
 import serviceBanner from '@/images/uc/kf_banner.png';
+import phoneIcon from '@/images/uc/login_phone.png';
+import qqIcon from '@/images/uc/login_qq.png';
+import wechatIcon from '@/images/uc/login_wechat.png';
 import { Btn } from '@/core/ui/Btn';
 import { LucidViewContainer } from '@/core/ui/frames/LucidViewContainer';
 import { useStatusBarHeight } from '@/core/ui/frames/statusBarInset';
@@ -128,17 +133,28 @@ function UserHeader({ user, onOpenProfile }: { user: HeaderUser; onOpenProfile: 
 function GuestHeader({ onLogin }: { onLogin: () => void }): React.JSX.Element {
   return (
     <View style={[styles.flex1, styles.textCen]}>
-      <Text style={[styles.fs16, styles.fw, styles.cfff]}>你还没有登录</Text>
-      <Text style={[styles.fs12, styles.cfff, styles.mt8]}>登录Tovrel,体验更多精彩内容</Text>
-      <Btn
-        testID="uc_login"
-        accessibilityRole="button"
-        style={[styles.bgF, styles.w110, styles.h35, styles.br3, styles.mt15, styles.textCen]}
-        onPress={onLogin}
-      >
-        <Text style={[styles.fs16, styles.green]}>登录/注册</Text>
-      </Btn>
+      <Text style={[styles.fs12, styles.cfff]}>登录Tovrel,体验更多精彩内容</Text>
+      <View style={[styles.flexRow, styles.mt15, local.loginRow]}>
+        <Btn testID="uc_login_phone" style={local.loginWay} onPress={onLogin}>
+          <LoginWay icon={phoneIcon} caption="手机" />
+        </Btn>
+        <WechatLoginButton testID="uc_login_wechat" style={local.loginWay}>
+          <LoginWay icon={wechatIcon} caption="微信" />
+        </WechatLoginButton>
+        <QQLoginButton testID="uc_login_qq" style={local.loginWay}>
+          <LoginWay icon={qqIcon} caption="QQ" />
+        </QQLoginButton>
+      </View>
     </View>
+  );
+}
+
+function LoginWay({ icon, caption }: { icon: ImageSourcePropType; caption: string }): React.JSX.Element {
+  return (
+    <>
+      <Image source={icon} style={styles.icon40} />
+      <Text style={[styles.fs12, styles.cfff, styles.mt5]}>{caption}</Text>
+    </>
   );
 }
 
@@ -147,4 +163,6 @@ const local = StyleSheet.create({
   chevron: { width: 8, height: 14 },
   banner: { width: 325, height: 67, alignSelf: 'center' },
   bannerText: { marginLeft: 72 },
+  loginRow: { width: 245 },
+  loginWay: { flex: 1, alignItems: 'center' },
 });

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import React from 'react';
 
 import { BindPhoneContainer } from '@/account/bindPhone/BindPhoneContainer';
+import { RetrievePwdContainer } from '@/account/retrievePwd/RetrievePwdContainer';
 import { Guide } from '@/core/shell/GuideContainer';
 import { SetupTab } from '@/core/shell/SetupTab';
 import { Wlc } from '@/core/shell/WlcContainer';
@@ -24,6 +25,7 @@ export const sceneTable: Partial<Record<SceneKey, SceneEntry>> = {
   SetupTab: { component: SetupTab },
   WebViewContainer: { component: WebViewContainer },
   BindPhoneContainer: { component: BindPhoneContainer },
+  RetrievePwdContainer: { component: RetrievePwdContainer },
 };
 
 registerSceneKeys(Object.keys(sceneTable) as SceneKey[]);

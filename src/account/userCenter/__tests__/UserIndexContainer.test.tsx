@@ -4,6 +4,7 @@ import React from 'react';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { thirdSdkHook } from '@/account/third/thirdSdkHook';
 import { UserIndexContainer } from '@/account/userCenter/UserIndexContainer';
 import { SERVICE_WECHAT } from '@/account/userCenter/userCenterMenu';
 import { routerUtil } from '@/core/router/routerUtil';
@@ -11,11 +12,14 @@ import { app } from '@/core/session/app';
 import type { UserInfo } from '@/core/session/userInfo';
 import { sysInit, updateUserInfoAction } from '@/core/store/actions';
 import { resetStoreForTests } from '@/core/store/store';
-import { hideToast } from '@/core/ui/overlay/messages';
+import * as messages from '@/core/ui/overlay/messages';
 import { clearSiblingsForTests, RootSiblingHost } from '@/core/ui/overlay/rootSiblings';
 import { flush, installFakeFetch } from '@/test/fakeFetch';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+// The browser's stand-ins of the WeChat and QQ SDKs: neither app is installed.
+jest.mock('@/account/third/wechatSdk', () => jest.requireActual('@/account/third/wechatSdk.web'));
+jest.mock('@/account/third/qqSdk', () => jest.requireActual('@/account/third/qqSdk.web'));
 
 /** The rows in their order with the scene each opens. */
 const ROWS = [
@@ -48,29 +52,45 @@ beforeEach(() => {
   push = jest.spyOn(routerUtil, 'push').mockReturnValue(undefined);
   openLogin = jest.spyOn(routerUtil, 'openLogin').mockImplementation(() => undefined);
   app.setUserInfo(null);
+  thirdSdkHook.reset();
 });
 
 afterEach(() => {
-  hideToast();
+  messages.hideToast();
   clearSiblingsForTests();
   jest.restoreAllMocks();
   jest.mocked(Clipboard.setStringAsync).mockClear();
 });
 
 describe('the "我的" tab as a guest', () => {
-  it('invites to log in, and "登录/注册" opens the login sheet', () => {
+  it('invites to log in, and "手机" opens the login sheet', () => {
     mount();
-    expect(screen.getByText('你还没有登录')).toBeTruthy();
     expect(screen.getByText('登录Tovrel,体验更多精彩内容')).toBeTruthy();
     expect(screen.queryByTestId('uc_nickname')).toBeNull();
-    fireEvent.press(screen.getByTestId('uc_login'));
+    fireEvent.press(screen.getByTestId('uc_login_phone'));
+    expect(openLogin).toHaveBeenCalledTimes(1);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('offers the phone, WeChat and QQ logins: the phone opens the sheet, the others run their own login', async () => {
+    installFakeFetch();
+    const alert = jest.spyOn(messages, 'showAlert').mockResolvedValue(true);
+    mount();
+    fireEvent.press(screen.getByText('手机'));
+    expect(openLogin).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      fireEvent.press(screen.getByText('微信'));
+      fireEvent.press(screen.getByText('QQ'));
+      await flush();
+    });
+    expect(alert.mock.calls).toEqual([['请先安装微信后登录'], ['请先安装QQ后登录']]);
     expect(openLogin).toHaveBeenCalledTimes(1);
     expect(push).not.toHaveBeenCalled();
   });
 
   it('treats a store copy without id as a guest', () => {
     mount({ nickName: '无编号' });
-    expect(screen.getByTestId('uc_login')).toBeTruthy();
+    expect(screen.getByTestId('uc_login_phone')).toBeTruthy();
     expect(screen.queryByText('无编号')).toBeNull();
   });
 
@@ -100,7 +120,8 @@ describe('the "我的" tab for a logged-in user', () => {
     expect(screen.getByTestId('uc_nickname')).toHaveTextContent('绿茵小王');
     const avatar = within(screen.getByTestId('uc_avatar')).UNSAFE_getByType(Image);
     expect(avatar.props.source).toEqual({ uri: USER.userIcon });
-    expect(screen.queryByTestId('uc_login')).toBeNull();
+    expect(screen.queryByTestId('uc_login_phone')).toBeNull();
+    expect(screen.queryByText('微信')).toBeNull();
   });
 
   it.each(['uc_avatar', 'uc_nickname'])('a tap on %s opens the profile', (testID) => {
@@ -141,7 +162,7 @@ describe('following the store copy', () => {
     act(() => {
       store.dispatch(sysInit());
     });
-    expect(screen.getByTestId('uc_login')).toBeTruthy();
+    expect(screen.getByTestId('uc_login_phone')).toBeTruthy();
     fireEvent.press(screen.getByText('设置'));
     expect(openLogin).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledTimes(1);
