@@ -5,6 +5,7 @@ import iconFeedback from '@/images/uc/icon_feedback.png';
 import iconOrder from '@/images/uc/icon_order.png';
 import iconProfile from '@/images/uc/icon_profile.png';
 import iconSetting from '@/images/uc/icon_setting.png';
+import { env } from '@/core/config/env';
 import type { SceneKey } from '@/core/router/sceneKeys';
 
 /** The rows of the "我的" tab, in their order; each opens its scene for a logged-in user. */
@@ -29,9 +30,6 @@ export const MENU_ROWS: readonly MenuRow[] = [
 export const PROFILE_SCENE: SceneKey = 'UserInfoContainer';
 
 /** The customer-service WeChat account the banner copies; each build supplies its own. */
-export const SERVICE_WECHAT: string = (() => {
-  const value = process.env.EXPO_PUBLIC_SERVICE_WECHAT;
-  return value !== undefined && value.trim() !== '' ? value.trim() : 'Tovrel_kefu';
-})();
+export const SERVICE_WECHAT: string = env.serviceWechat;
 
 export const SERVICE_COPIED_MSG = '已成功复制客服微信号';

@@ -33,6 +33,8 @@ export const env = {
   wechatSecret: setting(process.env.EXPO_PUBLIC_WECHAT_SECRET, '00000000000000000000000000000000'),
   wechatApiHost: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_WECHAT_API_HOST, LOCAL_SERVER + '/wx-open')),
   qqApiHost: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_QQ_API_HOST, LOCAL_SERVER + '/qq-open')),
+  /** The customer-service WeChat account the "我的" tab copies. */
+  serviceWechat: setting(process.env.EXPO_PUBLIC_SERVICE_WECHAT, 'Tovrel_kefu'),
   isDev: false,
 } as const;
 
