@@ -134,8 +134,7 @@ describe('pushes and the web view', () => {
     await raisePush(page, { type: 'push', msgType: 3, parameter: JSON.stringify(config) });
     await page.waitForTimeout(1000);
     expect((await page.locator('[role="tab"][aria-selected="true"]').innerText()).trim()).toBe('首页');
-    await page.waitForTimeout(800);
-    expect((await page.locator('[role="tab"][aria-selected="true"]').innerText()).trim()).toBe('我的');
+    await page.locator('[role="tab"][aria-selected="true"]', { hasText: '我的' }).waitFor({ timeout: 3000 });
   });
 
   it("hands the session to the service's own page and not to an outside page", async () => {

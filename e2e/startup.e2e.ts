@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type Harness, startHarness } from './support/harness';
+import { type Harness, markAppearances, startHarness } from './support/harness';
 
 let h: Harness;
 
@@ -103,13 +103,12 @@ describe('splash and consent', () => {
   });
 
   it('advances to the tabs about 4000 ms after the splash with consent stored', async () => {
-    const { page } = await h.open(CONSENT);
-    await byTestId(page, 'splash').waitFor();
-    const shown = Date.now();
-    await page.waitForTimeout(3000);
-    expect(await byTestId(page, 'tab_bar').count()).toBe(0);
+    const { page } = await h.open(CONSENT, markAppearances(['splash', 'tab_bar']));
     await expectTabFrame(page);
-    expect(Date.now() - shown).toBeGreaterThanOrEqual(3500);
+    const marks = (await page.evaluate('window.__marks')) as Record<string, number>;
+    const waited = marks.tab_bar - marks.splash;
+    expect(waited).toBeGreaterThanOrEqual(3900);
+    expect(waited).toBeLessThan(6000);
   });
 
   it('"跳过" opens the tabs at once', async () => {

@@ -28,7 +28,12 @@ export interface AppPage {
 }
 
 /** A phone-sized page with its errors collected; `storage` is put into localStorage before the app starts. */
-export async function openApp(browser: Browser, url: string, storage: Record<string, string> = {}): Promise<AppPage> {
+export async function openApp(
+  browser: Browser,
+  url: string,
+  storage: Record<string, string> = {},
+  initScript?: string,
+): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -41,6 +46,7 @@ export async function openApp(browser: Browser, url: string, storage: Record<str
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
   }, storage);
+  if (initScript) await context.addInitScript({ content: initScript });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));

@@ -14,7 +14,7 @@ export const APP_URL = `http://localhost:${APP_PORT}/`;
 export interface Harness {
   server: MockServer;
   browser: Browser;
-  open(storage?: Record<string, string>): Promise<AppPage>;
+  open(storage?: Record<string, string>, initScript?: string): Promise<AppPage>;
   close(): Promise<void>;
 }
 
@@ -25,8 +25,8 @@ export async function startHarness(): Promise<Harness> {
   return {
     server,
     browser,
-    async open(storage = {}) {
-      const page = await openApp(browser, APP_URL, storage);
+    async open(storage = {}, initScript?: string) {
+      const page = await openApp(browser, APP_URL, storage, initScript);
       pages.push(page);
       return page;
     },
@@ -36,6 +36,21 @@ export async function startHarness(): Promise<Harness> {
       await server.close();
     },
   };
+}
+
+/** Records, in the page's own clock, when an element of each test id first appears: `window.__marks[id]`. */
+export function markAppearances(ids: string[]): string {
+  return `(() => {
+    if (window.top !== window) return;
+    const ids = ${JSON.stringify(ids)};
+    window.__marks = {};
+    new MutationObserver(() => {
+      const now = performance.now();
+      for (const id of ids) {
+        if (window.__marks[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) window.__marks[id] = now;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  })();`;
 }
 
 /** Waits until the server has seen a request matching the test. */
