@@ -115,8 +115,22 @@ const QQ_SCARF = [238, 72, 60];
 const plate = circle(12, 12, 12);
 
 function wechatMark(background) {
-  const back = union(oval(9.6, 10, 6, 5), polygon([[6, 13.5], [5.2, 16.6], [9, 14.6]]));
-  const front = union(oval(15, 14, 4.8, 4), polygon([[17.2, 16.6], [18.6, 19], [14.8, 17.6]]));
+  const back = union(
+    oval(9.6, 10, 6, 5),
+    polygon([
+      [6, 13.5],
+      [5.2, 16.6],
+      [9, 14.6],
+    ]),
+  );
+  const front = union(
+    oval(15, 14, 4.8, 4),
+    polygon([
+      [17.2, 16.6],
+      [18.6, 19],
+      [14.8, 17.6],
+    ]),
+  );
   // The front bubble sits on the back one with a thin gap of the background colour around it.
   const gap = union(oval(15, 14, 5.6, 4.8));
   return [
@@ -135,15 +149,30 @@ function qqMark(background, scarf) {
   const body = union(oval(12, 8.6, 4.2, 4.4), oval(12, 14.2, 5.2, 5.4));
   const feet = union(oval(9.4, 19.4, 2.4, 1), oval(14.6, 19.4, 2.4, 1));
   const flippers = union(
-    polygon([[7.2, 12.4], [4.6, 16], [7.4, 15.4]]),
-    polygon([[16.8, 12.4], [19.4, 16], [16.6, 15.4]]),
+    polygon([
+      [7.2, 12.4],
+      [4.6, 16],
+      [7.4, 15.4],
+    ]),
+    polygon([
+      [16.8, 12.4],
+      [19.4, 16],
+      [16.6, 15.4],
+    ]),
   );
   const band = minus(oval(12, 12.2, 5, 1.3), oval(12, 11.3, 5, 1.1));
   return [
     [plate, background],
     [union(body, feet, flippers), WHITE],
     [band, scarf],
-    [polygon([[13.6, 12.6], [15.4, 16], [13, 15.2]]), scarf],
+    [
+      polygon([
+        [13.6, 12.6],
+        [15.4, 16],
+        [13, 15.2],
+      ]),
+      scarf,
+    ],
     [oval(10.4, 7.8, 0.8, 1.1), background],
     [oval(13.6, 7.8, 0.8, 1.1), background],
     [oval(12, 10, 1.6, 0.7), [255, 196, 46]],

@@ -66,7 +66,13 @@ export function NewPasswordFields({
         open={openRepwd}
         onToggleOpen={onToggleRepwd}
       />
-      <SubmitButton ref={submitRef} testID={`${testID}_submit`} enable={enable} onPress={onSubmit} style={local.button} />
+      <SubmitButton
+        ref={submitRef}
+        testID={`${testID}_submit`}
+        enable={enable}
+        onPress={onSubmit}
+        style={local.button}
+      />
     </View>
   );
 }

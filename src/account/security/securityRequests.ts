@@ -8,6 +8,7 @@ import { showToast } from '@/core/ui/overlay/messages';
 
 export const CODE_LENGTH = 6;
 export const CODE_SENT_MSG = '验证码已发送，请注意查收短信';
+export const PHONE_FORMAT_MSG = '手机号码格式错误';
 
 /** The parameters of one kind of security code request. */
 export interface SecurityCodeKind {

@@ -2,6 +2,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import React from 'react';
 
 import { BindPhoneContainer } from '@/account/bindPhone/BindPhoneContainer';
+import { UserInfoContainer } from '@/account/profile/UserInfoContainer';
+import { UserInfoNickNameContainer } from '@/account/profile/UserInfoNickNameContainer';
+import { UserInfoSignatureContainer } from '@/account/profile/UserInfoSignatureContainer';
 import { RetrievePwdContainer } from '@/account/retrievePwd/RetrievePwdContainer';
 import { Guide } from '@/core/shell/GuideContainer';
 import { SetupTab } from '@/core/shell/SetupTab';
@@ -26,6 +29,9 @@ export const sceneTable: Partial<Record<SceneKey, SceneEntry>> = {
   WebViewContainer: { component: WebViewContainer },
   BindPhoneContainer: { component: BindPhoneContainer },
   RetrievePwdContainer: { component: RetrievePwdContainer },
+  UserInfoContainer: { component: UserInfoContainer },
+  UserInfoNickNameContainer: { component: UserInfoNickNameContainer },
+  UserInfoSignatureContainer: { component: UserInfoSignatureContainer },
 };
 
 registerSceneKeys(Object.keys(sceneTable) as SceneKey[]);

@@ -1,0 +1,106 @@
+import React, { useCallback, useRef, useState } from 'react';
+
+import { PHONE_MAX_LENGTH } from '@/account/form/PhoneInput';
+import type { SubmitButtonHandle } from '@/account/form/SubmitButton';
+import { useRequestGuard } from '@/account/form/useRequestGuard';
+import { useSmsCountdown } from '@/account/form/useSmsCountdown';
+import { isMobile } from '@/account/form/validators';
+import { accountApi } from '@/core/net/accountApi';
+import { routerUtil } from '@/core/router/routerUtil';
+import type { SceneProps } from '@/core/router/sceneKeys';
+import { app } from '@/core/session/app';
+import { showToast } from '@/core/ui/overlay/messages';
+import type { TextInputHandle } from '@/core/ui/TextInput';
+
+import {
+  CODE_LENGTH,
+  errorMsgOf,
+  PHONE_CHANGE_CODE,
+  PHONE_FORMAT_MSG,
+  requestSecurityCode,
+  useMountedRef,
+} from './securityRequests';
+import { UserInfoPhoneVerifyView } from './UserInfoPhoneVerifyView';
+
+export const CHANGE_PHONE_FAILED_MSG = '手机修改失败，请稍后重试';
+export const VERIFY_SUCCESS_SCENE = 'UserInfoVerifySuccessContainer';
+
+/** The phone change: a new number and its SMS code; on success the scene gives way to the success screen. */
+export function UserInfoPhoneVerifyContainer(_props: SceneProps): React.JSX.Element {
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const countdown = useSmsCountdown('toZero');
+  const alreadySend = useRequestGuard();
+  const isCommiting = useRequestGuard();
+  const mounted = useMountedRef();
+
+  const phoneRef = useRef<TextInputHandle>(null);
+  const codeRef = useRef<TextInputHandle>(null);
+  const submitRef = useRef<SubmitButtonHandle>(null);
+
+  const { start: startTimer, stop: clearTimer } = countdown;
+
+  const sendCode = useCallback(async () => {
+    phoneRef.current?.blur();
+    if (!alreadySend.begin()) return;
+    if (!isMobile(phone)) {
+      showToast(PHONE_FORMAT_MSG);
+      alreadySend.end();
+      return;
+    }
+    const sent = await requestSecurityCode(phone, PHONE_CHANGE_CODE);
+    if (sent && mounted.current) startTimer();
+    alreadySend.end();
+  }, [phone, alreadySend, mounted, startTimer]);
+
+  const commitData = useCallback(async () => {
+    phoneRef.current?.blur();
+    codeRef.current?.blur();
+    if (!isCommiting.begin()) return;
+    const problem = !isMobile(phone) ? PHONE_FORMAT_MSG : code.length !== CODE_LENGTH ? '验证码格式错误' : null;
+    if (problem) {
+      showToast(problem);
+      isCommiting.end();
+      return;
+    }
+    submitRef.current?.submit();
+    let failure: string | null;
+    try {
+      const answer = await accountApi.commitNewPhone(phone, code);
+      failure = answer.success === true ? null : (errorMsgOf(answer) ?? CHANGE_PHONE_FAILED_MSG);
+    } catch (error) {
+      failure = errorMsgOf(error) ?? CHANGE_PHONE_FAILED_MSG;
+    }
+    // Whatever the outcome, the code is spent: a new one can be asked for at once.
+    clearTimer();
+    if (failure !== null) {
+      submitRef.current?.stopSubmit();
+      showToast(failure);
+      isCommiting.end();
+      return;
+    }
+    // The reload puts the new number into the session and the store before the profile shows again.
+    void app.queryUserInfo(() => {
+      submitRef.current?.stopSubmit();
+      isCommiting.end();
+      routerUtil.replace(null, VERIFY_SUCCESS_SCENE);
+    });
+  }, [phone, code, isCommiting, clearTimer]);
+
+  return (
+    <UserInfoPhoneVerifyView
+      phone={phone}
+      code={code}
+      canRetrieve={phone.length === PHONE_MAX_LENGTH && code.length === CODE_LENGTH}
+      isSendCode={countdown.isSendCode}
+      codeTime={countdown.codeTime}
+      onChangePhone={setPhone}
+      onChangeCode={setCode}
+      onSendCode={() => void sendCode()}
+      onSubmit={() => void commitData()}
+      phoneRef={phoneRef}
+      codeRef={codeRef}
+      submitRef={submitRef}
+    />
+  );
+}
