@@ -6,6 +6,12 @@ import { UserInfoContainer } from '@/account/profile/UserInfoContainer';
 import { UserInfoNickNameContainer } from '@/account/profile/UserInfoNickNameContainer';
 import { UserInfoSignatureContainer } from '@/account/profile/UserInfoSignatureContainer';
 import { RetrievePwdContainer } from '@/account/retrievePwd/RetrievePwdContainer';
+import { UserInfoPasswordContainer } from '@/account/security/UserInfoPasswordContainer';
+import { UserInfoPasswordModifyContainer } from '@/account/security/UserInfoPasswordModifyContainer';
+import { UserInfoPasswordSetContainer } from '@/account/security/UserInfoPasswordSetContainer';
+import { UserInfoPhoneVerifyContainer } from '@/account/security/UserInfoPhoneVerifyContainer';
+import { UserInfoThirdBindContainer } from '@/account/security/UserInfoThirdBindContainer';
+import { UserInfoVerifySuccessContainer } from '@/account/security/UserInfoVerifySuccessContainer';
 import { Guide } from '@/core/shell/GuideContainer';
 import { SetupTab } from '@/core/shell/SetupTab';
 import { Wlc } from '@/core/shell/WlcContainer';
@@ -32,6 +38,12 @@ export const sceneTable: Partial<Record<SceneKey, SceneEntry>> = {
   UserInfoContainer: { component: UserInfoContainer },
   UserInfoNickNameContainer: { component: UserInfoNickNameContainer },
   UserInfoSignatureContainer: { component: UserInfoSignatureContainer },
+  UserInfoPhoneVerifyContainer: { component: UserInfoPhoneVerifyContainer },
+  UserInfoVerifySuccessContainer: { component: UserInfoVerifySuccessContainer },
+  UserInfoPasswordContainer: { component: UserInfoPasswordContainer },
+  UserInfoPasswordModifyContainer: { component: UserInfoPasswordModifyContainer },
+  UserInfoPasswordSetContainer: { component: UserInfoPasswordSetContainer },
+  UserInfoThirdBindContainer: { component: UserInfoThirdBindContainer },
 };
 
 registerSceneKeys(Object.keys(sceneTable) as SceneKey[]);

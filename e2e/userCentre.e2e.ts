@@ -1,0 +1,82 @@
+import type { Page } from 'playwright-core';
+
+import { type Harness, startHarness, waitForRequest } from './support/harness';
+
+let h: Harness;
+
+beforeAll(async () => {
+  h = await startHarness();
+});
+
+afterAll(async () => {
+  await h?.close();
+});
+
+beforeEach(() => h.server.reset());
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+async function logInToken(): Promise<string> {
+  const answer = await fetch(`${h.server.url}/api/tvr/quickLogin?`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone: '13800138000', code: '123456', deviceType: 'web', deviceId: '' }),
+  }).then((r) => r.json() as Promise<{ zrktoken: string }>);
+  return answer.zrktoken;
+}
+
+/** A logged-in user on the "我的" tab. */
+async function openAsUser(): Promise<{ page: Page; problems: string[] }> {
+  const token = await logInToken();
+  const opened = await h.open({ 'guide_first_key_1.1.0': '1', user_privacy_agree: 'true', zrk_token: token });
+  await waitForRequest(h.server, (r) => r.path === '/api/center/index2018');
+  await byTestId(opened.page, 'splash_skip').click();
+  await byTestId(opened.page, 'tab_me').click();
+  await byTestId(opened.page, 'uc_nickname').waitFor();
+  return opened;
+}
+
+describe('user centre', () => {
+  it('changes the nickname and shows it on "我的"; logging out returns to the guest header', async () => {
+    const { page, problems } = await openAsUser();
+    expect(await byTestId(page, 'uc_nickname').innerText()).toBe('绿茵追风少年');
+
+    await byTestId(page, 'uc_nickname').click();
+    await byTestId(page, 'profile_nickname_row').click();
+    await byTestId(page, 'nickname_input').fill('周末踢球的老张');
+    await byTestId(page, 'nickname_save').click();
+    await waitForRequest(h.server, (r) => r.path === '/api/center/modify/nickName');
+    await page.getByText('周末踢球的老张').first().waitFor();
+    await page.goBack();
+    await page.goBack();
+    await byTestId(page, 'uc_nickname').filter({ hasText: '周末踢球的老张' }).waitFor();
+
+    await byTestId(page, 'uc_row_setting').click();
+    await byTestId(page, 'setting_logout').click();
+    await page.getByText('登录Tovrel,体验更多精彩内容').waitFor();
+    expect(await page.evaluate(() => [localStorage.getItem('zrk_token'), localStorage.getItem('zrk_uuid')])).toEqual([
+      null,
+      null,
+    ]);
+    expect(h.server.requests.some((r) => r.path === '/api/tvr/loginOut')).toBe(true);
+    expect(problems).toEqual([]);
+  });
+
+  it('a failed feedback shows the server\'s message and no "提交成功"', async () => {
+    const { page } = await openAsUser();
+    h.server.script({
+      path: '/api/center/feedback/create',
+      reply: {
+        kind: 'json',
+        status: 400,
+        body: { success: false, errorCode: 'content.illegal', errorMsg: '反馈内容包含敏感词' },
+      },
+    });
+    await byTestId(page, 'uc_row_feedback').click();
+    await byTestId(page, 'feedback_input').fill('比分刷新太慢了，希望能改进一下');
+    await byTestId(page, 'feedback_submit').click();
+    await page.getByText('反馈内容包含敏感词').waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByText('提交成功').count()).toBe(0);
+  });
+});
