@@ -46,10 +46,10 @@ describe('user centre', () => {
     await byTestId(page, 'nickname_input').fill('周末踢球的老张');
     await byTestId(page, 'nickname_save').click();
     await waitForRequest(h.server, (r) => r.path === '/api/center/modify/nickName');
-    await page.getByText('周末踢球的老张').first().waitFor();
+    // The edit closes itself; the profile shows the new nickname, and one step back shows "我的".
+    await page.getByText('周末踢球的老张').filter({ visible: true }).first().waitFor();
     await page.goBack();
-    await page.goBack();
-    await byTestId(page, 'uc_nickname').filter({ hasText: '周末踢球的老张' }).waitFor();
+    await byTestId(page, 'uc_nickname').filter({ hasText: '周末踢球的老张', visible: true }).waitFor();
 
     await byTestId(page, 'uc_row_setting').click();
     await byTestId(page, 'setting_logout').click();
@@ -73,6 +73,7 @@ describe('user centre', () => {
       },
     });
     await byTestId(page, 'uc_row_feedback').click();
+    await byTestId(page, 'feedback_type_6').click();
     await byTestId(page, 'feedback_input').fill('比分刷新太慢了，希望能改进一下');
     await byTestId(page, 'feedback_submit').click();
     await page.getByText('反馈内容包含敏感词').waitFor();

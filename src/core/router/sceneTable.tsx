@@ -12,6 +12,10 @@ import { UserInfoPasswordSetContainer } from '@/account/security/UserInfoPasswor
 import { UserInfoPhoneVerifyContainer } from '@/account/security/UserInfoPhoneVerifyContainer';
 import { UserInfoThirdBindContainer } from '@/account/security/UserInfoThirdBindContainer';
 import { UserInfoVerifySuccessContainer } from '@/account/security/UserInfoVerifySuccessContainer';
+import { FeedbackContainer } from '@/account/settings/FeedbackContainer';
+import { PushSettingContainer } from '@/account/settings/PushSettingContainer';
+import { SettingAboutContainer } from '@/account/settings/SettingAboutContainer';
+import { SettingContainer } from '@/account/settings/SettingContainer';
 import { Guide } from '@/core/shell/GuideContainer';
 import { SetupTab } from '@/core/shell/SetupTab';
 import { Wlc } from '@/core/shell/WlcContainer';
@@ -35,6 +39,10 @@ export const sceneTable: Partial<Record<SceneKey, SceneEntry>> = {
   WebViewContainer: { component: WebViewContainer },
   BindPhoneContainer: { component: BindPhoneContainer },
   RetrievePwdContainer: { component: RetrievePwdContainer },
+  SettingContainer: { component: SettingContainer },
+  SettingAboutContainer: { component: SettingAboutContainer },
+  FeedbackContainer: { component: FeedbackContainer },
+  PushSettingContainer: { component: PushSettingContainer },
   UserInfoContainer: { component: UserInfoContainer },
   UserInfoNickNameContainer: { component: UserInfoNickNameContainer },
   UserInfoSignatureContainer: { component: UserInfoSignatureContainer },
