@@ -2,6 +2,8 @@
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // A cold transform cache (a fresh clone) makes the first test of a file slow; allow for it.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
