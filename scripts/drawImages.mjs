@@ -1,94 +1,16 @@
 // Draws the app's built-in pictures (flat shapes, no text) and writes them as PNG files under src/images/.
 // Run: node scripts/drawImages.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { deflateSync } from 'node:zlib';
-
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const outDir = path.join(root, 'src', 'images');
-
-// ---------------------------------------------------------------------------------------------------------
-// PNG writing
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/** Each row gets the filter (none, sub, up or Paeth) whose output has the smallest sum, as encoders usually do. */
-function filterRows(rgba, width, height) {
-  const stride = width * 4;
-  const out = Buffer.alloc((stride + 1) * height);
-  const candidate = Buffer.alloc(stride);
-  const best = Buffer.alloc(stride);
-  for (let y = 0; y < height; y++) {
-    const row = rgba.subarray(y * stride, (y + 1) * stride);
-    const prev = y > 0 ? rgba.subarray((y - 1) * stride, y * stride) : null;
-    let bestType = 0;
-    let bestScore = Infinity;
-    for (let type = 0; type < 5; type++) {
-      if (type === 3) continue;
-      let score = 0;
-      for (let i = 0; i < stride; i++) {
-        const a = i >= 4 ? row[i - 4] : 0;
-        const b = prev ? prev[i] : 0;
-        const c = prev && i >= 4 ? prev[i - 4] : 0;
-        let predictor = 0;
-        if (type === 1) predictor = a;
-        else if (type === 2) predictor = b;
-        else if (type === 4) {
-          const p = a + b - c;
-          const pa = Math.abs(p - a);
-          const pb = Math.abs(p - b);
-          const pc = Math.abs(p - c);
-          predictor = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-        }
-        const v = (row[i] - predictor) & 0xff;
-        candidate[i] = v;
-        score += v < 128 ? v : 256 - v;
-      }
-      if (score < bestScore) {
-        bestScore = score;
-        bestType = type;
-        candidate.copy(best);
-      }
-    }
-    out[y * (stride + 1)] = bestType;
-    best.copy(out, y * (stride + 1) + 1);
-  }
-  return out;
-}
-
-function encodePng(width, height, rgba) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  const data = deflateSync(filterRows(rgba, width, height), { level: 9 });
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', data), chunk('IEND', Buffer.alloc(0))]);
-}
+import {
+  IMAGES_DIR,
+  encodePng,
+  regularPolygon,
+  sdfCircle,
+  sdfOutline,
+  sdfRing,
+  sdfRoundRect,
+  sdfStroke,
+  writePictures,
+} from './lib/raster.mjs';
 
 // ---------------------------------------------------------------------------------------------------------
 // Drawing: every shape is a signed distance function; the edge pixel gets the covered share of the colour.
@@ -145,9 +67,8 @@ class Canvas {
   }
 
   ring(cx, cy, r, width, color) {
-    const d = sdfCircle(cx, cy, r);
     const o = r + width;
-    this.paint((x, y) => Math.abs(d(x, y)) - width / 2, [cx - o, cy - o, cx + o, cy + o], color);
+    this.paint(sdfRing(cx, cy, r, width), [cx - o, cy - o, cx + o, cy + o], color);
   }
 
   ellipse(cx, cy, rx, ry, color, clip) {
@@ -156,10 +77,7 @@ class Canvas {
 
   /** A stroked polyline with round ends and joints. */
   line(points, width, color, clip) {
-    const segs = [];
-    for (let i = 0; i + 1 < points.length; i++) segs.push(sdfSegment(points[i], points[i + 1], width / 2));
-    const d = (x, y) => Math.min(...segs.map((s) => s(x, y)));
-    this.paint(d, boundsOf(points, width), color, clip);
+    this.paint(sdfStroke(points, width), boundsOf(points, width), color, clip);
   }
 
   polygon(points, color, clip) {
@@ -168,8 +86,7 @@ class Canvas {
 
   /** The outline of a polygon, `width` wide, centred on its edges. */
   polygonOutline(points, width, color) {
-    const d = sdfPolygon(points);
-    this.paint((x, y) => Math.abs(d(x, y)) - width / 2, boundsOf(points, width), color);
+    this.paint(sdfOutline(sdfPolygon(points), width), boundsOf(points, width), color);
   }
 
   toPng() {
@@ -182,7 +99,7 @@ class Canvas {
       bytes[i + 2] = Math.round(this.px[i + 2]);
       bytes[i + 3] = Math.round(a * 255);
     }
-    return encodePng(this.width, this.height, bytes);
+    return encodePng({ width: this.width, height: this.height, rgba: bytes }, { filter: 'best' });
   }
 }
 
@@ -192,34 +109,8 @@ function boundsOf(points, pad) {
   return [Math.min(...xs) - pad, Math.min(...ys) - pad, Math.max(...xs) + pad, Math.max(...ys) + pad];
 }
 
-function sdfCircle(cx, cy, r) {
-  return (x, y) => Math.hypot(x - cx, y - cy) - r;
-}
-
 function sdfEllipse(cx, cy, rx, ry) {
   return (x, y) => (Math.hypot((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry);
-}
-
-function sdfRoundRect(x, y, w, h, r) {
-  const cx = x + w / 2;
-  const cy = y + h / 2;
-  const hx = w / 2 - r;
-  const hy = h / 2 - r;
-  return (px, py) => {
-    const qx = Math.abs(px - cx) - hx;
-    const qy = Math.abs(py - cy) - hy;
-    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-  };
-}
-
-function sdfSegment([ax, ay], [bx, by], radius) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const len2 = dx * dx + dy * dy || 1;
-  return (x, y) => {
-    const t = Math.min(1, Math.max(0, ((x - ax) * dx + (y - ay) * dy) / len2));
-    return Math.hypot(x - (ax + t * dx), y - (ay + t * dy)) - radius;
-  };
 }
 
 function sdfPolygon(points) {
@@ -237,13 +128,6 @@ function sdfPolygon(points) {
     }
     return inside ? -d : d;
   };
-}
-
-function regular(cx, cy, r, sides, rotation = -Math.PI / 2) {
-  return Array.from({ length: sides }, (_, i) => {
-    const a = rotation + (i * 2 * Math.PI) / sides;
-    return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
-  });
 }
 
 function star(cx, cy, outer, inner) {
@@ -320,7 +204,7 @@ function emptyStage(width, height) {
 function paper(c, x, y, w, h) {
   c.rect(x + 6, y + 8, w, h, GREY_LIGHT, 14);
   c.rect(x, y, w, h, WHITE, 14);
-  c.paint((px, py) => Math.abs(sdfRoundRect(x, y, w, h, 14)(px, py)) - 1.5, [x, y, x + w, y + h], GREY_LIGHT);
+  c.paint(sdfOutline(sdfRoundRect(x, y, w, h, 14), 3), [x, y, x + w, y + h], GREY_LIGHT);
   for (let i = 0; i < 4; i++) c.rect(x + 24, y + 28 + i * 30, (i === 3 ? 0.45 : 0.7) * w, 10, GREY_PALE, 5);
 }
 
@@ -352,11 +236,11 @@ function noMatch() {
   const c = emptyStage(550, 360);
   // A pitch seen from above.
   c.rect(160, 80, 230, 200, GREEN_LIGHT, 16);
-  c.paint((x, y) => Math.abs(sdfRoundRect(178, 96, 194, 168, 4)(x, y)) - 2, [178, 96, 372, 264], WHITE);
+  c.paint(sdfOutline(sdfRoundRect(178, 96, 194, 168, 4), 4), [178, 96, 372, 264], WHITE);
   c.rect(274, 96, 2, 168, WHITE);
   c.ring(275, 180, 28, 4, WHITE);
-  c.paint((x, y) => Math.abs(sdfRoundRect(178, 146, 32, 68, 2)(x, y)) - 2, [178, 146, 210, 214], WHITE);
-  c.paint((x, y) => Math.abs(sdfRoundRect(340, 146, 32, 68, 2)(x, y)) - 2, [340, 146, 372, 214], WHITE);
+  c.paint(sdfOutline(sdfRoundRect(178, 146, 32, 68, 2), 4), [178, 146, 210, 214], WHITE);
+  c.paint(sdfOutline(sdfRoundRect(340, 146, 32, 68, 2), 4), [340, 146, 372, 214], WHITE);
   football(c, 390, 262, 36, GREY);
   return c;
 }
@@ -370,7 +254,7 @@ function noLogin() {
   c.circle(230, 110, 46, GREY_LIGHT);
   c.paint((x, y) => Math.max(sdfEllipse(230, 262, 92, 100)(x, y), y - 262), [138, 162, 322, 262], GREY_LIGHT);
   c.rect(300, 170, 80, 64, GREEN, 12);
-  c.paint((x, y) => Math.max(Math.abs(sdfCircle(340, 170, 24)(x, y)) - 5, y - 172), [311, 141, 369, 172], GREEN_DARK);
+  c.paint((x, y) => Math.max(sdfRing(340, 170, 24, 10)(x, y), y - 172), [311, 141, 369, 172], GREEN_DARK);
   c.circle(340, 196, 9, WHITE);
   c.rect(336, 198, 8, 20, WHITE, 4);
   return c;
@@ -380,9 +264,9 @@ function noLogin() {
 function football(c, cx, cy, r, patchColor, base = WHITE) {
   const disc = sdfCircle(cx, cy, r);
   c.circle(cx, cy, r, base);
-  c.polygon(regular(cx, cy, r * 0.36, 5), patchColor);
-  for (const corner of regular(cx, cy, r * 1.02, 5, Math.PI / 2)) {
-    c.polygon(regular(corner[0], corner[1], r * 0.36, 5, Math.PI / 2), patchColor, disc);
+  c.polygon(regularPolygon(cx, cy, r * 0.36, 5), patchColor);
+  for (const corner of regularPolygon(cx, cy, r * 1.02, 5, Math.PI / 2)) {
+    c.polygon(regularPolygon(corner[0], corner[1], r * 0.36, 5, Math.PI / 2), patchColor, disc);
   }
   c.ring(cx, cy, r - 1, 2, patchColor);
 }
@@ -472,14 +356,14 @@ function tabIcon(kind, selected) {
         ])(x, y),
       );
     if (selected) c.paint(pin, [8, 4, 40, 44], ink);
-    else c.paint((x, y) => Math.abs(pin(x, y)) - stroke / 2, [8, 4, 40, 44], ink);
+    else c.paint(sdfOutline(pin, stroke), [8, 4, 40, 44], ink);
     c.circle(24, 19, 5, selected ? WHITE : ink);
   } else if (kind === 'matchScore') {
     if (selected) football(c, 24, 24, 17, WHITE, ink);
     else {
       c.ring(24, 24, 16, stroke, ink);
-      c.polygon(regular(24, 24, 6.5, 5), ink);
-      for (const [x, y] of regular(24, 24, 6.5, 5)) {
+      c.polygon(regularPolygon(24, 24, 6.5, 5), ink);
+      for (const [x, y] of regularPolygon(24, 24, 6.5, 5)) {
         const [ox, oy] = [24 + (x - 24) * 2.3, 24 + (y - 24) * 2.3];
         c.line(
           [
@@ -498,7 +382,7 @@ function tabIcon(kind, selected) {
       c.paint(body, [8, 27, 40, 42], ink);
     } else {
       c.ring(24, 16, 8, stroke, ink);
-      c.paint((x, y) => Math.abs(body(x, y)) - stroke / 2, [6, 26, 42, 43], ink);
+      c.paint(sdfOutline(body, stroke), [6, 26, 42, 43], ink);
     }
   }
   return c;
@@ -602,11 +486,7 @@ function startupAd() {
     5,
     line,
   );
-  c.paint(
-    (x, y) => Math.abs(sdfEllipse(w / 2, mid.y, 120, 46)(x, y)) - 2.6,
-    [w / 2 - 130, mid.y - 56, w / 2 + 130, mid.y + 56],
-    line,
-  );
+  c.paint(sdfOutline(sdfEllipse(w / 2, mid.y, 120, 46), 5.2), [w / 2 - 130, mid.y - 56, w / 2 + 130, mid.y + 56], line);
   c.circle(w / 2, mid.y, 6, line);
   const boxTop = horizon + 6;
   c.line(
@@ -667,15 +547,7 @@ const pictures = {
   'startup/guide_logo.png': guideLogo,
 };
 
-const written = new Map();
-for (const [name, draw] of Object.entries(pictures)) {
-  const png = draw().toPng();
-  written.set(name, png);
-}
-
-for (const [name, png] of written) {
-  const file = path.join(outDir, name);
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, png);
-  console.log(`${name.padEnd(32)} ${(png.length / 1024).toFixed(1).padStart(6)} KiB`);
-}
+writePictures(
+  IMAGES_DIR,
+  Object.fromEntries(Object.entries(pictures).map(([name, draw]) => [name, () => draw().toPng()])),
+);
