@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { app } from '@/core/session/app';
+import { app, setSessionNavigator } from '@/core/session/app';
 import { changeTab } from '@/core/store/actions';
 import { dispatch } from '@/core/store/store';
 import { setDefaultBack, setDefaultOpenLogin } from '@/core/ui/navBack';
@@ -227,6 +227,12 @@ export function setLoginOpener(open: (() => void) | null): void {
   loginOpener = open;
 }
 
+setSessionNavigator({
+  pop: (count) => routerUtil.pop({ popNum: count }),
+  push: (path, key, props) => routerUtil.push(path, key, props),
+  replace: (path, key, props) => routerUtil.replace(path, key, props),
+  switchTab: (tabName) => routerUtil.switchTab(tabName),
+});
 setDefaultBack(() => routerUtil.goBack());
 setDefaultOpenLogin(() => routerUtil.openLogin());
 

@@ -20,6 +20,20 @@ export interface GlobalData {
 
 export type BalanceResult = { success: true } | ApiResponse;
 
+/** The router's operations the session offers as shortcuts; the router hands them over when it loads. */
+export interface SessionNavigator {
+  pop(count: number): void;
+  push(path: string | null, key: string, props?: Record<string, unknown>): unknown;
+  replace(path: string | null, key: string, props?: Record<string, unknown>): void;
+  switchTab(tabName: string): void;
+}
+
+let navigator: SessionNavigator | null = null;
+
+export function setSessionNavigator(next: SessionNavigator | null): void {
+  navigator = next;
+}
+
 const globalData: GlobalData = {
   userInfo: null,
   appInfo: { token: '', uuid: '' },
@@ -162,6 +176,21 @@ export const app = {
     } catch {
       // failures keep the old value
     }
+  },
+
+  /** Shortcuts of the router: one or more scenes back, open, replace, switch the tab. */
+  back(count = 1): void {
+    navigator?.pop(count);
+  },
+  push(path: string | null, key: string, props?: Record<string, unknown>): unknown {
+    return navigator?.push(path, key, props);
+  },
+  replace(path: string | null, key: string, props?: Record<string, unknown>): void {
+    navigator?.replace(path, key, props);
+  },
+  /** Pops back to the tab root unless it is the previous scene, then shows the named tab. */
+  switchTab(tabName: string): void {
+    navigator?.switchTab(tabName);
   },
 
   /** The session drop that the server's session error codes cause. */

@@ -251,3 +251,15 @@ describe('agreements', () => {
     ]);
   });
 });
+
+describe('session shortcuts', () => {
+  it('switch the tab, open and close scenes through the router', () => {
+    const s = fakeStack(['SetupTab', 'SettingContainer']);
+    app.push(null, 'VipIndexContainer', { routeParams: { a: 1 } });
+    expect(names(s)).toEqual(['SetupTab', 'SettingContainer', 'VipIndexContainer']);
+    app.back(2);
+    expect(names(s)).toEqual(['SetupTab']);
+    app.switchTab('me');
+    expect(getStore().getState().module.tab.get('tabName')).toBe('me');
+  });
+});
