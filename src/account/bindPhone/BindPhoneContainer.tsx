@@ -1,10 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { failureOf } from '@/account/form/apiFailure';
 import { completeLogin } from '@/account/form/loginSession';
 import type { SubmitButtonHandle } from '@/account/form/SubmitButton';
 import { useRequestGuard } from '@/account/form/useRequestGuard';
-import { useSmsCountdown } from '@/account/form/useSmsCountdown';
+import { type SecurityCodeKind, useSendCode } from '@/account/form/useSendCode';
+import { phoneProblem } from '@/account/form/validators';
 import type { BindPhoneRouteParams, ThirdData } from '@/account/third/thirdData';
 import { thirdLoginParams } from '@/account/third/thirdData';
 import { accountApi, type LoginAnswer } from '@/core/net/accountApi';
@@ -17,11 +19,12 @@ import { showToast } from '@/core/ui/overlay/messages';
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
 
-import { bindProblem, isComplete, phoneProblem } from './bindPhoneChecks';
+import { bindProblem, isComplete } from './bindPhoneChecks';
 import { BindPhoneView } from './BindPhoneView';
 
 /** The SMS kind of the phone binding's code. */
 export const BIND_SMS_AUTH_TYPE = 47;
+const BIND_CODE: SecurityCodeKind = { needLogin: 0, phoneExist: 0, smsAuthType: BIND_SMS_AUTH_TYPE };
 /** After a successful binding the screen goes back this long after "登录成功". */
 export const BIND_BACK_DELAY_MS = 3000;
 export const BIND_FAILED_MSG = '绑定手机号码失败,请联系客服';
@@ -30,10 +33,6 @@ export const BIND_FAILED_MSG = '绑定手机号码失败,请联系客服';
 type BindKind = 2 | 3;
 
 const KIND_NAME: Record<BindKind, string> = { 2: '微信', 3: 'QQ' };
-
-function failureOf(error: unknown): ApiResponse {
-  return error !== null && typeof error === 'object' ? (error as ApiResponse) : {};
-}
 
 function isBound(answer: ApiResponse): boolean {
   const model = answer.model;
@@ -56,8 +55,7 @@ export function BindPhoneContainer({ routeParams }: SceneProps<BindPhoneRoutePar
   const [account] = useState(() => accountOf(routeParams?.thirdData));
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
-  const countdown = useSmsCountdown('toZero');
-  const sending = useRequestGuard();
+  const smsCode = useSendCode(BIND_CODE, 'toZero', 'ignore');
   const logining = useRequestGuard();
 
   const phoneRef = useRef<TextInputHandle>(null);
@@ -79,28 +77,9 @@ export function BindPhoneContainer({ routeParams }: SceneProps<BindPhoneRoutePar
     Keyboard.dismiss();
   }, []);
 
-  const sendPhoneCode = async () => {
+  const sendPhoneCode = () => {
     blurAll();
-    if (!sending.begin()) return;
-    const problem = phoneProblem(phone);
-    if (problem) {
-      showToast(problem);
-      sending.end();
-      return;
-    }
-    try {
-      const answer = await accountApi.sendSecurityPhoneCode(phone, 0, 0, BIND_SMS_AUTH_TYPE);
-      if (answer.success) {
-        showToast('验证码已发送，请注意查收短信');
-        countdown.start();
-      } else {
-        showToast(answer.errorMsg);
-      }
-    } catch (error) {
-      showToast(failureOf(error).errorMsg);
-    } finally {
-      sending.end();
-    }
+    void smsCode.send(phone, phoneProblem(phone));
   };
 
   /** Ends an attempt that failed before the binding: the form stays as it is. */
@@ -171,13 +150,13 @@ export function BindPhoneContainer({ routeParams }: SceneProps<BindPhoneRoutePar
     <BindPhoneView
       phone={phone}
       code={code}
-      isSendCode={countdown.isSendCode}
-      codeTime={countdown.codeTime}
+      isSendCode={smsCode.isSendCode}
+      codeTime={smsCode.codeTime}
       canSubmit={isComplete(phone, code)}
       onChangePhone={setPhone}
       onChangeCode={setCode}
       onClearPhone={() => setPhone('')}
-      onSendCode={() => void sendPhoneCode()}
+      onSendCode={sendPhoneCode}
       onSubmit={checkPhoneBind}
       phoneRef={phoneRef}
       codeRef={codeRef}

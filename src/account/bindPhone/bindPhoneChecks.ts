@@ -1,13 +1,8 @@
+import { PHONE_LENGTH, phoneProblem } from '@/account/form/validators';
+
 /** The checks of the phone binding form; each answers the toast of the first failure, or null. */
 
-export const PHONE_LENGTH = 11;
 export const CODE_LENGTH = 6;
-
-export function phoneProblem(phone: string): string | null {
-  if (!phone) return '请输入手机号码';
-  if (phone.length < PHONE_LENGTH) return '手机号码格式错误';
-  return null;
-}
 
 export function bindProblem(phone: string, code: string): string | null {
   const problem = phoneProblem(phone);

@@ -1,54 +1,31 @@
 import React from 'react';
-import { Image, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Image } from 'react-native';
 
 import clearIcon from '@/images/uc/form_clear.png';
 import { Btn } from '@/core/ui/Btn';
-import { TextInput, type TextInputHandle } from '@/core/ui/TextInput';
 
+import { FormField, type FormInputProps } from './FormField';
 import { formStyles } from './formStyles';
 
 export const PHONE_MAX_LENGTH = 11;
 
-export interface PhoneInputProps {
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder?: string;
+export interface PhoneInputProps extends FormInputProps {
   /** The clear icon (shown while the value is not empty); without it the icon empties the value. */
   onClear?: () => void;
   editable?: boolean;
-  style?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
-  testID?: string;
-  ref?: React.Ref<TextInputHandle>;
 }
 
 /** A phone number of at most 11 characters on the numeric keyboard, with a clear icon while not empty. */
-export function PhoneInput({
-  value,
-  onChangeText,
-  placeholder,
-  onClear,
-  editable,
-  style,
-  inputStyle,
-  testID,
-  ref,
-}: PhoneInputProps): React.JSX.Element {
+export function PhoneInput({ onClear, ...field }: PhoneInputProps): React.JSX.Element {
+  const { value, onChangeText, editable, testID } = field;
   return (
-    <View style={[formStyles.row, style]}>
-      <TextInput
-        ref={ref}
-        testID={testID}
-        style={[formStyles.input, inputStyle]}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        maxLength={PHONE_MAX_LENGTH}
-        keyboardType="numeric"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-        editable={editable}
-      />
+    <FormField
+      {...field}
+      maxLength={PHONE_MAX_LENGTH}
+      keyboardType="numeric"
+      autoComplete="tel"
+      textContentType="telephoneNumber"
+    >
       {value.length > 0 && editable !== false ? (
         <Btn
           testID={testID ? `${testID}_clear` : undefined}
@@ -59,6 +36,6 @@ export function PhoneInput({
           <Image source={clearIcon} style={{ width: 18, height: 18 }} />
         </Btn>
       ) : null}
-    </View>
+    </FormField>
   );
 }

@@ -36,10 +36,19 @@ const LETTERS_AND_DIGITS = /^[a-zA-Z0-9]+$/;
 
 export const PWD_MIN = 6;
 export const PWD_MAX = 15;
+/** The length of a complete phone number. */
+export const PHONE_LENGTH = 11;
 
 /** "1", a digit from 2 to 9, then nine digits. */
 export function isMobile(text: string | null | undefined): boolean {
   return typeof text === 'string' && MOBILE.test(text);
+}
+
+/** The toast of a phone number that is empty or short, or null; the login, binding and reset forms check only this. */
+export function phoneProblem(phone: string): string | null {
+  if (!phone) return '请输入手机号码';
+  if (phone.length < PHONE_LENGTH) return '手机号码格式错误';
+  return null;
 }
 
 /** Letters a–z, A–Z and digits only, with `min` to `max` characters (UTF-16 code units). */

@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { failureOf } from '@/account/form/apiFailure';
 import { completeLogin, LOGIN_FAILED_MSG } from '@/account/form/loginSession';
 import type { SubmitButtonHandle } from '@/account/form/SubmitButton';
 import { useRequestGuard } from '@/account/form/useRequestGuard';
-import { useSmsCountdown } from '@/account/form/useSmsCountdown';
+import { type SecurityCodeKind, useSendCode } from '@/account/form/useSendCode';
+import { PHONE_LENGTH, phoneProblem } from '@/account/form/validators';
 import { accountApi, type LoginAnswer } from '@/core/net/accountApi';
-import type { ApiResponse } from '@/core/net/apiTypes';
 import { routerUtil } from '@/core/router/routerUtil';
 import { app } from '@/core/session/app';
 import type { TextInputHandle } from '@/core/ui/TextInput';
@@ -21,7 +22,6 @@ export interface LoginContainerProps {
   onClose: () => void;
 }
 
-const PHONE_LENGTH = 11;
 const CODE_LENGTH = 6;
 const PWD_MIN = 6;
 const PWD_MAX = 15;
@@ -32,15 +32,8 @@ const TO_QUICK_LOGIN: Record<string, string> = {
   'phone.isNot.regist': '手机号码未注册',
 };
 
-function failureOf(error: unknown): ApiResponse {
-  return error !== null && typeof error === 'object' ? (error as ApiResponse) : {};
-}
-
-function phoneProblem(phone: string): string | null {
-  if (!phone) return '请输入手机号码';
-  if (phone.length < PHONE_LENGTH) return '手机号码格式错误';
-  return null;
-}
+/** The code of the SMS-code login. */
+const LOGIN_CODE: SecurityCodeKind = { needLogin: 0, phoneExist: 0, smsAuthType: 49 };
 
 function loginProblem(loginType: LoginType, phone: string, code: string, pwd: string): string | null {
   const problem = phoneProblem(phone);
@@ -68,8 +61,7 @@ export function LoginContainer({ onClose }: LoginContainerProps): React.JSX.Elem
   const [pwd, setPwd] = useState('');
   const [openPwd, setOpenPwd] = useState(false);
   const [keyboardShow, setKeyboardShow] = useState(false);
-  const countdown = useSmsCountdown('toZero');
-  const sending = useRequestGuard();
+  const smsCode = useSendCode(LOGIN_CODE, 'toZero', 'checkFirst');
   const logining = useRequestGuard();
 
   const phoneRef = useRef<TextInputHandle>(null);
@@ -95,27 +87,9 @@ export function LoginContainer({ onClose }: LoginContainerProps): React.JSX.Elem
     Keyboard.dismiss();
   }, []);
 
-  const sendPhoneCode = async () => {
+  const sendPhoneCode = () => {
     blurAll();
-    const problem = phoneProblem(phone);
-    if (problem) {
-      showToast(problem);
-      return;
-    }
-    if (!sending.begin()) return;
-    try {
-      const answer = await accountApi.sendSecurityPhoneCode(phone, 0, 0, 49);
-      if (answer.success) {
-        showToast('验证码已发送，请注意查收短信');
-        countdown.start();
-      } else {
-        showToast(answer.errorMsg);
-      }
-    } catch (error) {
-      showToast(failureOf(error).errorMsg);
-    } finally {
-      sending.end();
-    }
+    void smsCode.send(phone, phoneProblem(phone));
   };
 
   /** After a resolved login call: token, uuid, user record, then the outcome. */
@@ -196,7 +170,7 @@ export function LoginContainer({ onClose }: LoginContainerProps): React.JSX.Elem
     setPwd('');
     blurAll();
     setOpenPwd(false);
-    countdown.stop();
+    smsCode.stop();
   };
 
   const leaveFor = (open: () => void) => () => {
@@ -211,8 +185,8 @@ export function LoginContainer({ onClose }: LoginContainerProps): React.JSX.Elem
       code={code}
       pwd={pwd}
       openPwd={openPwd}
-      isSendCode={countdown.isSendCode}
-      codeTime={countdown.codeTime}
+      isSendCode={smsCode.isSendCode}
+      codeTime={smsCode.codeTime}
       canSubmit={isComplete(loginType, phone, code, pwd)}
       keyboardShow={keyboardShow}
       phoneRef={phoneRef}
@@ -223,7 +197,7 @@ export function LoginContainer({ onClose }: LoginContainerProps): React.JSX.Elem
       onChangeCode={setCode}
       onChangePwd={setPwd}
       onClearPhone={() => setPhone('')}
-      onSendCode={() => void sendPhoneCode()}
+      onSendCode={sendPhoneCode}
       onToggleOpenPwd={() => setOpenPwd((open) => !open)}
       onForgetPwd={leaveFor(() => routerUtil.push(null, 'RetrievePwdContainer'))}
       onLogin={login}

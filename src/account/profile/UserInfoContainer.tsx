@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { errorMsgOf } from '@/account/form/apiFailure';
 import { accountApi } from '@/core/net/accountApi';
 import { routerUtil } from '@/core/router/routerUtil';
 import type { SceneProps } from '@/core/router/sceneKeys';
@@ -23,12 +24,6 @@ export const UPLOADING_TEXT = '正在上传...';
 export const UPLOAD_OK_MSG = '上传成功';
 export const UPLOAD_FAILED_MSG = '上传失败';
 export const CHANGE_PHONE_QUESTION = '确定要修改手机号码吗?';
-
-function errorMsgOf(error: unknown): string | undefined {
-  if (error === null || typeof error !== 'object') return undefined;
-  const msg = (error as { errorMsg?: unknown }).errorMsg;
-  return typeof msg === 'string' && msg !== '' ? msg : undefined;
-}
 
 /**
  * The logged-in user's profile. The user's fields follow the store's copy, so an edit made elsewhere shows

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
+import { errorMsgOf } from '@/account/form/apiFailure';
 import type { SubmitButtonHandle } from '@/account/form/SubmitButton';
 import { useRequestGuard } from '@/account/form/useRequestGuard';
 import type { ApiResponse } from '@/core/net/apiTypes';
@@ -28,12 +29,6 @@ export interface ProfileEdit {
   submitRef: React.RefObject<SubmitButtonHandle | null>;
   /** Sends the text when it may be sent and no request of this screen is under way. */
   commit: (text: string, canSubmit: boolean) => void;
-}
-
-function errorMsgOf(value: unknown): string | undefined {
-  if (value === null || typeof value !== 'object') return undefined;
-  const msg = (value as ApiResponse).errorMsg;
-  return typeof msg === 'string' && msg !== '' ? msg : undefined;
 }
 
 /**

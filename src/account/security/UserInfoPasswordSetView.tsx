@@ -1,10 +1,11 @@
 import React from 'react';
 
+import { NewPasswordSheet, type NewPasswordSheetState } from '@/account/form/NewPasswordSheet';
+
 import { SecurityCodeScreen, type SecurityCodeFormProps } from './SecurityCodeScreen';
-import { SetPasswordSheet, type SetPasswordSheetProps } from './SetPasswordSheet';
 
 export interface UserInfoPasswordSetViewProps extends SecurityCodeFormProps {
-  sheet: SetPasswordSheetProps;
+  sheet: NewPasswordSheetState;
 }
 
 /** The password setting: the SMS code to the bound phone, then the new password on a sheet. */
@@ -16,7 +17,11 @@ export function UserInfoPasswordSetView({ sheet, ...form }: UserInfoPasswordSetV
       testID="pwd_set_check"
       {...form}
     >
-      <SetPasswordSheet {...sheet} />
+      <NewPasswordSheet
+        testID="pwd_set_sheet"
+        testIDs={{ pwd: 'pwd_set_pwd', repwd: 'pwd_set_repwd', submit: 'pwd_set_submit' }}
+        {...sheet}
+      />
     </SecurityCodeScreen>
   );
 }

@@ -1,9 +1,10 @@
 import React, { useCallback, useRef, useState } from 'react';
 
 import { PHONE_MAX_LENGTH } from '@/account/form/PhoneInput';
+import { errorMsgOf } from '@/account/form/apiFailure';
 import type { SubmitButtonHandle } from '@/account/form/SubmitButton';
 import { useRequestGuard } from '@/account/form/useRequestGuard';
-import { useSmsCountdown } from '@/account/form/useSmsCountdown';
+import { useSendCode } from '@/account/form/useSendCode';
 import { isMobile } from '@/account/form/validators';
 import { accountApi } from '@/core/net/accountApi';
 import { routerUtil } from '@/core/router/routerUtil';
@@ -12,14 +13,7 @@ import { app } from '@/core/session/app';
 import { showToast } from '@/core/ui/overlay/messages';
 import type { TextInputHandle } from '@/core/ui/TextInput';
 
-import {
-  CODE_LENGTH,
-  errorMsgOf,
-  PHONE_CHANGE_CODE,
-  PHONE_FORMAT_MSG,
-  requestSecurityCode,
-  useMountedRef,
-} from './securityRequests';
+import { CODE_LENGTH, PHONE_CHANGE_CODE, PHONE_FORMAT_MSG } from './securityRequests';
 import { UserInfoPhoneVerifyView } from './UserInfoPhoneVerifyView';
 
 export const CHANGE_PHONE_FAILED_MSG = '手机修改失败，请稍后重试';
@@ -29,29 +23,19 @@ export const VERIFY_SUCCESS_SCENE = 'UserInfoVerifySuccessContainer';
 export function UserInfoPhoneVerifyContainer(_props: SceneProps): React.JSX.Element {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
-  const countdown = useSmsCountdown('toZero');
-  const alreadySend = useRequestGuard();
+  const smsCode = useSendCode(PHONE_CHANGE_CODE, 'toZero', 'ignore');
   const isCommiting = useRequestGuard();
-  const mounted = useMountedRef();
 
   const phoneRef = useRef<TextInputHandle>(null);
   const codeRef = useRef<TextInputHandle>(null);
   const submitRef = useRef<SubmitButtonHandle>(null);
 
-  const { start: startTimer, stop: clearTimer } = countdown;
+  const { send, stop: clearTimer } = smsCode;
 
-  const sendCode = useCallback(async () => {
+  const sendCode = useCallback(() => {
     phoneRef.current?.blur();
-    if (!alreadySend.begin()) return;
-    if (!isMobile(phone)) {
-      showToast(PHONE_FORMAT_MSG);
-      alreadySend.end();
-      return;
-    }
-    const sent = await requestSecurityCode(phone, PHONE_CHANGE_CODE);
-    if (sent && mounted.current) startTimer();
-    alreadySend.end();
-  }, [phone, alreadySend, mounted, startTimer]);
+    void send(phone, isMobile(phone) ? null : PHONE_FORMAT_MSG);
+  }, [phone, send]);
 
   const commitData = useCallback(async () => {
     phoneRef.current?.blur();
@@ -92,11 +76,11 @@ export function UserInfoPhoneVerifyContainer(_props: SceneProps): React.JSX.Elem
       phone={phone}
       code={code}
       canRetrieve={phone.length === PHONE_MAX_LENGTH && code.length === CODE_LENGTH}
-      isSendCode={countdown.isSendCode}
-      codeTime={countdown.codeTime}
+      isSendCode={smsCode.isSendCode}
+      codeTime={smsCode.codeTime}
       onChangePhone={setPhone}
       onChangeCode={setCode}
-      onSendCode={() => void sendCode()}
+      onSendCode={sendCode}
       onSubmit={() => void commitData()}
       phoneRef={phoneRef}
       codeRef={codeRef}

@@ -11,7 +11,6 @@ import { flush, type FakeReply } from '@/test/fakeFetch';
 
 import {
   backgroundOf,
-  cleanUpScreen,
   CODE,
   DIM,
   GREEN,
@@ -25,26 +24,20 @@ import {
   SEND,
   serve,
   type,
-  useFakeClock,
   VALID_CODE,
-  watchScreen,
+  watchEachTest,
 } from './securityTestKit';
 
 const NEW_PWD = 'goal2024';
 
-let watch: ReturnType<typeof watchScreen>;
+const watch = watchEachTest();
 let push: jest.SpyInstance;
 let pop: jest.SpyInstance;
 
 beforeEach(() => {
-  useFakeClock();
-  logIn();
-  watch = watchScreen();
   push = jest.spyOn(routerUtil, 'push').mockReturnValue(undefined);
   pop = jest.spyOn(routerUtil, 'pop').mockImplementation(() => undefined);
 });
-
-afterEach(cleanUpScreen);
 
 describe('the code step', () => {
   const open = () => mount(<UserInfoPasswordContainer routeParams={{}} />);

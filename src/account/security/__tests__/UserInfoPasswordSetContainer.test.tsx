@@ -11,7 +11,6 @@ import type { FakeReply } from '@/test/fakeFetch';
 
 import {
   backgroundOf,
-  cleanUpScreen,
   CODE,
   DIM,
   GREEN,
@@ -25,24 +24,18 @@ import {
   SEND,
   serve,
   type,
-  useFakeClock,
   VALID_CODE,
-  watchScreen,
+  watchEachTest,
 } from './securityTestKit';
 
 const NEW_PWD = 'goal2024';
 
-let watch: ReturnType<typeof watchScreen>;
+const watch = watchEachTest({ pwdStatus: 0 });
 let goBack: jest.SpyInstance;
 
 beforeEach(() => {
-  useFakeClock();
-  logIn({ pwdStatus: 0 });
-  watch = watchScreen();
   goBack = jest.spyOn(routerUtil, 'goBack').mockImplementation(() => undefined);
 });
-
-afterEach(cleanUpScreen);
 
 const open = () => mount(<UserInfoPasswordSetContainer routeParams={{}} />);
 const sendLink = () => screen.getByTestId('pwd_set_check_send');

@@ -11,12 +11,10 @@ import type { FakeReply } from '@/test/fakeFetch';
 
 import {
   backgroundOf,
-  cleanUpScreen,
   CODE,
   COMMIT_PHONE,
   DIM,
   GREEN,
-  logIn,
   MEMBER,
   memberAnswer,
   mount,
@@ -24,23 +22,17 @@ import {
   SEND,
   serve,
   type,
-  useFakeClock,
-  watchScreen,
+  watchEachTest,
 } from './securityTestKit';
 
 const NEW_PHONE = '13912345678';
 
-let watch: ReturnType<typeof watchScreen>;
+const watch = watchEachTest();
 let replace: jest.SpyInstance;
 
 beforeEach(() => {
-  useFakeClock();
-  logIn();
-  watch = watchScreen();
   replace = jest.spyOn(routerUtil, 'replace').mockImplementation(() => undefined);
 });
-
-afterEach(cleanUpScreen);
 
 const open = () => mount(<UserInfoPhoneVerifyContainer routeParams={{}} />);
 const sendLink = () => screen.getByTestId('phone_verify_send');

@@ -95,6 +95,41 @@ export function watchScreen() {
   };
 }
 
+export type ScreenWatch = ReturnType<typeof watchScreen>;
+
+/**
+ * The set-up of a screen test file, called at its top: before each test the fake clock, the sample user
+ * logged in with `fields` and a fresh watch; after each, the clean-up. The watch it returns always reads the
+ * spies of the test that runs.
+ */
+export function watchEachTest(fields: Record<string, unknown> = {}): ScreenWatch {
+  let current: ScreenWatch | null = null;
+  beforeEach(() => {
+    useFakeClock();
+    logIn(fields);
+    current = watchScreen();
+  });
+  afterEach(cleanUpScreen);
+  const now = (): ScreenWatch => {
+    if (current === null) throw new Error('the watch is read outside a test');
+    return current;
+  };
+  return {
+    get toast() {
+      return now().toast;
+    },
+    get setInterval() {
+      return now().setInterval;
+    },
+    get clearInterval() {
+      return now().clearInterval;
+    },
+    toasts: () => now().toasts(),
+    lastToast: () => now().lastToast(),
+    runningIntervals: () => now().runningIntervals(),
+  };
+}
+
 export function useFakeClock(): void {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
 }

@@ -1,13 +1,21 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PasswordInput } from '@/account/form/PasswordInput';
-import { SubmitButton, type SubmitButtonHandle } from '@/account/form/SubmitButton';
-import { PWD_MAX } from '@/account/form/validators';
 import { styles } from '@/core/ui/styles';
 import type { TextInputHandle } from '@/core/ui/TextInput';
 
-export interface NewPasswordFieldsProps {
+import { PasswordInput } from './PasswordInput';
+import { SubmitButton, type SubmitButtonHandle } from './SubmitButton';
+import { PWD_MAX } from './validators';
+
+/** The test ids of the block's two entries and its button. */
+export interface NewPasswordTestIDs {
+  pwd: string;
+  repwd: string;
+  submit: string;
+}
+
+export interface NewPasswordValues {
   pwd: string;
   repwd: string;
   /** The passwords show in clear. */
@@ -23,8 +31,10 @@ export interface NewPasswordFieldsProps {
   pwdRef: React.Ref<TextInputHandle>;
   repwdRef: React.Ref<TextInputHandle>;
   submitRef: React.Ref<SubmitButtonHandle>;
-  /** Prefix of the test ids: `<id>_pwd`, `<id>_repwd`, `<id>_submit`. */
-  testID: string;
+}
+
+export interface NewPasswordFieldsProps extends NewPasswordValues {
+  testIDs: NewPasswordTestIDs;
 }
 
 /** A new password typed twice, each with its eye, and the button that sends it. */
@@ -42,13 +52,13 @@ export function NewPasswordFields({
   pwdRef,
   repwdRef,
   submitRef,
-  testID,
+  testIDs,
 }: NewPasswordFieldsProps): React.JSX.Element {
   return (
     <View style={styles.plr20}>
       <PasswordInput
         ref={pwdRef}
-        testID={`${testID}_pwd`}
+        testID={testIDs.pwd}
         value={pwd}
         onChangeText={onChangePwd}
         placeholder="6~15位字母、数字密码"
@@ -58,7 +68,7 @@ export function NewPasswordFields({
       />
       <PasswordInput
         ref={repwdRef}
-        testID={`${testID}_repwd`}
+        testID={testIDs.repwd}
         value={repwd}
         onChangeText={onChangeRepwd}
         placeholder="请再次输入密码"
@@ -66,13 +76,7 @@ export function NewPasswordFields({
         open={openRepwd}
         onToggleOpen={onToggleRepwd}
       />
-      <SubmitButton
-        ref={submitRef}
-        testID={`${testID}_submit`}
-        enable={enable}
-        onPress={onSubmit}
-        style={local.button}
-      />
+      <SubmitButton ref={submitRef} testID={testIDs.submit} enable={enable} onPress={onSubmit} style={local.button} />
     </View>
   );
 }
