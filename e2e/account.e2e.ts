@@ -1,24 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { type Harness, startHarness, waitForRequest } from './support/harness';
+import { byTestId, READY, setUpHarness, waitForRequest } from './support/harness';
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(async () => {
-  await h?.close();
-});
-
-beforeEach(() => h.server.reset());
-
-const READY = { 'guide_first_key_1.1.0': '1', user_privacy_agree: 'true' };
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const suite = setUpHarness();
 
 async function openMeTab(): Promise<{ page: Page; problems: string[] }> {
-  const opened = await h.open(READY);
+  const opened = await suite.h.open(READY);
   await byTestId(opened.page, 'splash_skip').click();
   await byTestId(opened.page, 'tab_me').click();
   await opened.page.getByText('登录Tovrel,体验更多精彩内容').waitFor();
@@ -36,7 +23,7 @@ describe('login from the "我的" tab', () => {
     await openSheet(page);
     await byTestId(page, 'login_phone').fill('13800138000');
     await byTestId(page, 'login_send_code').click();
-    await waitForRequest(h.server, (r) => r.path === '/api/security/phone/sendCode');
+    await waitForRequest(suite.h.server, (r) => r.path === '/api/security/phone/sendCode');
     await byTestId(page, 'login_code').fill('123456');
     await byTestId(page, 'login_submit').click();
 
@@ -45,7 +32,7 @@ describe('login from the "我的" tab', () => {
     await byTestId(page, 'login_sheet').waitFor({ state: 'detached' });
     const token = await page.evaluate(() => localStorage.getItem('zrk_token'));
     expect(token).toMatch(/^[0-9A-Fa-f]{48}$/);
-    const login = h.server.requests.find((r) => r.path === '/api/tvr/quickLogin');
+    const login = suite.h.server.requests.find((r) => r.path === '/api/tvr/quickLogin');
     expect(login?.json).toMatchObject({ phone: '13800138000', code: '123456' });
     expect(problems).toEqual([]);
   });
@@ -77,9 +64,9 @@ describe('login from the "我的" tab', () => {
     await byTestId(page, 'retrieve_repassword').fill('newPass88');
     await byTestId(page, 'retrieve_submit').click();
     await page.getByText('请使用新修改的密码进行登录').waitFor();
-    const reset = await waitForRequest(h.server, (r) => r.path === '/api/tvr/resetPassword');
+    const reset = await waitForRequest(suite.h.server, (r) => r.path === '/api/tvr/resetPassword');
     expect(reset.json).toMatchObject({ account: '', phone: '13800138000', code: '123456' });
     expect(String((reset.json as { password: string }).password)).not.toContain('newPass88');
-    expect(h.server.state.accounts.users.find((u) => u.phone === '13800138000')?.password).toBe('newPass88');
+    expect(suite.h.server.state.accounts.users.find((u) => u.phone === '13800138000')?.password).toBe('newPass88');
   });
 });

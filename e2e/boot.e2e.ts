@@ -1,22 +1,12 @@
-import { type Harness, queryNames, startHarness, waitForRequest } from './support/harness';
+import { queryNames, setUpHarness, waitForRequest } from './support/harness';
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(async () => {
-  await h?.close();
-});
-
-beforeEach(() => h.server.reset());
+const suite = setUpHarness();
 
 describe('first start in the browser', () => {
   it('boots and sends the login check in the common envelope', async () => {
-    const { page, problems } = await h.open();
+    const { page, problems } = await suite.h.open();
     await page.waitForSelector('[data-testid="guide_page_0"]');
-    const check = await waitForRequest(h.server, (r) => r.path === '/api/tvr/loginCheck');
+    const check = await waitForRequest(suite.h.server, (r) => r.path === '/api/tvr/loginCheck');
 
     expect(check.method).toBe('GET');
     expect(check.headers.zrk_uuid).toMatch(/^[0-9A-F]{32}$/);
@@ -34,23 +24,23 @@ describe('first start in the browser', () => {
   });
 
   it('loads the user record for a stored valid session', async () => {
-    const login = await fetch(`${h.server.url}/api/tvr/quickLogin?`, {
+    const login = await fetch(`${suite.h.server.url}/api/tvr/quickLogin?`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ phone: '13800138000', code: '123456', deviceType: 'web', deviceId: '' }),
     }).then((r) => r.json() as Promise<{ zrktoken: string }>);
-    await h.open({ zrk_token: login.zrktoken, zrk_uuid: '0123456789ABCDEF0123456789ABCDEF' });
-    const index = await waitForRequest(h.server, (r) => r.path === '/api/center/index2018');
+    await suite.h.open({ zrk_token: login.zrktoken, zrk_uuid: '0123456789ABCDEF0123456789ABCDEF' });
+    const index = await waitForRequest(suite.h.server, (r) => r.path === '/api/center/index2018');
     expect(index.headers.zrk_token).toBe(login.zrktoken);
     expect(index.headers.zrk_uuid).toBe('0123456789ABCDEF0123456789ABCDEF');
   });
 
   it('removes the stored token when the server answers no_token', async () => {
-    h.server.script({ path: '/api/tvr/loginCheck', reply: { kind: 'sessionError', code: 'no_token' } });
-    const { page } = await h.open({ zrk_token: 'expired-token' });
-    const check = await waitForRequest(h.server, (r) => r.path === '/api/tvr/loginCheck');
+    suite.h.server.script({ path: '/api/tvr/loginCheck', reply: { kind: 'sessionError', code: 'no_token' } });
+    const { page } = await suite.h.open({ zrk_token: 'expired-token' });
+    const check = await waitForRequest(suite.h.server, (r) => r.path === '/api/tvr/loginCheck');
     expect(check.headers.zrk_token).toBe('expired-token');
     await page.waitForFunction(() => localStorage.getItem('zrk_token') === null);
-    expect(h.server.requests.some((r) => r.path === '/api/center/index2018')).toBe(false);
+    expect(suite.h.server.requests.some((r) => r.path === '/api/center/index2018')).toBe(false);
   });
 });

@@ -1,27 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { type Harness, startHarness, waitForRequest } from './support/harness';
+import { byTestId, logInToken, READY, setUpHarness, waitForRequest } from './support/harness';
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(async () => {
-  await h?.close();
-});
-
-beforeEach(() => h.server.reset());
-
-const READY = { 'guide_first_key_1.1.0': '1', user_privacy_agree: 'true' };
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const suite = setUpHarness();
 
 async function toTabs(storage: Record<string, string> = {}): Promise<{ page: Page; problems: string[] }> {
-  const opened = await h.open({ ...READY, ...storage });
+  const opened = await suite.h.open({ ...READY, ...storage });
   await byTestId(opened.page, 'splash_skip').click();
   await byTestId(opened.page, 'tab_bar').waitFor();
-  await waitFor(() => h.server.socket.joins.length >= 1);
+  await waitFor(() => suite.h.server.socket.joins.length >= 1);
   return opened;
 }
 
@@ -54,29 +41,20 @@ async function raisePush(page: Page, payload: unknown): Promise<void> {
   }, payload);
 }
 
-async function logInToken(): Promise<string> {
-  const answer = await fetch(`${h.server.url}/api/tvr/quickLogin?`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: '13800138000', code: '123456', deviceType: 'web', deviceId: '' }),
-  }).then((r) => r.json() as Promise<{ zrktoken: string }>);
-  return answer.zrktoken;
-}
-
 describe('live socket', () => {
   it('joins once on connect and again after the server drops the connection', async () => {
     await toTabs();
-    expect(h.server.socket.joins).toHaveLength(1);
-    expect(h.server.socket.joins[0].payload).toEqual({});
-    h.server.socket.dropConnections();
-    await waitFor(() => h.server.socket.joins.length >= 2, 15000);
+    expect(suite.h.server.socket.joins).toHaveLength(1);
+    expect(suite.h.server.socket.joins[0].payload).toEqual({});
+    suite.h.server.socket.dropConnections();
+    await waitFor(() => suite.h.server.socket.joins.length >= 2, 15000);
     await new Promise((resolve) => setTimeout(resolve, 500));
-    expect(h.server.socket.joins).toHaveLength(2);
+    expect(suite.h.server.socket.joins).toHaveLength(2);
   });
 
   it('shows a goal banner with minute, teams and score, drops a second goal within 5.5 s and shows a later one', async () => {
     const { page, problems } = await toTabs();
-    h.server.socket.emitMessage('match_event', goal(1, 67, 2));
+    suite.h.server.socket.emitMessage('match_event', goal(1, 67, 2));
     const banner = byTestId(page, 'goal_banner');
     await banner.waitFor();
     const text = await banner.innerText();
@@ -86,13 +64,13 @@ describe('live socket', () => {
     ]);
 
     await page.waitForTimeout(2000);
-    h.server.socket.emitMessage('match_event', goal(2, 12, 1));
+    suite.h.server.socket.emitMessage('match_event', goal(2, 12, 1));
     await page.waitForTimeout(300);
     expect(await byTestId(page, 'goal_banner').count()).toBe(1);
     expect(await banner.innerText()).toContain("67'");
 
     await banner.waitFor({ state: 'detached', timeout: 6000 });
-    h.server.socket.emitMessage('match_event', goal(3, 80, 3));
+    suite.h.server.socket.emitMessage('match_event', goal(3, 80, 3));
     await byTestId(page, 'goal_banner').waitFor();
     expect(await byTestId(page, 'goal_banner').innerText()).toContain("80'");
     expect(problems).toEqual([]);
@@ -103,7 +81,7 @@ describe('live socket', () => {
     ['without a player', undefined, ['上海海港']],
   ])('shows a red card banner %s', async (_name, playerName, parts) => {
     const { page } = await toTabs();
-    h.server.socket.emitMessage('match_event', {
+    suite.h.server.socket.emitMessage('match_event', {
       ...goal(4, 55, 0),
       eventType: 2,
       playerName,
@@ -123,7 +101,7 @@ describe('pushes and the web view', () => {
     await raisePush(page, {
       type: 'push',
       msgType: 2,
-      parameter: `${h.server.url.replace('127.0.0.1', 'localhost')}/pages/faq/user_agreement.html`,
+      parameter: `${suite.h.server.url.replace('127.0.0.1', 'localhost')}/pages/faq/user_agreement.html`,
     });
     await page.locator('iframe').waitFor({ timeout: 1000 });
   });
@@ -138,9 +116,9 @@ describe('pushes and the web view', () => {
   });
 
   it("hands the session to the service's own page and not to an outside page", async () => {
-    const token = await logInToken();
+    const token = await logInToken(suite.h.server);
     const { page, problems } = await toTabs({ zrk_token: token });
-    await waitForRequest(h.server, (r) => r.path === '/api/center/index2018');
+    await waitForRequest(suite.h.server, (r) => r.path === '/api/center/index2018');
 
     await raisePush(page, {
       type: 'push',

@@ -1,23 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { type Harness, markAppearances, startHarness } from './support/harness';
+import { byTestId, markAppearances, setUpHarness } from './support/harness';
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(async () => {
-  await h?.close();
-});
-
-beforeEach(() => h.server.reset());
+const suite = setUpHarness();
 
 const GUIDE_KEY = 'guide_first_key_1.1.0';
 const CONSENT = { [GUIDE_KEY]: '1', user_privacy_agree: 'true' };
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const exited = (page: Page) =>
   page.evaluate(() => (window as unknown as { __zrkAppExited?: boolean }).__zrkAppExited === true);
 
@@ -31,8 +20,8 @@ async function expectTabFrame(page: Page, selected = '首页') {
 
 describe('guide', () => {
   it('shows two pictures with dots, then "立即体验", and never again for this version', async () => {
-    h.server.state.startup.guidePictures = ['/mock-assets/guide-1.png', '/mock-assets/guide-2.png'];
-    const { page, problems } = await h.open();
+    suite.h.server.state.startup.guidePictures = ['/mock-assets/guide-1.png', '/mock-assets/guide-2.png'];
+    const { page, problems } = await suite.h.open();
     await byTestId(page, 'guide_page_0').waitFor();
     expect(await byTestId(page, 'guide_dots').count()).toBe(1);
     await page.locator('[data-testid="guide_page_1"]').scrollIntoViewIfNeeded();
@@ -47,16 +36,16 @@ describe('guide', () => {
   });
 
   it('shows one picture with "立即体验" and no dots', async () => {
-    h.server.state.startup.guidePictures = ['/mock-assets/guide-3.png'];
-    const { page } = await h.open();
+    suite.h.server.state.startup.guidePictures = ['/mock-assets/guide-3.png'];
+    const { page } = await suite.h.open();
     await byTestId(page, 'guide_finish').waitFor();
     expect(await byTestId(page, 'guide_dots').count()).toBe(0);
     expect(await page.getByText('立即体验').count()).toBe(1);
   });
 
   it('goes straight to the splash when there are no pictures', async () => {
-    h.server.state.startup.guidePictures = [];
-    const { page } = await h.open();
+    suite.h.server.state.startup.guidePictures = [];
+    const { page } = await suite.h.open();
     await byTestId(page, 'consent_dialog').waitFor();
     expect(await page.evaluate((key) => localStorage.getItem(key), GUIDE_KEY)).toBeNull();
   });
@@ -64,7 +53,7 @@ describe('guide', () => {
 
 describe('splash and consent', () => {
   it('asks for consent; refusing twice ends the app with the exact texts', async () => {
-    const { page, problems } = await h.open({ [GUIDE_KEY]: '1' });
+    const { page, problems } = await suite.h.open({ [GUIDE_KEY]: '1' });
     await byTestId(page, 'consent_dialog').waitFor();
     await expect(page.getByText('用户协议与隐私保护').count()).resolves.toBe(1);
     await expect(page.getByText('《Tovrel用户协议》').count()).resolves.toBe(1);
@@ -77,7 +66,7 @@ describe('splash and consent', () => {
   });
 
   it('agrees on the second question and lands on the tabs', async () => {
-    const { page } = await h.open({ [GUIDE_KEY]: '1' });
+    const { page } = await suite.h.open({ [GUIDE_KEY]: '1' });
     await byTestId(page, 'consent_disagree').click();
     await page.getByText('同意并使用').click();
     await expectTabFrame(page);
@@ -85,7 +74,7 @@ describe('splash and consent', () => {
   });
 
   it('"同意并继续" stores the consent and opens the four tabs with "首页" selected', async () => {
-    const { page, problems } = await h.open({ [GUIDE_KEY]: '1' });
+    const { page, problems } = await suite.h.open({ [GUIDE_KEY]: '1' });
     await byTestId(page, 'consent_agree').click();
     await expectTabFrame(page);
     expect(await page.evaluate(() => localStorage.getItem('user_privacy_agree'))).toBe('true');
@@ -93,7 +82,7 @@ describe('splash and consent', () => {
   });
 
   it('returns from an agreement to the splash with the consent dialog still showing', async () => {
-    const { page } = await h.open({ [GUIDE_KEY]: '1' });
+    const { page } = await suite.h.open({ [GUIDE_KEY]: '1' });
     await page.getByText('《Tovrel隐私协议》').click();
     await page.locator('iframe').waitFor();
     await page.goBack();
@@ -103,7 +92,7 @@ describe('splash and consent', () => {
   });
 
   it('advances to the tabs about 4000 ms after the splash with consent stored', async () => {
-    const { page } = await h.open(CONSENT, markAppearances(['splash', 'tab_bar']));
+    const { page } = await suite.h.open(CONSENT, markAppearances(['splash', 'tab_bar']));
     await expectTabFrame(page);
     const marks = (await page.evaluate('window.__marks')) as Record<string, number>;
     const waited = marks.tab_bar - marks.splash;
@@ -112,27 +101,27 @@ describe('splash and consent', () => {
   });
 
   it('"跳过" opens the tabs at once', async () => {
-    const { page } = await h.open(CONSENT);
+    const { page } = await suite.h.open(CONSENT);
     await byTestId(page, 'splash_skip').click();
     await byTestId(page, 'tab_bar').waitFor({ timeout: 1500 });
   });
 
   it('follows a cached advertisement that switches the tab', async () => {
     const record = {
-      picUrl: `${h.server.url}/mock-assets/startup-ad.png`,
+      picUrl: `${suite.h.server.url}/mock-assets/startup-ad.png`,
       responseUrl: JSON.stringify({ forward: 'app', routerType: '2', container: 'matchScore' }),
     };
-    const { page } = await h.open({ ...CONSENT, startup_cfg_key: JSON.stringify(record) });
+    const { page } = await suite.h.open({ ...CONSENT, startup_cfg_key: JSON.stringify(record) });
     await byTestId(page, 'splash_ad').click();
     await expectTabFrame(page, '赛事');
   });
 
   it('an advertisement whose forward is not "app" opens nothing but stops the advance', async () => {
     const record = {
-      picUrl: `${h.server.url}/mock-assets/startup-ad.png`,
+      picUrl: `${suite.h.server.url}/mock-assets/startup-ad.png`,
       responseUrl: JSON.stringify({ forward: 'web', routerType: '2', container: 'me' }),
     };
-    const { page } = await h.open({ ...CONSENT, startup_cfg_key: JSON.stringify(record) });
+    const { page } = await suite.h.open({ ...CONSENT, startup_cfg_key: JSON.stringify(record) });
     await byTestId(page, 'splash_ad').click();
     await page.waitForTimeout(5000);
     expect(await byTestId(page, 'tab_bar').count()).toBe(0);
@@ -141,7 +130,7 @@ describe('splash and consent', () => {
   });
 
   it('caches the new advertisement for the next start', async () => {
-    const { page } = await h.open(CONSENT);
+    const { page } = await suite.h.open(CONSENT);
     await byTestId(page, 'splash_skip').click();
     await page.waitForFunction(() => localStorage.getItem('startup_cfg_key') !== null, undefined, { timeout: 8000 });
     const cached = JSON.parse((await page.evaluate(() => localStorage.getItem('startup_cfg_key'))) ?? '{}');
@@ -151,7 +140,7 @@ describe('splash and consent', () => {
 
 describe('back key', () => {
   it('asks "确认退出Tovrel吗？" on the tab root and ends the app on "确定"', async () => {
-    const { page, problems } = await h.open(CONSENT);
+    const { page, problems } = await suite.h.open(CONSENT);
     await byTestId(page, 'splash_skip').click();
     await expectTabFrame(page);
     await page.goBack();

@@ -1,35 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { type Harness, startHarness, waitForRequest } from './support/harness';
+import { byTestId, logInToken, setUpHarness, waitForRequest } from './support/harness';
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(async () => {
-  await h?.close();
-});
-
-beforeEach(() => h.server.reset());
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-async function logInToken(): Promise<string> {
-  const answer = await fetch(`${h.server.url}/api/tvr/quickLogin?`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: '13800138000', code: '123456', deviceType: 'web', deviceId: '' }),
-  }).then((r) => r.json() as Promise<{ zrktoken: string }>);
-  return answer.zrktoken;
-}
+const suite = setUpHarness();
 
 /** A logged-in user on the "我的" tab. */
 async function openAsUser(): Promise<{ page: Page; problems: string[] }> {
-  const token = await logInToken();
-  const opened = await h.open({ 'guide_first_key_1.1.0': '1', user_privacy_agree: 'true', zrk_token: token });
-  await waitForRequest(h.server, (r) => r.path === '/api/center/index2018');
+  const token = await logInToken(suite.h.server);
+  const opened = await suite.h.open({ 'guide_first_key_1.1.0': '1', user_privacy_agree: 'true', zrk_token: token });
+  await waitForRequest(suite.h.server, (r) => r.path === '/api/center/index2018');
   await byTestId(opened.page, 'splash_skip').click();
   await byTestId(opened.page, 'tab_me').click();
   await byTestId(opened.page, 'uc_nickname').waitFor();
@@ -45,7 +24,7 @@ describe('user centre', () => {
     await byTestId(page, 'profile_nickname_row').click();
     await byTestId(page, 'nickname_input').fill('周末踢球的老张');
     await byTestId(page, 'nickname_save').click();
-    await waitForRequest(h.server, (r) => r.path === '/api/center/modify/nickName');
+    await waitForRequest(suite.h.server, (r) => r.path === '/api/center/modify/nickName');
     // The edit closes itself; the profile shows the new nickname, and one step back shows "我的".
     await page.getByText('周末踢球的老张').filter({ visible: true }).first().waitFor();
     await page.goBack();
@@ -58,13 +37,13 @@ describe('user centre', () => {
       null,
       null,
     ]);
-    expect(h.server.requests.some((r) => r.path === '/api/tvr/loginOut')).toBe(true);
+    expect(suite.h.server.requests.some((r) => r.path === '/api/tvr/loginOut')).toBe(true);
     expect(problems).toEqual([]);
   });
 
   it('a failed feedback shows the server\'s message and no "提交成功"', async () => {
     const { page } = await openAsUser();
-    h.server.script({
+    suite.h.server.script({
       path: '/api/center/feedback/create',
       reply: {
         kind: 'json',

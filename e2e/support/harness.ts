@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../../mock-server/recording';
 import { type MockServer, startMockServer } from '../../mock-server/server';
@@ -73,4 +73,32 @@ export function queryNames(rawQuery: string): string[] {
     .split('&')
     .filter(Boolean)
     .map((pair) => decodeURIComponent(pair.split('=')[0]));
+}
+
+/** Storage of a returning user: the guide seen for this version and the privacy consent given. */
+export const READY: Record<string, string> = { 'guide_first_key_1.1.0': '1', user_privacy_agree: 'true' };
+
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** One harness for a test file: started before its tests, closed after them, the server reset before each. */
+export function setUpHarness(): { readonly h: Harness } {
+  const holder = {} as { h: Harness };
+  beforeAll(async () => {
+    holder.h = await startHarness();
+  });
+  afterAll(async () => {
+    await holder.h?.close();
+  });
+  beforeEach(() => holder.h.server.reset());
+  return holder;
+}
+
+/** A session token of the sample user 13800138000, got from the server as the app would get it. */
+export async function logInToken(server: MockServer): Promise<string> {
+  const answer = await fetch(`${server.url}/api/tvr/quickLogin?`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone: '13800138000', code: '123456', deviceType: 'web', deviceId: '' }),
+  }).then((r) => r.json() as Promise<{ zrktoken: string }>);
+  return answer.zrktoken;
 }
