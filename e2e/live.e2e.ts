@@ -98,21 +98,35 @@ describe('live socket', () => {
 describe('pushes and the web view', () => {
   it('opens the web view at once for msgType 2', async () => {
     const { page } = await toTabs();
-    await raisePush(page, {
-      type: 'push',
-      msgType: 2,
-      parameter: `${suite.h.server.url.replace('127.0.0.1', 'localhost')}/pages/faq/user_agreement.html`,
-    });
-    await page.locator('iframe').waitFor({ timeout: 1000 });
+    const push = { type: 'push', msgType: 2, parameter: 'http://localhost:8090/pages/faq/user_agreement.html' };
+    const waited = (await page.evaluate(`new Promise((resolve) => {
+      const start = performance.now();
+      window.__zrkNative.raise('RNEventManage', ${JSON.stringify(push)});
+      const check = () => (document.querySelector('iframe') ? resolve(performance.now() - start) : requestAnimationFrame(check));
+      check();
+    })`)) as number;
+    expect(waited).toBeLessThan(1000);
+    expect(await page.locator('iframe').getAttribute('src')).toBe(
+      'http://localhost:8090/pages/faq/user_agreement.html?version=1.1.0',
+    );
   });
 
   it('routes msgType 3 1500 ms later', async () => {
     const { page } = await toTabs();
     const config = { forward: 'app', routerType: '2', container: 'me' };
-    await raisePush(page, { type: 'push', msgType: 3, parameter: JSON.stringify(config) });
-    await page.waitForTimeout(1000);
-    expect((await page.locator('[role="tab"][aria-selected="true"]').innerText()).trim()).toBe('首页');
-    await page.locator('[role="tab"][aria-selected="true"]', { hasText: '我的' }).waitFor({ timeout: 3000 });
+    // Raised and timed inside the page, so the figure is the app's own delay.
+    const waited = (await page.evaluate(`new Promise((resolve) => {
+      const start = performance.now();
+      window.__zrkNative.raise('RNEventManage', { type: 'push', msgType: 3, parameter: ${JSON.stringify(JSON.stringify(config))} });
+      const check = () => {
+        const tab = document.querySelector('[role="tab"][aria-selected="true"]');
+        if (tab && tab.textContent.includes('我的')) resolve(performance.now() - start);
+        else requestAnimationFrame(check);
+      };
+      check();
+    })`)) as number;
+    expect(waited).toBeGreaterThanOrEqual(1450);
+    expect(waited).toBeLessThan(4000);
   });
 
   it("hands the session to the service's own page and not to an outside page", async () => {
