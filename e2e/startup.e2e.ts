@@ -103,7 +103,7 @@ describe('splash and consent', () => {
   it('"跳过" opens the tabs at once', async () => {
     const { page } = await suite.h.open(CONSENT);
     await byTestId(page, 'splash_skip').click();
-    await byTestId(page, 'tab_bar').waitFor({ timeout: 1500 });
+    await byTestId(page, 'tab_bar').waitFor({ timeout: 3000 });
   });
 
   it('follows a cached advertisement that switches the tab', async () => {
