@@ -1,5 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
+import { hideLoading, hideToast, showAlert, showConfirm, showLoading, showToast } from '@/core/ui/overlay/messages';
+
 import { getAgentId, getAppAgentId } from './channel';
 import {
   formatAmount,
@@ -15,7 +17,7 @@ import { map, toJSONObject, toJSONString } from './json';
 import { storageUtil } from './storageUtil';
 import { appVersionToNum, compareAppVersion, compareJsver } from './version';
 
-/** The common functions every screen calls. */
+/** The common functions every screen calls: JSON, storage, channel id, versions, formatters, messages, clipboard. */
 export const util = {
   toJSONObject,
   toJSONString,
@@ -36,6 +38,12 @@ export const util = {
   formatPhone,
   formatPlayerNo,
   reserveTimeChange,
+  showToast,
+  hideToast,
+  showAlert,
+  showConfirm,
+  showLoading,
+  hideLoading,
   /** Puts the text on the clipboard and shows nothing; callers show their own toast. */
   copyText(text: string): void {
     void Clipboard.setStringAsync(String(text ?? '')).catch(() => undefined);
