@@ -181,6 +181,19 @@ export function memberCentre(req: Request, user: MockUser): Params {
   return answer;
 }
 
+/** The decrypted third-party ids of a login or bind request, or null after answering the refusal. */
+function thirdIds(res: Response, p: Params): { thirdId: string; thirdId2: string } | null {
+  const thirdId = decrypted(res, p.thirdId);
+  if (thirdId === null) return null;
+  const thirdId2 = p.thirdId2 === undefined || p.thirdId2 === '' ? '' : decrypted(res, p.thirdId2);
+  if (thirdId2 === null) return null;
+  if (thirdId === '') {
+    refuse(res, 'thirdId.empty', '第三方账号信息缺失');
+    return null;
+  }
+  return { thirdId, thirdId2 };
+}
+
 export function accountRoutes(ctx: RouteContext): Router {
   const router = Router();
 
@@ -331,11 +344,9 @@ export function accountRoutes(ctx: RouteContext): Router {
     const p = params(req);
     const kind = thirdKind(p.thirdType);
     if (!kind) return refuse(res, 'thirdType.error', '登录类型错误');
-    const thirdId = decrypted(res, p.thirdId);
-    if (thirdId === null) return;
-    const thirdId2 = p.thirdId2 === undefined || p.thirdId2 === '' ? '' : decrypted(res, p.thirdId2);
-    if (thirdId2 === null) return;
-    if (thirdId === '') return refuse(res, 'thirdId.empty', '第三方账号信息缺失');
+    const ids = thirdIds(res, p);
+    if (!ids) return;
+    const { thirdId, thirdId2 } = ids;
     const state = accounts(ctx);
     const binding = state.bindings.find((b) => b.kind === kind && b.thirdId === thirdId);
     const bound = binding ? findById(state, binding.memberId) : undefined;
@@ -402,11 +413,9 @@ export function accountRoutes(ctx: RouteContext): Router {
     const p = params(req);
     const kind = thirdKind(p.thirdType);
     if (!kind) return refuse(res, 'thirdType.error', '绑定类型错误');
-    const thirdId = decrypted(res, p.thirdId);
-    if (thirdId === null) return;
-    const thirdId2 = p.thirdId2 === undefined || p.thirdId2 === '' ? '' : decrypted(res, p.thirdId2);
-    if (thirdId2 === null) return;
-    if (thirdId === '') return refuse(res, 'thirdId.empty', '第三方账号信息缺失');
+    const ids = thirdIds(res, p);
+    if (!ids) return;
+    const { thirdId, thirdId2 } = ids;
     const state = accounts(ctx);
     const name = THIRD_KIND_NAME[kind];
     if (state.bindings.some((b) => b.memberId === user.memberId && b.kind === kind)) {
