@@ -1,15 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { AVATAR_PICK_OPTIONS, type AvatarPicker, type AvatarSource } from './avatarPicker.types';
+import { type AvatarPicker, launchAvatarPicker } from './avatarPicker.types';
 
 async function cameraAllowed(): Promise<boolean> {
   const permission = await ImagePicker.requestCameraPermissionsAsync();
   return permission.granted;
-}
-
-async function launch(source: AvatarSource): Promise<ImagePicker.ImagePickerResult> {
-  const options = { ...AVATAR_PICK_OPTIONS };
-  return source === 'camera' ? ImagePicker.launchCameraAsync(options) : ImagePicker.launchImageLibraryAsync(options);
 }
 
 /** The phone's picker: the camera asks its permission first; the system photo picker needs none. */
@@ -17,7 +12,7 @@ export const avatarPicker: AvatarPicker = {
   async pick(source) {
     try {
       if (source === 'camera' && !(await cameraAllowed())) return null;
-      const result = await launch(source);
+      const result = await launchAvatarPicker(source);
       if (result.canceled) return null;
       const base64 = result.assets[0]?.base64;
       return typeof base64 === 'string' && base64 !== '' ? base64 : null;

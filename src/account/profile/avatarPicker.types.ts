@@ -1,3 +1,4 @@
+import * as ImagePicker from 'expo-image-picker';
 import type { ImagePickerOptions } from 'expo-image-picker';
 
 /** Where the new avatar comes from: a photo taken now, or one from the photo library. */
@@ -10,6 +11,12 @@ export const AVATAR_PICK_OPTIONS: Readonly<ImagePickerOptions> = {
   quality: 0.75,
   base64: true,
 };
+
+/** Opens the camera or the photo library with the avatar options. */
+export function launchAvatarPicker(source: AvatarSource): Promise<ImagePicker.ImagePickerResult> {
+  const options = { ...AVATAR_PICK_OPTIONS };
+  return source === 'camera' ? ImagePicker.launchCameraAsync(options) : ImagePicker.launchImageLibraryAsync(options);
+}
 
 export interface AvatarPicker {
   /**

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { AVATAR_PICK_OPTIONS, type AvatarPicker, type AvatarSource } from './avatarPicker.types';
+import { type AvatarPicker, launchAvatarPicker } from './avatarPicker.types';
 
 const DATA_URI = /^data:[^,]*;base64,/i;
 /** Bytes turned into text per step, so large pictures never overflow the argument list. */
@@ -26,16 +26,11 @@ export async function base64OfAsset(asset: Pick<ImagePicker.ImagePickerAsset, 'u
   return bytesToBase64(new Uint8Array(await (await response.blob()).arrayBuffer()));
 }
 
-async function launch(source: AvatarSource): Promise<ImagePicker.ImagePickerResult> {
-  const options = { ...AVATAR_PICK_OPTIONS };
-  return source === 'camera' ? ImagePicker.launchCameraAsync(options) : ImagePicker.launchImageLibraryAsync(options);
-}
-
 /** The browser's picker: a file chooser (with the camera offered for "拍照" where the device has one). */
 export const avatarPicker: AvatarPicker = {
   async pick(source) {
     try {
-      const result = await launch(source);
+      const result = await launchAvatarPicker(source);
       if (result.canceled || !result.assets[0]) return null;
       const base64 = await base64OfAsset(result.assets[0]);
       return base64 !== '' ? base64 : null;
