@@ -3,9 +3,15 @@ import { AppRegistry } from 'react-native';
 
 import '@/account/login/registerLogin';
 import '@/account/userCenter/registerUserCenter';
+import '@/match/registerMatch';
+import { accountScenes } from '@/account/scenes';
 import { startApp } from '@/core/boot/entry';
 import { Root } from '@/core/boot/Root';
 import { appName } from '@/core/config/appConfig';
+import { composeSceneTable } from '@/core/router/sceneTable';
+
+// The app's root: every area's scenes join the core's table here, above the core.
+composeSceneTable(accountScenes);
 
 startApp();
 AppRegistry.registerComponent(appName.name, () => Root);

@@ -98,7 +98,7 @@ describe('live socket', () => {
 describe('pushes and the web view', () => {
   it('opens the web view at once for msgType 2', async () => {
     const { page } = await toTabs();
-    const push = { type: 'push', msgType: 2, parameter: 'http://localhost:8090/pages/faq/user_agreement.html' };
+    const push = { type: 'push', msgType: 2, parameter: `${suite.h.origin}/pages/faq/user_agreement.html` };
     const waited = (await page.evaluate(`new Promise((resolve) => {
       const start = performance.now();
       window.__zrkNative.raise('RNEventManage', ${JSON.stringify(push)});
@@ -107,7 +107,7 @@ describe('pushes and the web view', () => {
     })`)) as number;
     expect(waited).toBeLessThan(1000);
     expect(await page.locator('iframe').getAttribute('src')).toBe(
-      'http://localhost:8090/pages/faq/user_agreement.html?version=1.1.0',
+      `${suite.h.origin}/pages/faq/user_agreement.html?version=1.1.0`,
     );
   });
 
@@ -137,17 +137,17 @@ describe('pushes and the web view', () => {
     await raisePush(page, {
       type: 'push',
       msgType: 2,
-      parameter: 'http://localhost:8090/pages/faq/user_agreement.html',
+      parameter: `${suite.h.origin}/pages/faq/user_agreement.html`,
     });
     const own = page.frameLocator('iframe').locator('#bridge-state');
     await expect(own.innerText({ timeout: 5000 })).resolves.toBe('已登录');
     await page.goBack();
     await page.locator('iframe').waitFor({ state: 'detached' });
 
-    await raisePush(page, { type: 'push', msgType: 2, parameter: 'http://127.0.0.1:8090/pages/other/outside.html' });
+    await raisePush(page, { type: 'push', msgType: 2, parameter: `${suite.h.otherOrigin}/pages/other/outside.html` });
     await page.frameLocator('iframe').locator('#bridge-state').waitFor();
     expect(await page.frameLocator('iframe').locator('#bridge-state').innerText()).toBe('未登录');
-    const outside = page.frames().find((f) => f.url().startsWith('http://127.0.0.1:8090/pages/other/'));
+    const outside = page.frames().find((f) => f.url().startsWith(`${suite.h.otherOrigin}/pages/other/`));
     expect(outside).toBeDefined();
     expect(problems).toEqual([]);
   });

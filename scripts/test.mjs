@@ -54,7 +54,7 @@ if (!skipE2E) {
     console.log(error.message);
     ok = false;
   }
-  if (chromium && step('web build', 'node', ['scripts/buildWeb.mjs'])) {
+  if (chromium && step('web build', 'node', ['scripts/buildWeb.mjs', '--e2e'])) {
     e2eRan = true;
     step('end-to-end tests', npx, ['jest', '-c', 'jest.e2e.config.js', '--ci', '--json', `--outputFile=${e2eReport}`], {
       CHROMIUM_PATH: chromium,

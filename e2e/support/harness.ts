@@ -7,26 +7,36 @@ import { type MockServer, startMockServer } from '../../mock-server/server';
 
 import { launchBrowser, openApp, type AppPage } from './browser';
 
-/** The web build points at this address by default, so the tests serve it here. */
-export const APP_PORT = 8090;
-export const APP_URL = `http://localhost:${APP_PORT}/`;
-
+/**
+ * A web build without server settings talks to the origin it was loaded from, so each test file serves it
+ * on a free port of its own and test files of several checkouts can run side by side.
+ */
 export interface Harness {
   server: MockServer;
   browser: Browser;
+  /** Where the app is opened: http://localhost:PORT/ (also the service's own web host). */
+  appUrl: string;
+  /** The app's origin, http://localhost:PORT. */
+  origin: string;
+  /** The same server under another origin (http://127.0.0.1:PORT), for pages of an outside site. */
+  otherOrigin: string;
   open(storage?: Record<string, string>, initScript?: string): Promise<AppPage>;
   close(): Promise<void>;
 }
 
 export async function startHarness(): Promise<Harness> {
-  const server = await startMockServer({ port: APP_PORT, webRoot: path.resolve(__dirname, '../../dist') });
+  const server = await startMockServer({ port: 0, webRoot: path.resolve(__dirname, '../../dist-e2e') });
   const browser = await launchBrowser();
   const pages: AppPage[] = [];
+  const origin = `http://localhost:${server.port}`;
   return {
     server,
     browser,
+    appUrl: `${origin}/`,
+    origin,
+    otherOrigin: `http://127.0.0.1:${server.port}`,
     async open(storage = {}, initScript?: string) {
-      const page = await openApp(browser, APP_URL, storage, initScript);
+      const page = await openApp(browser, `${origin}/`, storage, initScript);
       pages.push(page);
       return page;
     },

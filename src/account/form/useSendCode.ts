@@ -4,7 +4,7 @@ import { accountApi } from '@/core/net/accountApi';
 import { showToast } from '@/core/ui/overlay/messages';
 
 import { errorMsgOf } from './apiFailure';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '@/core/useMountedRef';
 import { useRequestGuard } from './useRequestGuard';
 import { type SmsCountdown, type SmsCountdownVariant, useSmsCountdown } from './useSmsCountdown';
 

@@ -1,3 +1,4 @@
+import { exposeTestHook } from '@/core/config/testHooks';
 import type { QqLoginAnswer } from './qqSdk.types';
 import type { SdkFailure } from './wechatSdk.types';
 
@@ -73,6 +74,4 @@ export function answerInstalled(answer: InstalledScript): Promise<boolean> {
   return Promise.reject({ ...answer.fail });
 }
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __zrkThirdSdk?: ThirdSdkHook }).__zrkThirdSdk = thirdSdkHook;
-}
+exposeTestHook('__zrkThirdSdk', thirdSdkHook);

@@ -2,9 +2,13 @@
  * Build settings. Expo inlines every `EXPO_PUBLIC_*` variable at build time, so one build can point at
  * another server without touching the source; the defaults point at the local mock server.
  * Each variable must be read as a literal `process.env.EXPO_PUBLIC_…` member for the inlining to work.
+ * Every `EXPO_PUBLIC_*` value is written into the bundle as plain text: anyone holding the app can read it.
  */
 
-const LOCAL_SERVER = 'http://localhost:8090';
+import { localServerOrigin } from './localServer';
+
+/** Without server settings the build talks to the local mock server. */
+const LOCAL_SERVER = localServerOrigin();
 
 /** The public half of the mock server's test key pair (mock-server/test-keys); a real build supplies its own. */
 const TEST_RSA_PUBLIC_KEY =

@@ -1,3 +1,5 @@
+import { exposeTestHook } from '@/core/config/testHooks';
+
 import { createCallLog } from './callLog';
 import type {
   AppConfigModuleApi,
@@ -92,6 +94,4 @@ export const nativeLayer: NativeLayer = {
 };
 
 // Reachable by the end-to-end tests, which record calls and raise pushes from the page.
-if (typeof window !== 'undefined') {
-  (window as unknown as { __zrkNative?: typeof log }).__zrkNative = log;
-}
+exposeTestHook('__zrkNative', log);

@@ -1,8 +1,9 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 
 import { subscribeBackKey } from '@/core/native/backKey';
+import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
 
 import { handleBackKey } from './backHandling';
 import { navigationRef } from './navigation';
@@ -13,21 +14,22 @@ const Stack = createNativeStackNavigator();
 
 type SceneRoute = RouteProp<ParamListBase, string>;
 
-/** Each scene gets its opening properties, its parameters under `routeParams`. */
-function asScene(Component: React.ComponentType<SceneProps>): React.FC<{ route: SceneRoute }> {
+/**
+ * Each scene gets its opening properties, its parameters under `routeParams`, inside an error boundary of
+ * its own, so a fault in one screen leaves the others usable.
+ */
+function asScene(key: SceneKey, Component: React.ComponentType<SceneProps>): React.FC<{ route: SceneRoute }> {
   function Scene({ route }: { route: SceneRoute }): React.JSX.Element {
     const props = (route.params ?? {}) as { routeParams?: RouteParams } & Record<string, unknown>;
-    return <Component {...props} routeParams={props.routeParams ?? {}} />;
+    return (
+      <ErrorBoundary name={key}>
+        <Component {...props} routeParams={props.routeParams ?? {}} />
+      </ErrorBoundary>
+    );
   }
-  Scene.displayName = `Scene(${Component.displayName ?? Component.name ?? 'Container'})`;
+  Scene.displayName = `Scene(${key})`;
   return Scene;
 }
-
-const scenes = (Object.entries(sceneTable) as [SceneKey, SceneEntry][]).map(([key, entry]) => ({
-  key,
-  component: asScene(entry.component),
-  options: entry.options,
-}));
 
 const screenOptions = {
   headerShown: false,
@@ -38,6 +40,15 @@ const screenOptions = {
 /** The router: one stack of scenes by key, with the app's own back-key handling. */
 export function AppNavigator(): React.JSX.Element {
   useEffect(() => subscribeBackKey(handleBackKey), []);
+  const scenes = useMemo(
+    () =>
+      (Object.entries(sceneTable()) as [SceneKey, SceneEntry][]).map(([key, entry]) => ({
+        key,
+        component: asScene(key, entry.component),
+        options: entry.options,
+      })),
+    [],
+  );
   return (
     <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName={INITIAL_SCENE} screenOptions={screenOptions}>

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { nativeTestHooks } from '@/core/native/nativeModules';
 import { app } from '@/core/session/app';
 import { buildUserInfo } from '@/core/session/userInfo';
-import { followedMatches } from '@/core/shell/followedMatches';
+import { followedMatches, setFollowedMatchSource } from '@/core/shell/followedMatches';
 import { FIRST_FOLLOW_LOAD_MS, FOLLOW_RELOAD_AFTER_LOGIN_MS, SetupTab } from '@/core/shell/SetupTab';
 import { registerTabContent } from '@/core/shell/tabContents';
 import { changeTab } from '@/core/store/actions';
@@ -27,8 +27,6 @@ for (const tab of ['home', 'found', 'matchScore', 'me'] as const) {
     return <Text>{`content:${tab}`}</Text>;
   });
 }
-
-const FOLLOWED = { isSuccess: true, data: { dataList: { d: [{ id: 11 }] } } };
 
 function mount() {
   const store = resetStoreForTests();
@@ -98,7 +96,9 @@ describe('tab root', () => {
   });
 
   it('loads the followed matches 4 s after mount, empties them on logout and reloads 1 s after login', async () => {
-    const net = installFakeFetch(() => ({ json: FOLLOWED }));
+    installFakeFetch();
+    const read = jest.fn(async () => [{ id: 11 }]);
+    setFollowedMatchSource(read);
     app.setUserInfo(buildUserInfo({ userInfo: { memberId: 5 } }));
     mount();
     await act(async () => {
@@ -107,12 +107,12 @@ describe('tab root', () => {
     expect(followedMatches()).toEqual({ 11: { id: 11 } });
     act(() => eventUtil.emit(eventConst.LOGIN_OUT_EVENT, {}));
     expect(followedMatches()).toEqual({});
-    const before = net.sent.length;
+    const before = read.mock.calls.length;
     act(() => eventUtil.emit(eventConst.LOGIN_SUCC_EVENT, {}));
     await act(async () => {
       jest.advanceTimersByTime(FOLLOW_RELOAD_AFTER_LOGIN_MS - 1);
     });
-    expect(net.sent.length).toBe(before);
+    expect(read.mock.calls.length).toBe(before);
     await act(async () => {
       jest.advanceTimersByTime(1);
     });

@@ -1,9 +1,19 @@
 import { app } from '@/core/session/app';
 import { buildUserInfo } from '@/core/session/userInfo';
-import { clearFollowedMatches, followedMatches, loadFollowedMatches } from '@/core/shell/followedMatches';
-import { installFakeFetch, queryPairs } from '@/test/fakeFetch';
+import {
+  clearFollowedMatches,
+  followedMatches,
+  loadFollowedMatches,
+  setFollowedMatchSource,
+} from '@/core/shell/followedMatches';
 
 const logIn = () => app.setUserInfo(buildUserInfo({ userInfo: { memberId: 9 } }));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
 
 beforeEach(() => {
   clearFollowedMatches();
@@ -12,54 +22,55 @@ beforeEach(() => {
 
 describe('followed-match map', () => {
   it('asks nothing for a guest', async () => {
-    const net = installFakeFetch();
+    const read = jest.fn(async () => [{ id: 1 }]);
+    setFollowedMatchSource(read);
     await loadFollowedMatches();
-    expect(net.sent).toHaveLength(0);
+    expect(read).not.toHaveBeenCalled();
   });
 
-  it('keys every match of every list by id, a repeated id replacing the earlier one', async () => {
+  it('keys every match by id, a repeated id replacing the earlier one, and skips rows without id', async () => {
     logIn();
-    const net = installFakeFetch(() => ({
-      json: {
-        isSuccess: true,
-        data: {
-          dataList: {
-            '2026-12-26': [
-              { id: 1, hostTeam: '曼城' },
-              { id: 2, hostTeam: '阿森纳' },
-            ],
-            '2026-12-27': [{ id: 1, hostTeam: '曼城（改期）' }],
-          },
-        },
-      },
-    }));
+    setFollowedMatchSource(async () => [
+      { id: 1, hostTeamName: '曼城' },
+      { id: 2, hostTeamName: '阿森纳' },
+      null,
+      { hostTeamName: '无编号' },
+      { id: 1, hostTeamName: '曼城（改期）' },
+    ]);
     await loadFollowedMatches();
-    expect(net.sent[0].path).toBe('/api/matchindex/pageRaceAttention/1');
-    expect(queryPairs(net.sent[0].rawQuery)).toContainEqual(['raceType', '1']);
-    expect(followedMatches()).toEqual({ 1: { id: 1, hostTeam: '曼城（改期）' }, 2: { id: 2, hostTeam: '阿森纳' } });
+    expect(followedMatches()).toEqual({
+      1: { id: 1, hostTeamName: '曼城（改期）' },
+      2: { id: 2, hostTeamName: '阿森纳' },
+    });
   });
 
-  it('ends empty for an empty list and replaces the map as a whole', async () => {
+  it('replaces the map as a whole and keeps it when the source refuses or fails', async () => {
     logIn();
-    installFakeFetch(() => ({ json: { isSuccess: true, data: { dataList: { a: [{ id: 5 }] } } } }));
+    setFollowedMatchSource(async () => [{ id: 5 }]);
     await loadFollowedMatches();
     const before = followedMatches();
-    installFakeFetch(() => ({ json: { isSuccess: true, data: {} } }));
+    setFollowedMatchSource(async () => null);
+    await loadFollowedMatches();
+    expect(followedMatches()).toBe(before);
+    setFollowedMatchSource(async () => Promise.reject(new Error('offline')));
+    await loadFollowedMatches();
+    expect(followedMatches()).toBe(before);
+    setFollowedMatchSource(async () => []);
     await loadFollowedMatches();
     expect(followedMatches()).toEqual({});
     expect(before).toEqual({ 5: { id: 5 } });
   });
 
-  it.each([
-    ['a refused answer', { json: { isSuccess: false } }],
-    ['an answer without data', { json: { isSuccess: true } }],
-    ['a network failure', { networkError: true as const }],
-  ])('keeps the map on %s', async (_name, reply) => {
+  it('drops an answer that arrives after logout, also when a new user has logged in meanwhile', async () => {
     logIn();
-    installFakeFetch(() => ({ json: { isSuccess: true, data: { dataList: { a: [{ id: 7 }] } } } }));
-    await loadFollowedMatches();
-    installFakeFetch(() => reply);
-    await loadFollowedMatches();
-    expect(followedMatches()).toEqual({ 7: { id: 7 } });
+    const answer = deferred<unknown[]>();
+    setFollowedMatchSource(() => answer.promise);
+    const loading = loadFollowedMatches();
+    clearFollowedMatches();
+    app.setUserInfo(null);
+    logIn();
+    answer.resolve([{ id: 8 }]);
+    await loading;
+    expect(followedMatches()).toEqual({});
   });
 });

@@ -3,7 +3,9 @@ import { createAudioPlayer } from 'expo-audio';
 
 import { SOUND_GIVE_UP_MS } from '../alertSounds';
 import { playSoundBundle } from '../playSoundBundle.native';
-import { playSoundBundle as playSoundBundleInBrowser } from '../playSoundBundle.web';
+import { makePlaySoundBundle, playSoundBundle as releasedBrowserPlayer, SOUND_LOG_LIMIT } from '../playSoundBundle.web';
+
+const playSoundBundleInBrowser = makePlaySoundBundle(true);
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 // Every bundled file is the same asset number under jest: give each sound its own to tell them apart.
@@ -178,5 +180,18 @@ describe('playSoundBundle in the browser', () => {
     });
     playSoundBundleInBrowser('red.mp3');
     expect(seen).toEqual(['red.mp3']);
+  });
+
+  it('keeps only the newest names', () => {
+    fakePlayers();
+    for (let i = 0; i < SOUND_LOG_LIMIT + 5; i += 1) playSoundBundleInBrowser(i % 2 ? 'red.mp3' : 'ring.mp3');
+    expect((page.__zrkSounds as string[]).length).toBe(SOUND_LOG_LIMIT);
+    expect((page.__zrkSounds as string[])[SOUND_LOG_LIMIT - 1]).toBe('ring.mp3');
+  });
+
+  it('records nothing in a build not made for the end-to-end tests', () => {
+    fakePlayers();
+    releasedBrowserPlayer('ring.mp3');
+    expect(page.__zrkSounds).toBeUndefined();
   });
 });

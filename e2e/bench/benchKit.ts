@@ -1,0 +1,38 @@
+import type { Browser } from 'playwright-core';
+
+import type { MockServer } from '../../mock-server/server';
+import { type AppPage, openApp } from '../support/browser';
+
+/** What every benchmark gets: one browser and one mock server with the web build, on a free port. */
+export interface BenchContext {
+  browser: Browser;
+  server: MockServer;
+  appUrl: string;
+  open(storage?: Record<string, string>, initScript?: string): Promise<AppPage>;
+}
+
+/** A benchmark prints its figures as lines; figures are printed, not asserted. */
+export interface Bench {
+  name: string;
+  run(ctx: BenchContext): Promise<string[]>;
+}
+
+/** Storage of a returning user: the guide seen for this version and the privacy consent given. */
+export const RETURNING: Record<string, string> = { 'guide_first_key_1.1.0': '1', user_privacy_agree: 'true' };
+
+export function median(values: number[]): number {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export function percentile(values: number[], p: number): number {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+export function openWith(browser: Browser, appUrl: string) {
+  return (storage: Record<string, string> = {}, initScript?: string) => openApp(browser, appUrl, storage, initScript);
+}
