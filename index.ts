@@ -9,9 +9,10 @@ import { startApp } from '@/core/boot/entry';
 import { Root } from '@/core/boot/Root';
 import { appName } from '@/core/config/appConfig';
 import { composeSceneTable } from '@/core/router/sceneTable';
+import { matchScenes } from '@/match/scenes';
 
 // The app's root: every area's scenes join the core's table here, above the core.
-composeSceneTable(accountScenes);
+composeSceneTable(accountScenes, matchScenes);
 
 startApp();
 AppRegistry.registerComponent(appName.name, () => Root);

@@ -4,6 +4,7 @@
 //   --source-maps                      also writes source maps (used by the size report)
 //   --out DIR                          another output folder
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -13,7 +14,11 @@ const outIndex = args.indexOf('--out');
 const outDir = outIndex >= 0 ? args[outIndex + 1] : e2e ? 'dist-e2e' : 'dist';
 const exportArgs = ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'];
 if (args.includes('--source-maps')) exportArgs.push('--source-maps');
-const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+// Metro keeps its cache under the system's temporary folder: one of the project's own keeps two checkouts
+// that build at once from clearing each other's.
+const tmp = path.join(root, '.expo', 'tmp');
+mkdirSync(tmp, { recursive: true });
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmp };
 if (e2e) env.EXPO_PUBLIC_TEST_HOOKS = '1';
 else delete env.EXPO_PUBLIC_TEST_HOOKS;
 const result = spawnSync('npx', exportArgs, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], env });

@@ -1,0 +1,4 @@
+import type { SceneList } from '@/core/router/sceneTable';
+
+/** The match area's scenes; each is fetched when it is first opened (`lazyScene`). */
+export const matchScenes: SceneList = {};
