@@ -6,7 +6,6 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -21,7 +20,7 @@ import wechatIcon from '@/images/uc/login_wechat.png';
 import { Btn } from '@/core/ui/Btn';
 import { LucidViewContainer } from '@/core/ui/frames/LucidViewContainer';
 import { useStatusBarHeight } from '@/core/ui/frames/statusBarInset';
-import { styles } from '@/core/ui/styles';
+import { styles, useScreen } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 
 import type { MenuKey, MenuRow } from './userCenterMenu';
@@ -56,7 +55,7 @@ export function UserIndexView({
   onRowPress,
   onServicePress,
 }: UserIndexViewProps): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const { width } = useScreen();
   const top = useStatusBarHeight();
 
   return (

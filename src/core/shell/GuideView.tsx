@@ -1,17 +1,11 @@
 import { Image } from 'expo-image';
 import React, { useCallback } from 'react';
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { Btn } from '@/core/ui/Btn';
 import { LucidViewContainer } from '@/core/ui/frames/LucidViewContainer';
 import { Text } from '@/core/ui/Text';
+import { useScreen } from '@/core/ui/styles';
 
 import { shellColors } from './shellColors';
 
@@ -24,7 +18,7 @@ export interface GuideViewProps {
 
 /** The guide's pictures as full-screen pages swiped sideways; the last page offers "立即体验". */
 export function GuideView({ picList, index, onIndexChange, onFinish }: GuideViewProps): React.JSX.Element {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreen();
   const last = picList.length - 1;
 
   const onScroll = useCallback(

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { hideLaunchScreen } from '@/core/native/launchScreen';
 import { Btn } from '@/core/ui/Btn';
 import { Text } from '@/core/ui/Text';
+import { useScreen } from '@/core/ui/styles';
 
 import defaultAd from '@/images/startup/start-up.png';
 
@@ -49,7 +50,7 @@ export function WlcView(props: WlcViewProps): React.JSX.Element {
 }
 
 function ConsentDialog({ onAgree, onDisagree, onUserAgreement, onPrivacyAgreement }: WlcViewProps): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const { width } = useScreen();
   return (
     <View style={styles.mask} testID="consent_dialog">
       <View style={[styles.box, { width: width - 60 }]}>

@@ -1,4 +1,13 @@
-import { Dimensions, type ImageStyle, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  type ImageStyle,
+  StyleSheet,
+  type TextStyle,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
+
+import { columnWidth } from './column';
 
 /**
  * The shared sheet of small named styles that screens combine in lists (a later entry overrides an earlier
@@ -227,8 +236,18 @@ export const styles = StyleSheet.create({
 
 export type StyleName = keyof typeof styles;
 
-/** The window's size in layout units, read once when the app starts; later rotations do not change it. */
+/**
+ * The app's size in layout units, read once when the app starts; later rotations do not change it. In a wide
+ * browser window it is the phone-wide column the app is drawn in. Screens read sizes here or through
+ * `useScreen`, never from the window itself.
+ */
 export const Screen: Readonly<{ width: number; height: number }> = (() => {
   const { width, height } = Dimensions.get('window');
-  return Object.freeze({ width, height });
+  return Object.freeze({ width: columnWidth(width), height });
 })();
+
+/** The app's current size (the column in a wide browser window), following rotations and resizes. */
+export function useScreen(): { width: number; height: number } {
+  const { width, height } = useWindowDimensions();
+  return { width: columnWidth(width), height };
+}

@@ -1,15 +1,8 @@
 import React, { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  type StyleProp,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, type StyleProp, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 
 import { nativeDriver } from '@/core/ui/nativeDriver';
+import { useScreen } from '@/core/ui/styles';
 import { eventUtil } from '@/core/util/eventUtil';
 
 /** Entry animations of the content layer. */
@@ -67,7 +60,7 @@ export function ModalContainer({
   children,
   ref,
 }: ModalContainerProps): React.JSX.Element {
-  const { height } = useWindowDimensions();
+  const { height } = useScreen();
   const [mask] = useState(() => new Animated.Value(0));
   const [enter] = useState(() => new Animated.Value(0));
   const [leave] = useState(() => new Animated.Value(0));

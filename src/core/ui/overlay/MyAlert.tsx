@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Btn } from '@/core/ui/Btn';
 import { nativeDriver } from '@/core/ui/nativeDriver';
 import { Text } from '@/core/ui/Text';
+import { useScreen } from '@/core/ui/styles';
 
 import { overlayColors } from './palette';
 
@@ -24,7 +25,7 @@ const BOX_ZOOM_MS = 300;
 
 /** The modal dialog: a dimmed screen and a centred box with the title, the message and a row of buttons. */
 export function MyAlertView({ title, message, buttons }: MyAlertViewProps): React.JSX.Element {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreen();
   const [maskOpacity] = useState(() => new Animated.Value(0));
   const [zoom] = useState(() => new Animated.Value(0));
 

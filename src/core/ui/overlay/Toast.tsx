@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Btn } from '@/core/ui/Btn';
 import { nativeDriver } from '@/core/ui/nativeDriver';
 import { Text } from '@/core/ui/Text';
+import { useScreen } from '@/core/ui/styles';
 
 /** Where a toast sits: 1 at the top, -1 at the bottom, every other value in the centre. */
 export type ToastPosition = number;
@@ -26,7 +27,7 @@ function placement(position: ToastPosition): ViewStyle {
 
 /** A short dark notice with a shadow that fades in; the rest of the screen stays touchable. */
 export function Toast({ text, position, onPress }: ToastProps): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const { width } = useScreen();
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
