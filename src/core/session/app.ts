@@ -6,6 +6,7 @@ import { resetUserInfo, updateUserInfoAction } from '@/core/store/actions';
 import { dispatch } from '@/core/store/store';
 
 import { credentials } from './credentials';
+import { forgetPageSession } from './pageSession';
 import { type AppInfo, buildUserInfo, hasUserId, toWalletBalance, type UserInfo } from './userInfo';
 
 /** The process-wide session: the user record, the page credentials, the device token, the app status. */
@@ -51,6 +52,7 @@ async function dropSession(): Promise<void> {
   globalData.userInfo = null;
   globalData.appInfo = { token: '', uuid: '' };
   dispatch(resetUserInfo());
+  forgetPageSession();
   await credentials.removeToken().catch(() => undefined);
 }
 
