@@ -100,9 +100,11 @@ const lazy = all.filter((f) => !first.includes(f));
 const firstScreen = report('first-screen JavaScript', first);
 const later = report('chunks fetched later', lazy);
 const total = firstScreen.gzip + later.gzip;
+const ratio = (bytes) => (bytes / 1000 / SKELETON_GZIP_KB).toFixed(2);
 console.log(
   `web bundle: ${all.length} file(s), raw ${kib(firstScreen.raw + later.raw)}, gzip ${kib(total)}; ` +
-    `first screen ${(firstScreen.gzip / 1000 / SKELETON_GZIP_KB).toFixed(2)} × a bare skeleton (${SKELETON_GZIP_KB} KB gzip)`,
+    `beside a bare skeleton (${SKELETON_GZIP_KB} KB gzip): first screen ${ratio(firstScreen.gzip)} ×, ` +
+    `all ${ratio(total)} ×; first-screen budget ${FIRST_SCREEN_BUDGET_KIB} KiB gzip`,
 );
 if (args.includes('--budget') && firstScreen.gzip > FIRST_SCREEN_BUDGET_KIB * 1024) {
   console.error(`first-screen JavaScript exceeds its budget of ${FIRST_SCREEN_BUDGET_KIB} KiB gzip`);
