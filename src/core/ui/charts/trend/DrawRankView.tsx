@@ -1,19 +1,12 @@
 import React, { memo, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Line, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Screen } from '@/core/ui/styles';
 
 import { svgPress } from '../svgPress';
-import {
-  GRID_COLOR,
-  RANK_COLORS,
-  type RankTrendInput,
-  type TrendPoint,
-  rankTooltip,
-  rankTrendGeometry,
-} from './trendGeometry';
-import { TrendLine } from './TrendLine';
+import { RANK_COLORS, type RankTrendInput, type TrendPoint, rankTooltip, rankTrendGeometry } from './trendGeometry';
+import { DashedLine, TrendGrid, TrendLine } from './TrendShapes';
 
 /**
  * The league-position trend of two teams: one line each (home red, away blue) over dashed grid lines, 0.9 times
@@ -26,7 +19,6 @@ export type DrawRankViewProps = RankTrendInput;
 
 // Fixed when the chart is first used, as the report lays out its cards once.
 const SCREEN_WIDTH = Screen.width;
-const DASH = [2, 2];
 
 function Dots({
   points,
@@ -68,36 +60,18 @@ export const DrawRankView = memo(function DrawRankView({
   const input = useMemo(() => ({ homeRank, guestRank, min, max, cnt }), [homeRank, guestRank, min, max, cnt]);
   const geometry = useMemo(() => rankTrendGeometry(input, SCREEN_WIDTH), [input]);
   const tooltip = index === null ? null : rankTooltip(geometry, input, index, SCREEN_WIDTH);
-  const { width, height, axis } = geometry;
+  const { width, height } = geometry;
   return (
     <View style={{ width, height, backgroundColor: '#fff' }}>
       <Svg width={width} height={height}>
-        <Line x1={axis.x} y1={axis.y1} x2={axis.x} y2={axis.y2} stroke={GRID_COLOR} strokeDasharray={DASH} />
-        {geometry.grid.map((line, t) => (
-          <Line
-            key={`grid_${t}`}
-            x1={line.x1}
-            y1={line.y}
-            x2={line.x2}
-            y2={line.y}
-            stroke={GRID_COLOR}
-            strokeDasharray={DASH}
-          />
-        ))}
+        <TrendGrid axis={geometry.axis} grid={geometry.grid} />
         <TrendLine points={geometry.home} color={RANK_COLORS.home} />
         <TrendLine points={geometry.guest} color={RANK_COLORS.guest} />
         <Dots points={geometry.home} color={RANK_COLORS.home} radius={2} onSelect={setIndex} />
         <Dots points={geometry.guest} color={RANK_COLORS.guest} radius={2} onSelect={setIndex} />
         {tooltip ? (
           <>
-            <Line
-              x1={tooltip.guide.x}
-              y1={tooltip.guide.y1}
-              x2={tooltip.guide.x}
-              y2={tooltip.guide.y2}
-              stroke={GRID_COLOR}
-              strokeDasharray={DASH}
-            />
+            <DashedLine x1={tooltip.guide.x} y1={tooltip.guide.y1} x2={tooltip.guide.x} y2={tooltip.guide.y2} />
             {tooltip.circles.map(({ point, color }) => (
               <Dots key={color} points={[point]} color={color} radius={4} onSelect={setIndex} />
             ))}

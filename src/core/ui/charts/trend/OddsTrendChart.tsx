@@ -1,11 +1,11 @@
 import React, { memo, useId, useMemo } from 'react';
 import { View } from 'react-native';
-import Svg, { ClipPath, G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { ClipPath, G, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Screen } from '@/core/ui/styles';
 
-import { GRID_COLOR, LABEL_COLOR, type OddsTrendInput, type OddsTrendKind, oddsTrendGeometry } from './trendGeometry';
-import { TrendLine } from './TrendLine';
+import { LABEL_COLOR, type OddsTrendInput, type OddsTrendKind, oddsTrendGeometry } from './trendGeometry';
+import { TrendGrid, TrendLine } from './TrendShapes';
 
 /**
  * The drawing shared by the two odds trends (`OddsTrendView`, `AsiaOddsTrendView`): the screen width less 45
@@ -15,7 +15,6 @@ import { TrendLine } from './TrendLine';
 export type OddsTrendProps = OddsTrendInput;
 
 const SCREEN_WIDTH = Screen.width;
-const DASH = [2, 2];
 
 export const OddsTrendChart = memo(function OddsTrendChart({
   kind,
@@ -31,7 +30,7 @@ export const OddsTrendChart = memo(function OddsTrendChart({
   );
   // Element ids are global in the browser page; two charts on one screen need their own clip.
   const clipId = `trendClip${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-  const { width, height, axis } = geometry;
+  const { width, height } = geometry;
   return (
     <View style={{ width, height, backgroundColor: '#fff' }}>
       <Svg width={width} height={height}>
@@ -39,18 +38,7 @@ export const OddsTrendChart = memo(function OddsTrendChart({
           <Rect x={0} y={0} width={width} height={height} />
         </ClipPath>
         <G clipPath={`url(#${clipId})`}>
-          <Line x1={axis.x} y1={axis.y1} x2={axis.x} y2={axis.y2} stroke={GRID_COLOR} strokeDasharray={DASH} />
-          {geometry.grid.map((line, t) => (
-            <Line
-              key={`grid_${t}`}
-              x1={line.x1}
-              y1={line.y}
-              x2={line.x2}
-              y2={line.y}
-              stroke={GRID_COLOR}
-              strokeDasharray={DASH}
-            />
-          ))}
+          <TrendGrid axis={geometry.axis} grid={geometry.grid} />
           {geometry.axisLabels.map((label, n) => (
             <SvgText key={`value_${n}`} x={label.x} y={label.y} fontSize={10} fill={LABEL_COLOR} textAnchor="end">
               {label.text}
