@@ -198,6 +198,7 @@ describe('RadarChart', () => {
     expect(count()).toBe(1 + 8 + 1);
     rerender(<RadarChart option={{ ...option, splitNumber: 4 }} width={300} height={300} />);
     expect(count()).toBe(10);
+    expect(nodesOf(screen.toJSON(), 'RNSVGSvgViewAndroid')[0].props).toMatchObject({ width: 200, height: 200 });
     expect(nonFiniteProps(screen.toJSON())).toEqual([]);
   });
 

@@ -88,7 +88,11 @@ export const RadarChart = memo(function RadarChart({
   width = DEFAULT_WIDTH,
   height = DEFAULT_HEIGHT,
 }: RadarChartProps): React.JSX.Element {
-  const [geometry] = useState<RadarGeometry>(() => radarGeometry(option, width, height));
+  // Fixed at creation: the chart is drawn once, for the data and size it was mounted with.
+  const [{ geometry, frame }] = useState<{ geometry: RadarGeometry; frame: { width: number; height: number } }>(() => ({
+    geometry: radarGeometry(option, width, height),
+    frame: { width, height },
+  }));
   const [radarIndicatorList, setRadarIndicatorList] = useState<RadarIndicatorEntry[]>(() =>
     geometry.labels
       .filter((label) => label.text !== '')
@@ -112,8 +116,8 @@ export const RadarChart = memo(function RadarChart({
 
   const { ringStroke, axisStroke } = geometry;
   return (
-    <View style={{ width, height }}>
-      <Svg width={width} height={height}>
+    <View style={frame}>
+      <Svg width={frame.width} height={frame.height}>
         {geometry.rings.map((d, index) => (
           <Path
             key={`ring_${index}`}
