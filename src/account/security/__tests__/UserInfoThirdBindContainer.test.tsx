@@ -152,6 +152,7 @@ describe('before the open platform', () => {
     ['a cancelled QQ login', 'qq', { qqLogin: 'cancel' }],
     ['a failed QQ login', 'qq', { qqLogin: { fail: { errorMsg: '登录失败' } } }],
   ])('%s ends the chain silently and leaves the row pressable', async (_case, kind, script) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const net = serveBind();
     await open();
     thirdSdkHook.configure({ ...READY[kind], ...script });
