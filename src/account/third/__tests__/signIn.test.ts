@@ -7,7 +7,7 @@ import { wechatSignIn, wxLogin } from '@/account/third/wechatLogin';
 import { app } from '@/core/session/app';
 import * as messages from '@/core/ui/overlay/messages';
 
-import { QQ_SDK_LOGIN, serve, type ServerScript } from './testServer';
+import { QQ_ACCOUNT, QQ_SDK_LOGIN, serve, type ServerScript, WX_ACCOUNT } from './testServer';
 
 // The browser's SDK layers, scripted through their hook, stand in for WeChat and QQ.
 jest.mock('@/account/third/wechatSdk', () => jest.requireActual('@/account/third/wechatSdk.web'));
@@ -86,27 +86,9 @@ describe('how a sign-in ends', () => {
     await expect(wechatSignIn()).resolves.toMatchObject({ type: 'broken', step: 'sendAuthRequest' });
   });
 
-  it.each<[Kind, Record<string, string>]>([
-    [
-      'wx',
-      {
-        thirdId: 'wx-open-1',
-        thirdId2: 'wx-union-1',
-        thirdNickName: '微信球友',
-        thirdLogo: 'https://img.test/wx.png',
-        thirdType: 'wx',
-      },
-    ],
-    [
-      'qq',
-      {
-        thirdId: 'qq-open-1',
-        thirdId2: '',
-        thirdNickName: 'QQ球友',
-        thirdLogo: 'https://img.test/qq100.png',
-        thirdType: 'qq',
-      },
-    ],
+  it.each<[Kind, object]>([
+    ['wx', WX_ACCOUNT],
+    ['qq', QQ_ACCOUNT],
   ])('%s gathers the account', async (kind, account) => {
     serve();
     thirdSdkHook.configure(READY[kind]);
