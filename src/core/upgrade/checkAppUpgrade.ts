@@ -83,8 +83,9 @@ async function install({ url, onWifi }: DownloadTarget): Promise<void> {
 
 /**
  * A dialog that is not closable stays on screen, so its button can be pressed again while the address is
- * asked for: one download at a time. The question off Wi-Fi is not waited for, since a question that is
- * dropped (another dialog showing) never answers and would leave the button dead.
+ * asked for: one download at a time. The flag does not cover the question asked off Wi-Fi, which covers the
+ * button itself; a question that is dropped (another dialog showing) never answers and would leave the
+ * button dead.
  */
 let preparing = false;
 
