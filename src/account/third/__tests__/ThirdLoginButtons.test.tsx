@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { QQLoginButton, WechatLoginButton } from '@/account/third/ThirdLoginButtons';
+import { QQLoginButton, THIRD_LOGIN_HOLD_MS, WechatLoginButton } from '@/account/third/ThirdLoginButtons';
 import { QQ_SDK_LOGIN } from '@/account/third/__tests__/testServer';
 import { thirdSdkHook, type ThirdSdkScript } from '@/account/third/thirdSdkHook';
 import * as messages from '@/core/ui/overlay/messages';
@@ -72,5 +72,30 @@ describe('third-party login buttons', () => {
     });
     expect(thirdSdkHook.calls.filter((c) => c.method === step)).toHaveLength(1);
     expect(net.apiCalls()).toHaveLength(1);
+  });
+
+  it('takes presses again when the SDK has not answered for a long while', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      thirdSdkHook.configure({ wechatInstalled: true, wechatAuth: { code: 'auth-code-1' } });
+      // The user left WeChat without coming back: the open platform never answers the first chain.
+      installFakeFetch(() => ({ hold: true }));
+      render(<WechatLoginButton testID="btn" />);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('btn'));
+        await flush();
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(THIRD_LOGIN_HOLD_MS);
+        await flush();
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('btn'));
+        await flush();
+      });
+      expect(thirdSdkHook.calls.filter((c) => c.method === 'sendAuthRequest')).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
