@@ -122,208 +122,30 @@ export interface BallState {
   activities: Activity[];
 }
 
-interface Template {
-  day: number;
-  hour: number;
-  hours: number;
-  ballType: number;
-  /** Which of the city's three venues. */
-  venue: 0 | 1 | 2;
-  organiser: number;
-  hdCount: number;
-  money: number;
-  labels: string[];
-  mark: string;
-  /** Members who joined already. */
-  joiners: number[];
-}
-
 const FOOTBALL_NOTE = '五人制小场，自带球鞋，现场分队。';
 
-/** The same plan in every city; today holds several football games, so its list has more than one page. */
-const TEMPLATES: readonly Template[] = [
-  {
-    day: 0,
-    hour: 9,
-    hours: 2,
-    ballType: 1,
-    venue: 1,
-    organiser: 200001,
-    hdCount: 10,
-    money: 30,
-    labels: ['五人制', 'AA制'],
-    mark: FOOTBALL_NOTE,
-    joiners: [200006, 200002],
-  },
-  {
-    day: 0,
-    hour: 14,
-    hours: 2,
-    ballType: 1,
-    venue: 1,
-    organiser: 200006,
-    hdCount: 12,
-    money: 40,
-    labels: ['新手友好'],
-    mark: '',
-    joiners: [200001],
-  },
-  {
-    day: 0,
-    hour: 16,
-    hours: 2,
-    ballType: 2,
-    venue: 2,
-    organiser: 200002,
-    hdCount: 6,
-    money: 20,
-    labels: ['室内场'],
-    mark: '半场三对三，水自备。',
-    joiners: [200005, 200001, 200003],
-  },
-  {
-    day: 0,
-    hour: 19,
-    hours: 2,
-    ballType: 1,
-    venue: 0,
-    organiser: 100002,
-    hdCount: 14,
-    money: 50,
-    labels: ['七人制', '自带球衣'],
-    mark: '',
-    joiners: [200001, 200006],
-  },
-  {
-    day: 0,
-    hour: 20,
-    hours: 2,
-    ballType: 1,
-    venue: 1,
-    organiser: 200001,
-    hdCount: 10,
-    money: 30,
-    labels: ['夜场', 'AA制'],
-    mark: FOOTBALL_NOTE,
-    joiners: [],
-  },
-  {
-    day: 1,
-    hour: 10,
-    hours: 2,
-    ballType: 1,
-    venue: 1,
-    organiser: 200006,
-    hdCount: 10,
-    money: 30,
-    labels: ['五人制'],
-    mark: FOOTBALL_NOTE,
-    joiners: [200002],
-  },
-  {
-    day: 1,
-    hour: 15,
-    hours: 2,
-    ballType: 3,
-    venue: 0,
-    organiser: 200003,
-    hdCount: 4,
-    money: 25,
-    labels: ['双打', '进阶局'],
-    mark: '自带球拍，场地提供羽毛球。',
-    joiners: [200004, 200005, 200002, 200001],
-  },
-  {
-    day: 1,
-    hour: 19,
-    hours: 2,
-    ballType: 4,
-    venue: 2,
-    organiser: 200004,
-    hdCount: 4,
-    money: 60,
-    labels: ['红土场'],
-    mark: '',
-    joiners: [200003],
-  },
-  {
-    day: 2,
-    hour: 9,
-    hours: 3,
-    ballType: 2,
-    venue: 2,
-    organiser: 200002,
-    hdCount: 10,
-    money: 0,
-    labels: ['全场', '免费'],
-    mark: '',
-    joiners: [200006],
-  },
-  {
-    day: 2,
-    hour: 18,
-    hours: 2,
-    ballType: 1,
-    venue: 0,
-    organiser: 100001,
-    hdCount: 12,
-    money: 35,
-    labels: ['自带球衣'],
-    mark: '欢迎常来，固定周中局。',
-    joiners: [200001],
-  },
-  {
-    day: 3,
-    hour: 20,
-    hours: 2,
-    ballType: 5,
-    venue: 0,
-    organiser: 200005,
-    hdCount: 4,
-    money: 15,
-    labels: ['室内场', '新手友好'],
-    mark: '',
-    joiners: [],
-  },
-  {
-    day: 3,
-    hour: 9,
-    hours: 2,
-    ballType: 1,
-    venue: 1,
-    organiser: 200001,
-    hdCount: 10,
-    money: 30,
-    labels: ['五人制'],
-    mark: FOOTBALL_NOTE,
-    joiners: [200006],
-  },
-  {
-    day: 4,
-    hour: 15,
-    hours: 2,
-    ballType: 3,
-    venue: 0,
-    organiser: 200003,
-    hdCount: 6,
-    money: 25,
-    labels: ['单打'],
-    mark: '',
-    joiners: [200004],
-  },
-  {
-    day: 5,
-    hour: 9,
-    hours: 2,
-    ballType: 1,
-    venue: 1,
-    organiser: 200006,
-    hdCount: 10,
-    money: 30,
-    labels: ['五人制', 'AA制'],
-    mark: FOOTBALL_NOTE,
-    joiners: [],
-  },
+/**
+ * The same plan in every city; today holds several football games, so its list has more than one page.
+ * Each row: day from today, start hour, hours, ball type, venue (0 to 2), organiser, places, fee, labels,
+ * note, those who joined already.
+ */
+type Row = [number, number, number, number, 0 | 1 | 2, number, number, number, string[], string, number[]];
+
+const ROWS: readonly Row[] = [
+  [0, 9, 2, 1, 1, 200001, 10, 30, ['五人制', 'AA制'], FOOTBALL_NOTE, [200006, 200002]],
+  [0, 14, 2, 1, 1, 200006, 12, 40, ['新手友好'], '', [200001]],
+  [0, 16, 2, 2, 2, 200002, 6, 20, ['室内场'], '半场三对三，水自备。', [200005, 200001, 200003]],
+  [0, 19, 2, 1, 0, 100002, 14, 50, ['七人制', '自带球衣'], '', [200001, 200006]],
+  [0, 20, 2, 1, 1, 200001, 10, 30, ['夜场', 'AA制'], FOOTBALL_NOTE, []],
+  [1, 10, 2, 1, 1, 200006, 10, 30, ['五人制'], FOOTBALL_NOTE, [200002]],
+  [1, 15, 2, 3, 0, 200003, 4, 25, ['双打', '进阶局'], '自带球拍，场地提供羽毛球。', [200004, 200005, 200002, 200001]],
+  [1, 19, 2, 4, 2, 200004, 4, 60, ['红土场'], '', [200003]],
+  [2, 9, 3, 2, 2, 200002, 10, 0, ['全场', '免费'], '', [200006]],
+  [2, 18, 2, 1, 0, 100001, 12, 35, ['自带球衣'], '欢迎常来，固定周中局。', [200001]],
+  [3, 20, 2, 5, 0, 200005, 4, 15, ['室内场', '新手友好'], '', []],
+  [3, 9, 2, 1, 1, 200001, 10, 30, ['五人制'], FOOTBALL_NOTE, [200006]],
+  [4, 15, 2, 3, 0, 200003, 6, 25, ['单打'], '', [200004]],
+  [5, 9, 2, 1, 1, 200006, 10, 30, ['五人制', 'AA制'], FOOTBALL_NOTE, []],
 ];
 
 /** Local midnight `days` days from `now`. */
@@ -339,23 +161,23 @@ export function createBallState(now = Date.now()): BallState {
   let id = 5001;
   for (const city of HOT_CITIES) {
     const venues = VENUES.filter((v) => v.cityIndex === city.index);
-    TEMPLATES.forEach((t, k) => {
-      const startAt = startOfDay(now, t.day) + t.hour * HOUR_MS;
+    ROWS.forEach(([day, hour, hours, ballType, venue, organiser, hdCount, money, labels, mark, joiners], k) => {
+      const startAt = startOfDay(now, day) + hour * HOUR_MS;
       const createdAt = now - ((k % 5) + 1) * 3 * HOUR_MS;
       activities.push({
         id,
         cityIndex: city.index,
-        ballType: t.ballType,
-        organiserId: t.organiser,
+        ballType,
+        organiserId: organiser,
         startAt,
-        endAt: startAt + t.hours * HOUR_MS,
-        placeId: venues[t.venue].id,
-        hdCount: t.hdCount,
-        money: t.money,
-        labels: [...t.labels],
-        mark: t.mark,
+        endAt: startAt + hours * HOUR_MS,
+        placeId: venues[venue].id,
+        hdCount,
+        money,
+        labels: [...labels],
+        mark,
         createdAt,
-        joins: t.joiners.map((memberId, n) => ({ memberId, at: createdAt + (n + 1) * 20 * 60 * 1000 })),
+        joins: joiners.map((memberId, n) => ({ memberId, at: createdAt + (n + 1) * 20 * 60 * 1000 })),
       });
       id += 1;
     });

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import { positionService } from '@/community/location/positionService';
-import { obtainPosition } from '@/community/location/positionFlow';
+import { loadPositionService } from '@/community/location/loadPositionService';
+import { obtainPosition, type PositionFlowHooks } from '@/community/location/positionFlow';
 import { routerUtil } from '@/core/router/routerUtil';
 import { app } from '@/core/session/app';
 import { showToast } from '@/core/ui/overlay/messages';
@@ -77,7 +77,7 @@ export function BallIndexContainer(): React.JSX.Element {
 
   useEffect(() => {
     queryData();
-    void obtainPosition(positionService, {
+    const hooks: PositionFlowHooks = {
       onRefused: () => {
         if (mounted.current) setIsLoading(false);
       },
@@ -86,7 +86,11 @@ export function BallIndexContainer(): React.JSX.Element {
         held.current = { ...held.current, longitude, latitude };
         saveBallInfo(held.current);
       },
-    });
+    };
+    loadPositionService().then(
+      (service) => obtainPosition(service, hooks),
+      () => undefined,
+    );
     const onVenuesCity = (payload: unknown) => {
       const city = readCity((payload as { city?: unknown } | null)?.city);
       if (city) queryData(city);
