@@ -6,6 +6,7 @@ import { accountApi } from '@/core/net/accountApi';
 import { routerUtil } from '@/core/router/routerUtil';
 import { app } from '@/core/session/app';
 import { credentials } from '@/core/session/credentials';
+import { forgetPageSession } from '@/core/session/pageSession';
 import { sysInit } from '@/core/store/actions';
 import { getStore } from '@/core/store/store';
 import { showToast } from '@/core/ui/overlay/messages';
@@ -42,6 +43,7 @@ async function clearUserLoginData(): Promise<void> {
   getStore().dispatch(sysInit());
   await removeStored(credentials.removeToken);
   await removeStored(credentials.removeUuid);
+  forgetPageSession();
   app.clearAppInfo();
   eventUtil.emit(eventConst.LOGIN_OUT_EVENT, {});
 }

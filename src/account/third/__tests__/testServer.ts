@@ -1,18 +1,7 @@
-import fs from 'fs';
-import path from 'path';
-
-import forge from 'node-forge';
-
 import { type FakeReply, installFakeFetch, queryPairs, type SentRequest } from '@/test/fakeFetch';
+export { decrypt } from '@/test/testKeys';
 
 /** A stand-in of the API server and the two open platforms for the third-party login tests. */
-
-const privateKey = forge.pki.privateKeyFromPem(
-  fs.readFileSync(path.join(__dirname, '../../../../mock-server/test-keys/TEST-ONLY-rsa-private.pem'), 'utf8'),
-);
-
-export const decrypt = (b64: unknown): string =>
-  forge.util.decodeUtf8(privateKey.decrypt(forge.util.decode64(String(b64)), 'RSAES-PKCS1-V1_5'));
 
 export const WX_TOKEN = { access_token: 'wx-at-1', openid: 'wx-open-1' };
 export const WX_USER = {
