@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import { loadPositionService } from '@/community/location/loadPositionService';
+import { positionService } from '@/community/location/positionService';
 import { obtainPosition, type PositionFlowHooks } from '@/community/location/positionFlow';
 import { routerUtil } from '@/core/router/routerUtil';
 import { app } from '@/core/session/app';
@@ -87,10 +87,7 @@ export function BallIndexContainer(): React.JSX.Element {
         saveBallInfo(held.current);
       },
     };
-    loadPositionService().then(
-      (service) => obtainPosition(service, hooks),
-      () => undefined,
-    );
+    void obtainPosition(positionService, hooks);
     const onVenuesCity = (payload: unknown) => {
       const city = readCity((payload as { city?: unknown } | null)?.city);
       if (city) queryData(city);

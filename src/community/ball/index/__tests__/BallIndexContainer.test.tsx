@@ -21,8 +21,11 @@ const mockPosition = {
   requestPermission: jest.fn(),
   getCurrentPosition: jest.fn(),
 };
-jest.mock('@/community/location/loadPositionService', () => ({
-  loadPositionService: () => Promise.resolve(mockPosition),
+// Read when the tab asks, after this file has set the stand-in up.
+jest.mock('@/community/location/positionService', () => ({
+  get positionService() {
+    return mockPosition;
+  },
 }));
 
 const BEIJING = { description: '北京', hot: 1, index: 1, outDescription: '北京市' };
