@@ -17,6 +17,21 @@ export const QQ_USER = {
   figureurl_qq_2: 'https://img.test/qq100.png',
   figureurl_qq_1: 'https://img.test/qq40.png',
 };
+/** The accounts that the sign-in gathers from the sample answers above. */
+export const WX_ACCOUNT = {
+  thirdId: 'wx-open-1',
+  thirdId2: 'wx-union-1',
+  thirdNickName: '微信球友',
+  thirdLogo: 'https://img.test/wx.png',
+  thirdType: 'wx',
+} as const;
+export const QQ_ACCOUNT = {
+  thirdId: 'qq-open-1',
+  thirdId2: '',
+  thirdNickName: 'QQ球友',
+  thirdLogo: 'https://img.test/qq100.png',
+  thirdType: 'qq',
+} as const;
 export const LOGGED_IN = { success: true, zrktoken: 'tk-third-1', zrkuuid: 'UU-THIRD-1' };
 export const MEMBER = { success: true, userInfo: { memberId: 2001, nickName: '球友' } };
 export const NOT_BOUND: FakeReply = {
