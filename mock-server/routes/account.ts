@@ -51,6 +51,11 @@ function sessionOf(ctx: RouteContext, req: Request): { session: Session; user: M
   return user ? { session, user } : null;
 }
 
+/** The user the request's session names, or null for a guest; nothing is answered. */
+export function currentUser(ctx: RouteContext, req: Request): MockUser | null {
+  return sessionOf(ctx, req)?.user ?? null;
+}
+
 /** The logged-in user, or null after answering with the login error the app expects. */
 export function requireUser(ctx: RouteContext, req: Request, res: Response): MockUser | null {
   const found = sessionOf(ctx, req);
