@@ -51,6 +51,11 @@ function sessionOf(ctx: RouteContext, req: Request): { session: Session; user: M
   return user ? { session, user } : null;
 }
 
+/** The logged-in user, or null when the request carries no live session (nothing is answered). */
+export function sessionUser(ctx: RouteContext, req: Request): MockUser | null {
+  return sessionOf(ctx, req)?.user ?? null;
+}
+
 /** The logged-in user, or null after answering with the login error the app expects. */
 export function requireUser(ctx: RouteContext, req: Request, res: Response): MockUser | null {
   const found = sessionOf(ctx, req);
