@@ -173,7 +173,7 @@ describe('match lists', () => {
     const coming = server.state.matches.matches.filter(
       (m) => m.status === 0 && [36, 103].includes(m.leagueId) && day(new Date(m.matchTime)) === day(tomorrow),
     );
-    expect(schedule.map((r) => r.id)).toEqual(coming.map((m) => m.id));
+    expect(schedule.map((r) => r.id)).toEqual(coming.sort((a, b) => a.matchTime - b.matchTime).map((m) => m.id));
   });
 
   it('answers a page past the last with no rows', async () => {
