@@ -271,3 +271,19 @@ describe('live refresh and feed', () => {
     ).toBe(true);
   });
 });
+
+describe('goal highlight pictures', () => {
+  it.each(['homeAttack.gif', 'guestAttack.gif'])('serves %s from the committed pictures', async (name) => {
+    const answer = await fetch(`${server.url}/mock-assets/${name}`);
+    expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'image/gif']);
+    expect(
+      Buffer.from(await answer.arrayBuffer())
+        .subarray(0, 6)
+        .toString('latin1'),
+    ).toBe('GIF89a');
+  });
+
+  it.each(['missing.gif', '..%2Fserver.ts', 'homeAttack.gif.txt'])('answers 404 for %s', async (name) => {
+    expect((await fetch(`${server.url}/mock-assets/${name}`)).status).toBe(404);
+  });
+});
