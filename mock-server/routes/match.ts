@@ -91,6 +91,12 @@ function byKickOff(a: SampleMatch, b: SampleMatch): number {
   return a.matchTime - b.matchTime || a.id - b.id;
 }
 
+/** Matches in play first, then those to come by kick-off, then the others, the latest first. */
+function byInterest(a: SampleMatch, b: SampleMatch): number {
+  const rank = (m: SampleMatch) => (isInPlay(m) ? 0 : m.status === 0 ? 1 : 2);
+  return rank(a) - rank(b) || (rank(a) === 2 ? -byKickOff(a, b) : byKickOff(a, b));
+}
+
 /** The matches of a list query: `hot`, `statusType` (1 live, 2 results, 3 schedule), `leagueIds`, the window. */
 export function selectMatches(all: readonly SampleMatch[], p: Params, now: number): SampleMatch[] {
   const leagues = text(p.leagueIds)
@@ -107,9 +113,9 @@ export function selectMatches(all: readonly SampleMatch[], p: Params, now: numbe
   if (statusType === 1) {
     const [from, to] = liveWindow(now);
     chosen = chosen.filter((m) => isInPlay(m) || (m.status === 0 && m.matchTime >= from && m.matchTime < to));
-    // Matches in play first, then those to come.
-    return chosen.sort((a, b) => Number(isInPlay(b)) - Number(isInPlay(a)) || byKickOff(a, b));
+    return chosen.sort(byInterest);
   }
+  if (text(p.hot) === '1' && Number.isNaN(statusType)) return chosen.sort(byInterest);
   if (statusType === 2) chosen = chosen.filter((m) => m.status < 0 && inWindow(m));
   else if (statusType === 3) chosen = chosen.filter((m) => m.status === 0 && inWindow(m));
   return chosen.sort(byKickOff);
