@@ -99,6 +99,6 @@ export function answerLists(
 ) {
   return {
     queryMatchList: jest.spyOn(matchApi, 'queryMatchList').mockImplementation((q) => list(q)),
-    queryMyFollowMatchList: jest.spyOn(matchApi, 'queryMyFollowMatchList').mockImplementation((q) => followed(q)),
+    queryMyFollowMatchList: jest.spyOn(matchApi, 'queryMyFollowMatchList').mockImplementation((q) => followed(q ?? {})),
   };
 }
