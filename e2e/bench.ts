@@ -9,11 +9,12 @@ import { startMockServer } from '../mock-server/server';
 
 import { type Bench, openWith } from './bench/benchKit';
 import { liveBenchmark } from './bench/live';
+import { matchListBench } from './bench/matchList';
 import { startupBench } from './bench/startup';
 import { lookupChromiumPath } from './support/chromiumPath';
 import { launchBrowser } from './support/browser';
 
-const BENCHES: Bench[] = [startupBench, liveBenchmark];
+const BENCHES: Bench[] = [startupBench, liveBenchmark, matchListBench];
 
 async function main(): Promise<void> {
   process.env.CHROMIUM_PATH ??= lookupChromiumPath();

@@ -1,7 +1,7 @@
 import { getWeekDay } from '@/core/util/dateUtil';
 
 import { hasId, isFlagOn, isSet, type MatchId, readNumber, sameId } from '../ids';
-import type { MatchEventInfo, MatchInfo, OddsLine } from '../matchTypes';
+import type { MatchEventInfo, MatchInfo } from '../matchTypes';
 
 /**
  * The rules by which a match list takes its pages and the live events, as pure functions over immutable
@@ -10,6 +10,11 @@ import type { MatchEventInfo, MatchInfo, OddsLine } from '../matchTypes';
  * A batch is matched through an index built once per batch (id text → the first row with that id), so its
  * cost grows with rows plus items, not with their product. Every input may be malformed: what cannot be read
  * is skipped, never thrown.
+ *
+ * Rows have one fixed shape (the match fields the lists and their readers use, the counts and the flags), made
+ * by one object literal and copied by a plain spread whose fields are then set: every row shares one hidden
+ * class, so the copies and the flag scans of a batch stay in the microseconds. Fields of a server record that
+ * no list reads are not carried.
  */
 
 export interface EventCounts {
@@ -114,13 +119,47 @@ function formatLine(line: unknown): unknown {
 
 /** A row made from a server match; null for an entry that is no match record at all. */
 export function handleMatchItem(raw: unknown, followed = false): PreparedMatch | null {
-  const match = asRecord(raw);
-  if (!match) return null;
-  const row: PreparedMatch = { ...match, ...eventTypeList(match.eventList), isHostGoal: false, isGuestGoal: false };
-  if ('yaOdds' in match) row.yaOdds = formatLine(match.yaOdds) as OddsLine | null;
-  if ('dxOdds' in match) row.dxOdds = formatLine(match.dxOdds) as OddsLine | null;
-  if (followed) row.isRaceAttention = true;
-  return row;
+  const m = asRecord(raw);
+  if (!m) return null;
+  const counts = eventTypeList(m.eventList);
+  type F = PreparedMatch;
+  return {
+    id: m.id as F['id'],
+    raceId: m.raceId as F['raceId'],
+    fxId: m.fxId as F['fxId'],
+    bet007Id: m.bet007Id as F['bet007Id'],
+    leagueId: m.leagueId as F['leagueId'],
+    hostTeamId: m.hostTeamId as F['hostTeamId'],
+    guestTeamId: m.guestTeamId as F['guestTeamId'],
+    status: m.status as F['status'],
+    matchStartedMinutes: m.matchStartedMinutes as F['matchStartedMinutes'],
+    hostScore: m.hostScore as F['hostScore'],
+    guestScore: m.guestScore as F['guestScore'],
+    hostHalfScore: m.hostHalfScore as F['hostHalfScore'],
+    guestHalfScore: m.guestHalfScore as F['guestHalfScore'],
+    eventList: m.eventList as F['eventList'],
+    yaOdds: formatLine(m.yaOdds) as F['yaOdds'],
+    dxOdds: formatLine(m.dxOdds) as F['dxOdds'],
+    leagueName: m.leagueName as F['leagueName'],
+    leagueColor: m.leagueColor as F['leagueColor'],
+    weekAndNo: m.weekAndNo as F['weekAndNo'],
+    matchTime: m.matchTime as F['matchTime'],
+    hostTeamName: m.hostTeamName as F['hostTeamName'],
+    guestTeamName: m.guestTeamName as F['guestTeamName'],
+    isMatchVideo: m.isMatchVideo as F['isMatchVideo'],
+    isDHMatchVideo: m.isDHMatchVideo as F['isDHMatchVideo'],
+    isDataReportMatch: m.isDataReportMatch as F['isDataReportMatch'],
+    isRaceAttention: followed ? true : (m.isRaceAttention as F['isRaceAttention']),
+    hostYellowNum: counts.hostYellowNum,
+    hostRedNum: counts.hostRedNum,
+    guestYellowNum: counts.guestYellowNum,
+    guestRedNum: counts.guestRedNum,
+    hostGoal: counts.hostGoal,
+    guestGoal: counts.guestGoal,
+    goalNum: counts.goalNum,
+    isHostGoal: false,
+    isGuestGoal: false,
+  };
 }
 
 /** The sections of a `dataList`, in the answer's order; sections that are no list and non-records are left out. */
@@ -260,8 +299,24 @@ class Draft {
   }
 }
 
-function withEvents(row: PreparedMatch, events: unknown): PreparedMatch {
-  return { ...row, eventList: (Array.isArray(events) ? events : []) as MatchEventInfo[], ...eventTypeList(events) };
+/** A copy of the row (same shape) on which `edit` sets fields the row already has. */
+function changed(row: PreparedMatch, edit: (next: PreparedMatch) => void): PreparedMatch {
+  const next = { ...row };
+  edit(next);
+  return next;
+}
+
+/** Sets the events and their counts. */
+function setEvents(next: PreparedMatch, events: unknown): void {
+  const counts = eventTypeList(events);
+  next.eventList = (Array.isArray(events) ? events : []) as MatchEventInfo[];
+  next.hostYellowNum = counts.hostYellowNum;
+  next.hostRedNum = counts.hostRedNum;
+  next.guestYellowNum = counts.guestYellowNum;
+  next.guestRedNum = counts.guestRedNum;
+  next.hostGoal = counts.hostGoal;
+  next.guestGoal = counts.guestGoal;
+  next.goalNum = counts.goalNum;
 }
 
 /** Scores and half scores of an item, each only when set. */
@@ -299,14 +354,12 @@ function mergeBatch(
  */
 export function mergeScoreBatch(list: MatchList, items: unknown): MatchList {
   return mergeBatch(list, items, (row, item) => {
-    let next: PreparedMatch = {
-      ...row,
-      status: item.status as PreparedMatch['status'],
-      matchStartedMinutes: item.matchStartedMinutes as PreparedMatch['matchStartedMinutes'],
-    };
-    setScores(next, item);
-    if (item.eventList !== undefined && item.eventList !== null) next = withEvents(next, item.eventList);
-    return next;
+    return changed(row, (next) => {
+      next.status = item.status as PreparedMatch['status'];
+      next.matchStartedMinutes = item.matchStartedMinutes as PreparedMatch['matchStartedMinutes'];
+      setScores(next, item);
+      if (item.eventList !== undefined && item.eventList !== null) setEvents(next, item.eventList);
+    });
   });
 }
 
@@ -315,13 +368,11 @@ export function mergeMinuteBatch(list: MatchList, items: unknown): { list: Match
   let resetWanted = false;
   const merged = mergeBatch(list, items, (row, item) => {
     if (row.isHostGoal || row.isGuestGoal) resetWanted = true;
-    const next: PreparedMatch = {
-      ...row,
-      matchStartedMinutes: item.matchStartedMinutes as PreparedMatch['matchStartedMinutes'],
-      status: item.status as PreparedMatch['status'],
-    };
-    setScores(next, item);
-    return next;
+    return changed(row, (next) => {
+      next.matchStartedMinutes = item.matchStartedMinutes as PreparedMatch['matchStartedMinutes'];
+      next.status = item.status as PreparedMatch['status'];
+      setScores(next, item);
+    });
   });
   return { list: merged, resetWanted };
 }
@@ -334,32 +385,30 @@ function mergeOne(list: MatchList, id: unknown, edit: (row: PreparedMatch) => Pr
   return draft.finish();
 }
 
-function appended(row: PreparedMatch, event: Loose): PreparedMatch {
-  const events = Array.isArray(row.eventList) ? [...row.eventList, event] : [event];
-  return withEvents(row, events);
+/** Adds the event to the row's events (a new list when it had none) and counts them again. */
+function appendEvent(next: PreparedMatch, event: Loose): void {
+  setEvents(next, Array.isArray(next.eventList) ? [...next.eventList, event] : [event]);
 }
 
 /** A goal: status and minute when set, both scores always, and the goal's side lit when it names one. */
 export function mergeGoal(list: MatchList, goal: unknown): MatchList {
   const event = asRecord(goal);
   if (!event) return list;
-  return mergeOne(list, event.id, (row) => {
-    let next: PreparedMatch = {
-      ...row,
-      hostScore: event.hostScore as PreparedMatch['hostScore'],
-      guestScore: event.guestScore as PreparedMatch['guestScore'],
-    };
-    if (isSet(event.status)) next.status = event.status as PreparedMatch['status'];
-    if (isSet(event.matchStartedMinutes))
-      next.matchStartedMinutes = event.matchStartedMinutes as PreparedMatch['matchStartedMinutes'];
-    const eventObj = asRecord(event.eventObj);
-    if (eventObj) {
-      next = appended(next, eventObj);
-      next.isHostGoal = eventObj.home === true;
-      next.isGuestGoal = eventObj.home !== true;
-    }
-    return next;
-  });
+  return mergeOne(list, event.id, (row) =>
+    changed(row, (next) => {
+      next.hostScore = event.hostScore as PreparedMatch['hostScore'];
+      next.guestScore = event.guestScore as PreparedMatch['guestScore'];
+      if (isSet(event.status)) next.status = event.status as PreparedMatch['status'];
+      if (isSet(event.matchStartedMinutes))
+        next.matchStartedMinutes = event.matchStartedMinutes as PreparedMatch['matchStartedMinutes'];
+      const eventObj = asRecord(event.eventObj);
+      if (eventObj) {
+        appendEvent(next, eventObj);
+        next.isHostGoal = eventObj.home === true;
+        next.isGuestGoal = eventObj.home !== true;
+      }
+    }),
+  );
 }
 
 /** A red or yellow card: its event joins the row's events; without one nothing changes. */
@@ -367,7 +416,7 @@ export function mergeCard(list: MatchList, card: unknown): MatchList {
   const event = asRecord(card);
   const eventObj = asRecord(event?.eventObj);
   if (!event || !eventObj) return list;
-  return mergeOne(list, event.id, (row) => appended(row, eventObj));
+  return mergeOne(list, event.id, (row) => changed(row, (next) => appendEvent(next, eventObj)));
 }
 
 /** Every lit row back to unlit; the same list when none is lit. */
@@ -380,7 +429,10 @@ export function resetGoals(list: MatchList): MatchList {
       const row = rows[r];
       if (!row.isHostGoal && !row.isGuestGoal) continue;
       copy ??= [...rows];
-      copy[r] = { ...row, isHostGoal: false, isGuestGoal: false };
+      copy[r] = changed(row, (next) => {
+        next.isHostGoal = false;
+        next.isGuestGoal = false;
+      });
     }
     if (copy) {
       out ??= [...list];
@@ -434,17 +486,15 @@ export function mergePoll(
     }
     const counts = eventTypeList(item.matchEvents);
     const grew = counts.goalNum > row.goalNum;
-    const next: PreparedMatch = {
-      ...row,
-      status: item.matchIndex as PreparedMatch['status'],
-      matchStartedMinutes: item.matchStartedMinutes as PreparedMatch['matchStartedMinutes'],
-      hostScore: item.hostScore as PreparedMatch['hostScore'],
-      guestScore: item.guestScore as PreparedMatch['guestScore'],
-      isHostGoal: grew && counts.hostGoal > row.hostGoal,
-      isGuestGoal: grew && counts.guestGoal > row.guestGoal,
-      ...counts,
-      eventList: (Array.isArray(item.matchEvents) ? item.matchEvents : []) as MatchEventInfo[],
-    };
+    const next = changed(row, (n) => {
+      n.status = item.matchIndex as PreparedMatch['status'];
+      n.matchStartedMinutes = item.matchStartedMinutes as PreparedMatch['matchStartedMinutes'];
+      n.hostScore = item.hostScore as PreparedMatch['hostScore'];
+      n.guestScore = item.guestScore as PreparedMatch['guestScore'];
+      n.isHostGoal = grew && counts.hostGoal > row.hostGoal;
+      n.isGuestGoal = grew && counts.guestGoal > row.guestGoal;
+      setEvents(n, item.matchEvents);
+    });
     if (grew && mayAlert && !alert && mayAlert(next)) alert = next;
     draft.put(place, next);
   }
@@ -473,7 +523,12 @@ export function applyFollowChange(list: MatchList, change: FollowChange, removeR
   const followed = change.isRaceAttention === true;
   if (isFlagOn(row.isRaceAttention) === followed && typeof row.isRaceAttention === 'boolean') return list;
   const draft = new Draft(list);
-  draft.put(place, { ...row, isRaceAttention: followed });
+  draft.put(
+    place,
+    changed(row, (next) => {
+      next.isRaceAttention = followed;
+    }),
+  );
   return draft.finish();
 }
 

@@ -476,6 +476,7 @@ describe('follows', () => {
     await settle();
     fireEvent.press(screen.getByTestId('match_follow_2'));
     expect(follow).toHaveBeenCalledTimes(2);
+    await settle();
   });
 
   it('takes follow changes made elsewhere, but not its own', async () => {

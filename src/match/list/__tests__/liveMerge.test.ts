@@ -104,7 +104,7 @@ describe('row preparation', () => {
       dxOdds: null,
     });
     expect(raw.yaOdds.winOdds).toBe(0.9);
-    expect(prepared).not.toHaveProperty('isRaceAttention');
+    expect(prepared?.isRaceAttention).toBeUndefined();
   });
 
   it('marks every row of the followed list as followed, and gives nothing for entries that are no match', () => {
