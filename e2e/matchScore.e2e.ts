@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../mock-server/recording';
 
-import { byTestId, logInToken, READY, setUpHarness, waitForRequest } from './support/harness';
+import { byTestId, logInToken, READY, setUpHarness, waitFor, waitForRequest } from './support/harness';
 
 const suite = setUpHarness();
 
@@ -22,14 +22,6 @@ async function toMatchTab(storage: Record<string, string> = {}): Promise<{ page:
   await byTestId(opened.page, 'tab_matchScore').click();
   await byTestId(opened.page, 'match_row_5001').waitFor();
   return opened;
-}
-
-async function waitFor(test: () => boolean, timeoutMs = 10000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (!test()) {
-    if (Date.now() > until) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 async function listRequests(statusType?: string): Promise<RecordedRequest[]> {

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Btn } from '@/core/ui/Btn';
 import { LucidViewContainer } from '@/core/ui/frames/LucidViewContainer';
@@ -38,6 +38,30 @@ const TAB_BAR: TabBarSettings = {
   tabStyle: { paddingBottom: 0 },
   style: { height: 40, borderBottomColor: colors.line },
 };
+
+interface HeaderIconProps {
+  picture: ImageSourcePropType;
+  label: string;
+  place: ViewStyle;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A 20 × 20 icon of the green header, pinned to its place. */
+function HeaderIcon({ picture, label, place, onPress, testID }: HeaderIconProps): React.JSX.Element {
+  return (
+    <Btn
+      style={[local.icon, place]}
+      onPress={onPress}
+      hitSlop={10}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Image source={picture} style={local.picture} />
+    </Btn>
+  );
+}
 
 export interface MatchScoreIndexViewProps {
   statusBarHeight: number;
@@ -95,27 +119,21 @@ export function MatchScoreIndexView({
             </Btn>
           ))}
         </View>
-        <Btn
-          style={[local.icon, { top: statusBarHeight + 13, left: 15 }]}
+        <HeaderIcon
+          picture={setIcon}
+          label="赛事设置"
+          place={{ top: statusBarHeight + 13, left: 15 }}
           onPress={toMatchSetting}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="赛事设置"
           testID="match_setting"
-        >
-          <Image source={setIcon} style={local.iconPicture} />
-        </Btn>
+        />
         {withFilter ? (
-          <Btn
-            style={[local.icon, { top: statusBarHeight + 13, right: 15 }]}
+          <HeaderIcon
+            picture={filterIcon}
+            label="赛事筛选"
+            place={{ top: statusBarHeight + 13, right: 15 }}
             onPress={toLeagueFilter}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="赛事筛选"
             testID="match_filter"
-          >
-            <Image source={filterIcon} style={local.iconPicture} />
-          </Btn>
+          />
         ) : null}
       </View>
       {hot ? (
@@ -149,5 +167,5 @@ const local = StyleSheet.create({
   chosen: { backgroundColor: DARK_GREEN },
   choiceText: { color: colors.white, fontSize: 15 },
   icon: { position: 'absolute', width: 20, height: 20 },
-  iconPicture: { width: 20, height: 20 },
+  picture: { width: 20, height: 20 },
 });
