@@ -3,8 +3,10 @@ import { AppRegistry } from 'react-native';
 
 import '@/account/login/registerLogin';
 import '@/account/userCenter/registerUserCenter';
+import '@/community/registerCommunity';
 import '@/match/registerMatch';
 import { accountScenes } from '@/account/scenes';
+import { communityScenes } from '@/community/scenes';
 import { startApp } from '@/core/boot/entry';
 import { Root } from '@/core/boot/Root';
 import { appName } from '@/core/config/appConfig';
@@ -12,7 +14,7 @@ import { composeSceneTable } from '@/core/router/sceneTable';
 import { matchScenes } from '@/match/scenes';
 
 // The app's root: every area's scenes join the core's table here, above the core.
-composeSceneTable(accountScenes, matchScenes);
+composeSceneTable(accountScenes, matchScenes, communityScenes);
 
 startApp();
 AppRegistry.registerComponent(appName.name, () => Root);

@@ -44,6 +44,32 @@ describe('live socket', () => {
     expect(suite.h.server.socket.joins).toHaveLength(2);
   });
 
+  it.each([
+    ['lost transports', () => suite.h.server.socket.dropConnections()],
+    ['sessions ended by the server', () => suite.h.server.socket.disconnectClients()],
+  ])(
+    'comes back after 50 %s: one connection, one join each, and the next goal shows',
+    async (_kind, drop) => {
+      const { page, problems } = await toTabs();
+      const { socket } = suite.h.server;
+      for (let i = 0; i < 50; i += 1) {
+        drop();
+        // Drops land at every point of a reconnection: before, during and after it.
+        await new Promise((resolve) => setTimeout(resolve, (i * 37) % 250));
+      }
+      await waitFor(() => socket.connectionCount() === 1 && socket.joins.length > 1, 20000);
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      expect(socket.connectionCount()).toBe(1);
+      const perConnection = new Map<string, number>();
+      for (const join of socket.joins) perConnection.set(join.socketId, (perConnection.get(join.socketId) ?? 0) + 1);
+      expect([...perConnection.values()].every((n) => n === 1)).toBe(true);
+      socket.emitMessage('match_event', goal(7, 80, 3));
+      await byTestId(page, 'goal_banner').waitFor();
+      expect(problems).toEqual([]);
+    },
+    90000,
+  );
+
   it('shows a goal banner with minute, teams and score, drops a second goal within 5.5 s and shows a later one', async () => {
     const { page, problems } = await toTabs();
     suite.h.server.socket.emitMessage('match_event', goal(1, 67, 2));

@@ -7,8 +7,7 @@ const suite = setUpHarness();
 const GUIDE_KEY = 'guide_first_key_1.1.0';
 const CONSENT = { [GUIDE_KEY]: '1', user_privacy_agree: 'true' };
 
-const exited = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __zrkAppExited?: boolean }).__zrkAppExited === true);
+const exited = async (page: Page) => (await page.getByText('Tovrel 已关闭').count()) > 0;
 
 async function expectTabFrame(page: Page, selected = '首页') {
   await byTestId(page, 'tab_bar').waitFor();
@@ -60,8 +59,12 @@ describe('splash and consent', () => {
     await byTestId(page, 'consent_disagree').click();
     await page.getByText('不同意将无法使用我们的产品和服务，并会退出App').waitFor();
     await page.getByText('不同意并退出').click();
-    await page.waitForFunction(() => (window as unknown as { __zrkAppExited?: boolean }).__zrkAppExited === true);
+    await page.getByText('Tovrel 已关闭').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('user_privacy_agree'))).toBeNull();
+    // Opening again starts from the splash and asks for the consent again.
+    await page.getByRole('button', { name: '重新打开' }).click();
+    await byTestId(page, 'consent_dialog').waitFor();
+    expect(await exited(page)).toBe(false);
     expect(problems).toEqual([]);
   });
 
@@ -149,7 +152,7 @@ describe('back key', () => {
     expect(await exited(page)).toBe(false);
     await page.goBack();
     await page.getByText('确定').click();
-    await page.waitForFunction(() => (window as unknown as { __zrkAppExited?: boolean }).__zrkAppExited === true);
+    await page.getByText('Tovrel 已关闭').waitFor();
     expect(problems).toEqual([]);
   });
 });

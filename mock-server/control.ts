@@ -77,10 +77,18 @@ export function controlRoutes(target: ControlTarget): Router {
     res.json({ success: true, connections: target.live.connectionCount() });
   });
 
+  /** Closes every client's transport, as a lost network would. */
   router.post('/socket/drop', (_req, res) => {
     const dropped = target.live.connectionCount();
     target.live.dropConnections();
     res.json({ success: true, dropped });
+  });
+
+  /** Ends every client's session from the server side, as a server restart would. */
+  router.post('/socket/disconnect', (_req, res) => {
+    const disconnected = target.live.connectionCount();
+    target.live.disconnectClients();
+    res.json({ success: true, disconnected });
   });
 
   router.get('/socket/joins', (_req, res) => {

@@ -19,8 +19,10 @@ export interface JoinRecord {
 export interface LiveControls {
   /** Sends one `message` event to every connected client. */
   emitMessage(event: LiveEventName, data: unknown): void;
-  /** Closes every client's connection from the server side; the clients reconnect by themselves. */
+  /** Closes every client's transport, as a lost network would; the client library reconnects by itself. */
   dropConnections(): void;
+  /** Ends every client's session from the server side ("io server disconnect"), as a server restart would. */
+  disconnectClients(): void;
   /** Every `join` received, oldest first (a live list: cleared in place). */
   readonly joins: JoinRecord[];
   clearJoins(): void;
@@ -57,9 +59,11 @@ export function attachLiveServer(httpServer: HttpServer, state: () => MockState,
       send({ event, data });
     },
     dropConnections() {
-      // Closing the transport (not a namespace disconnect) is what the client treats as a loss and
-      // reconnects after; a server-side `disconnect()` would make it give up.
       for (const socket of io.of('/').sockets.values()) socket.conn.close();
+    },
+    disconnectClients() {
+      // The client library does not come back from this one by itself: the app must.
+      for (const socket of io.of('/').sockets.values()) socket.disconnect(true);
     },
     joins,
     clearJoins() {

@@ -69,11 +69,10 @@ function parseArgs(argv: string[]): CliOptions {
 async function main(): Promise<void> {
   const options = parseArgs(process.argv.slice(2));
   const server = await startMockServer(options);
-  console.log(`模拟服务器已启动: ${server.url}`);
-  // The web build talks to http://localhost:8090 by default: open the app on that origin.
-  console.log(`  在浏览器中打开应用: http://localhost:${server.port}/`);
-  console.log(`  接口 ${server.url}/api/  实时推送 ${server.url}/socket.io/  控制 ${server.url}/__mock/`);
-  console.log(`  实时比分演示: ${options.feed ? '开启' : '关闭'}`);
+  // A build without server settings talks to the origin it was loaded from: any address of this server works.
+  const host = options.host && !['127.0.0.1', '0.0.0.0', '::'].includes(options.host) ? options.host : 'localhost';
+  console.log(`模拟服务器已启动，在浏览器中打开: http://${host}:${server.port}/`);
+  console.log(`  接口 /api/  实时推送 /socket.io/  控制 /__mock/  实时比分演示: ${options.feed ? '开启' : '关闭'}`);
 
   let stopping = false;
   const stop = (signal: NodeJS.Signals): void => {

@@ -183,6 +183,40 @@ function avatar(colour: Rgb): Canvas {
   return c.circle(60, 118, 40, [255, 255, 255], 0, 0.92);
 }
 
+/** One colour per ball type, 1 to 5: football, basketball, badminton, tennis, table tennis. */
+const BALL_COLOURS: Rgb[] = [
+  [60, 179, 113],
+  [245, 130, 40],
+  [66, 133, 244],
+  [200, 190, 40],
+  [230, 70, 70],
+];
+
+/** A ball type's round icon: its colour with a white ball. */
+function ballTypeIcon(colour: Rgb, size: number): Canvas {
+  const c = new Canvas(size, size);
+  c.circle(size / 2, size / 2, size / 2, colour);
+  return ball(c, size / 2, size / 2, size * 0.3);
+}
+
+/** The header of an activity: a slope of its type's colour with a court's lines. */
+function ballHeader(colour: Rgb): Canvas {
+  const dark: Rgb = [colour[0] * 0.6, colour[1] * 0.6, colour[2] * 0.6];
+  const c = new Canvas(750, 416).gradient(colour, dark);
+  c.frame(60, 60, 630, 296, 4, WHITE);
+  c.rect(373, 60, 4, 296, WHITE);
+  c.circle(375, 208, 70, WHITE, 66);
+  return ball(c, 560, 150, 46);
+}
+
+function banner(top: Rgb, bottom: Rgb): Canvas {
+  const c = new Canvas(710, 140).gradient(top, bottom);
+  for (let r = 30; r < 200; r += 40) c.circle(600, 70, r, WHITE, r - 3, 0.25);
+  c.rect(40, 40, 300, 22, WHITE, 0.9);
+  c.rect(40, 78, 200, 16, WHITE, 0.6);
+  return ball(c, 600, 70, 40);
+}
+
 interface SvgPicture {
   width: number;
   height: number;
@@ -231,6 +265,14 @@ GUIDE_CAPTIONS.forEach((caption, i) => {
 AVATAR_COLOURS.forEach((colour, i) => {
   makers[`avatar-${i + 1}.png`] = () => ({ contentType: 'image/png', data: avatar(colour).png() });
 });
+
+BALL_COLOURS.forEach((colour, i) => {
+  makers[`ball-type-${i + 1}.png`] = () => ({ contentType: 'image/png', data: ballTypeIcon(colour, 88).png() });
+  makers[`ball-icon-${i + 1}.png`] = () => ({ contentType: 'image/png', data: ballTypeIcon(colour, 32).png() });
+  makers[`ball-bg-${i + 1}.png`] = () => ({ contentType: 'image/png', data: ballHeader(colour).png() });
+});
+makers['ball-banner-1.png'] = () => ({ contentType: 'image/png', data: banner([245, 130, 40], [232, 80, 30]).png() });
+makers['ball-banner-2.png'] = () => ({ contentType: 'image/png', data: banner([60, 179, 113], [30, 120, 80]).png() });
 
 const cache = new Map<string, Picture>();
 

@@ -16,6 +16,7 @@ import {
 } from './recording';
 import { accountRoutes } from './routes/account';
 import { assetRoutes } from './routes/assets';
+import { ballRoutes } from './routes/ball';
 import type { RouteContext } from './routes/context';
 import { matchRoutes } from './routes/match';
 import { openPlatformRoutes } from './routes/openPlatform';
@@ -184,6 +185,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   app.use(accountRoutes(ctx));
   app.use(startupRoutes(ctx));
   app.use(matchRoutes(ctx));
+  app.use(ballRoutes(ctx));
   app.use(pageRoutes());
   app.use(openPlatformRoutes());
   app.use(assetRoutes(ctx));

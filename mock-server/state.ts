@@ -1,4 +1,5 @@
 import { type AccountState, createAccountState } from './data/accounts';
+import { type BallState, createBallState } from './data/ball';
 import { createFeedState, type FeedState } from './data/liveFeed';
 import { createMatchState, type MatchState } from './data/matches';
 import { createStartupState, type StartupState } from './data/startup';
@@ -12,6 +13,7 @@ export interface MockState {
   startup: StartupState;
   feed: FeedState;
   matches: MatchState;
+  ball: BallState;
   errorLogs: Array<{ msg: string; at: number }>;
 }
 
@@ -21,6 +23,7 @@ export function createState(now = Date.now()): MockState {
     startup: createStartupState(now),
     feed: createFeedState(),
     matches: createMatchState(now),
+    ball: createBallState(now),
     errorLogs: [],
   };
 }

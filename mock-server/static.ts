@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import express, { type Request, Router } from 'express';
+import compression from 'compression';
+import express, { type Request, type Response, Router } from 'express';
 
 /**
  * The web build of the app: files of `webRoot`, and `index.html` for every other page address a
@@ -28,16 +29,32 @@ const BUILD_FIRST = `<!DOCTYPE html>
 </body></html>
 `;
 
+/** Files whose names carry their content's hash (the bundles and assets of the build): never change. */
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+function cacheFor(res: Response, path: string): void {
+  res.set('Cache-Control', HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
+}
+
 function wantsPage(req: Request): boolean {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   if (SERVER_PREFIXES.some((prefix) => req.path.startsWith(prefix))) return false;
   return (req.get('accept') ?? '').includes('text/html');
 }
 
+/**
+ * Answers are compressed; the hashed files of the build may be kept for a year, the page itself is asked for
+ * afresh each time, so a new build is seen at once.
+ */
 export function staticSite(webRoot: string): Router {
   const router = Router();
   const index = join(webRoot, 'index.html');
-  const files = express.static(webRoot, { index: false });
+  const files = express.static(webRoot, { index: false, setHeaders: cacheFor });
+  const sendIndex = (res: Response): void => {
+    res.set('Cache-Control', 'no-cache');
+    res.sendFile(index);
+  };
+  router.use(compression());
 
   router.use((req, res, next) => {
     if (!existsSync(index)) {
@@ -49,7 +66,7 @@ export function staticSite(webRoot: string): Router {
       return;
     }
     if (req.path === '/' || req.path === '/index.html') {
-      res.sendFile(index);
+      sendIndex(res);
       return;
     }
     files(req, res, (error?: unknown) => {
@@ -57,7 +74,7 @@ export function staticSite(webRoot: string): Router {
         next(error);
         return;
       }
-      if (wantsPage(req)) res.sendFile(index);
+      if (wantsPage(req)) sendIndex(res);
       else next();
     });
   });

@@ -1,5 +1,8 @@
 // Draws the app's built-in pictures (flat shapes, no text) and writes them as PNG files under src/images/.
 // Run: node scripts/drawImages.mjs
+import { copyFileSync } from 'node:fs';
+import path from 'node:path';
+
 import {
   IMAGES_DIR,
   encodePng,
@@ -550,4 +553,10 @@ const pictures = {
 writePictures(
   IMAGES_DIR,
   Object.fromEntries(Object.entries(pictures).map(([name, draw]) => [name, () => draw().toPng()])),
+);
+
+// The page's launch screen (public/index.html) shows the same start-up picture before any code has run.
+copyFileSync(
+  path.join(IMAGES_DIR, 'startup', 'start-up.png'),
+  path.join(IMAGES_DIR, '..', '..', 'public', 'splash.png'),
 );

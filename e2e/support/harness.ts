@@ -21,6 +21,8 @@ export interface Harness {
   /** The same server under another origin (http://127.0.0.1:PORT), for pages of an outside site. */
   otherOrigin: string;
   open(storage?: Record<string, string>, initScript?: string): Promise<AppPage>;
+  /** Closes the pages opened so far; each test's pages are closed after it, so no socket outlives its test. */
+  closePages(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -39,6 +41,9 @@ export async function startHarness(): Promise<Harness> {
       const page = await openApp(browser, `${origin}/`, storage, initScript);
       pages.push(page);
       return page;
+    },
+    async closePages() {
+      for (const p of pages.splice(0)) await p.context.close().catch(() => undefined);
     },
     async close() {
       for (const p of pages) await p.context.close().catch(() => undefined);
@@ -109,6 +114,9 @@ export function setUpHarness(): { readonly h: Harness } {
     await holder.h?.close();
   });
   beforeEach(() => holder.h.server.reset());
+  afterEach(async () => {
+    await holder.h?.closePages();
+  });
   return holder;
 }
 

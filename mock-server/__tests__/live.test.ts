@@ -58,6 +58,16 @@ describe.each([[['websocket'] as const], [['polling', 'websocket'] as const]])(
       expect(server.socket.connectionCount()).toBe(1);
     });
 
+    it('ends sessions from the server side, which a plain client does not come back from', async () => {
+      const reason = new Promise<string>((resolve) => client.once('disconnect', resolve));
+      const answer = await fetch(`${server.url}/__mock/socket/disconnect`, { method: 'POST' });
+      expect(await answer.json()).toEqual({ success: true, disconnected: 1 });
+      expect(await reason).toBe('io server disconnect');
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(server.socket.connectionCount()).toBe(0);
+      expect(server.socket.joins).toHaveLength(1);
+    });
+
     it('takes messages and drops through the control interface', async () => {
       const received: unknown[] = [];
       client.on('message', (message: unknown) => received.push(message));

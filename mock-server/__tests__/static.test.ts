@@ -14,6 +14,7 @@ describe('web build', () => {
     webRoot = mkdtempSync(join(tmpdir(), 'mock-web-'));
     writeFileSync(join(webRoot, 'index.html'), '<!DOCTYPE html><div id="root">app</div>');
     writeFileSync(join(webRoot, 'bundle.js'), 'console.log(1)');
+    writeFileSync(join(webRoot, 'index-0123456789abcdef0123.js'), `console.log("${'足球'.repeat(2000)}")`);
     server = await startMockServer({ port: 0, webRoot });
   });
 
@@ -33,6 +34,24 @@ describe('web build', () => {
     const response = await fetch(`${server.url}${path}`, { headers });
     expect(response.status).toBe(status);
     expect(await response.text()).toContain(content);
+  });
+
+  it.each([
+    ['the page', '/', 'no-cache'],
+    ['a client route', '/match/1', 'no-cache'],
+    ['a hashed bundle', '/index-0123456789abcdef0123.js', 'public, max-age=31536000, immutable'],
+    ['a file without a hash', '/bundle.js', 'no-cache'],
+  ])('lets a browser keep %s as long as it may', async (_name, path, cache) => {
+    const response = await fetch(`${server.url}${path}`, { headers: HTML });
+    expect(response.headers.get('cache-control')).toBe(cache);
+  });
+
+  it('compresses what it sends', async () => {
+    const response = await fetch(`${server.url}/index-0123456789abcdef0123.js`, {
+      headers: { 'Accept-Encoding': 'gzip' },
+    });
+    expect(response.headers.get('content-encoding')).toBe('gzip');
+    expect(await response.text()).toContain('足球足球');
   });
 
   it('does not record the files of the build', async () => {

@@ -51,8 +51,8 @@ function sessionOf(ctx: RouteContext, req: Request): { session: Session; user: M
   return user ? { session, user } : null;
 }
 
-/** The logged-in user, or null when the request carries no live session (nothing is answered). */
-export function sessionUser(ctx: RouteContext, req: Request): MockUser | null {
+/** The user the request's session names, or null for a guest; nothing is answered. */
+export function currentUser(ctx: RouteContext, req: Request): MockUser | null {
   return sessionOf(ctx, req)?.user ?? null;
 }
 

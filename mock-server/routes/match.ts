@@ -2,7 +2,7 @@ import { type Request, type Response, Router } from 'express';
 
 import { isInPlay, type SampleMatch } from '../data/matches';
 
-import { requireUser, sessionUser } from './account';
+import { requireUser, currentUser } from './account';
 import { num, type Params, queryParams, type RouteContext, text } from './context';
 
 /**
@@ -135,7 +135,7 @@ export function matchRoutes(ctx: RouteContext): Router {
   router.get('/api/matchindex/zqMatchList', (req, res) => {
     const p = queryParams(req);
     const matches = selectMatches(ctx.state.matches.matches, p, Date.now());
-    res.json(pageAnswer(matches, pageNumber(p.pn), followedIds(ctx, sessionUser(ctx, req)?.memberId)));
+    res.json(pageAnswer(matches, pageNumber(p.pn), followedIds(ctx, currentUser(ctx, req)?.memberId)));
   });
 
   router.get('/api/matchindex/pageRaceAttention/:pn', (req, res) => {

@@ -11,7 +11,12 @@ export interface SentRequest {
 }
 
 export type FakeReply =
-  { status?: number; json: unknown } | { status?: number; text: string } | { networkError: true } | { hold: true };
+  | { status?: number; json: unknown }
+  | { status?: number; text: string }
+  | { networkError: true }
+  | { hold: true }
+  /** Answers as `reply` says (`success` true when none) once `until` has settled: an answer that comes late. */
+  | { until: Promise<unknown>; reply?: FakeReply };
 
 export type FakeHandler = (req: SentRequest) => FakeReply | undefined;
 
@@ -31,7 +36,12 @@ export function installFakeFetch(handler: FakeHandler = () => undefined) {
       credentials: init?.credentials as string | undefined,
     };
     sent.push(req);
-    const reply = current(req) ?? { json: { success: true } };
+    let reply = current(req) ?? { json: { success: true } };
+    while ('until' in reply) {
+      const { until, reply: later } = reply;
+      await until;
+      reply = later ?? { json: { success: true } };
+    }
     if ('networkError' in reply) throw new TypeError('Network request failed');
     if ('hold' in reply) return new Promise<never>(() => undefined);
     const status = reply.status ?? 200;
@@ -50,6 +60,15 @@ export function installFakeFetch(handler: FakeHandler = () => undefined) {
     errorLogs: () =>
       sent.filter((r) => r.path === '/api/zrk/errorLog').map((r) => JSON.parse(r.body ?? '{}').msg as string),
   };
+}
+
+/** A promise that settles when `open` is called: the moment a held answer arrives. */
+export function gate(): { promise: Promise<void>; open: () => void } {
+  let open = (): void => undefined;
+  const promise = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { promise, open };
 }
 
 /** Lets pending promise callbacks run. */

@@ -15,6 +15,7 @@ import { routerUtil } from '@/core/router/routerUtil';
 import type { SceneProps } from '@/core/router/sceneKeys';
 import { app } from '@/core/session/app';
 import type { TextInputHandle } from '@/core/ui/TextInput';
+import { useMountedRef } from '@/core/useMountedRef';
 import { showToast } from '@/core/ui/overlay/messages';
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
@@ -57,6 +58,7 @@ export function BindPhoneContainer({ routeParams }: SceneProps<BindPhoneRoutePar
   const [code, setCode] = useState('');
   const smsCode = useSendCode(BIND_CODE, 'toZero', 'ignore');
   const logining = useRequestGuard();
+  const mountedRef = useMountedRef();
 
   const phoneRef = useRef<TextInputHandle>(null);
   const codeRef = useRef<TextInputHandle>(null);
@@ -82,10 +84,9 @@ export function BindPhoneContainer({ routeParams }: SceneProps<BindPhoneRoutePar
     void smsCode.send(phone, phoneProblem(phone));
   };
 
-  /** Ends an attempt that failed before the binding: the form stays as it is. */
+  /** Ends an attempt that failed: the form stays as it is. */
   const stopAttempt = (message: string | undefined) => {
     showToast(message);
-    logining.end();
     submitRef.current?.stopSubmit();
   };
 
@@ -112,38 +113,35 @@ export function BindPhoneContainer({ routeParams }: SceneProps<BindPhoneRoutePar
         thirdLoginParams(account, { phone, code, deviceType: app.getMobileType(), deviceId: app.getDeviceToken() }),
       );
     } catch (error) {
-      logining.end();
-      submitRef.current?.stopSubmit();
-      showToast(failureOf(error).errorMsg || BIND_FAILED_MSG);
+      stopAttempt(failureOf(error).errorMsg || BIND_FAILED_MSG);
       return;
     }
 
-    if (await completeLogin(answer)) {
-      eventUtil.emit(eventConst.LOGIN_SUCC_EVENT, {});
-      showToast('登录成功');
-      // The spinner stays until the screen goes.
-      backTimer.current = setTimeout(() => {
-        backTimer.current = null;
-        routerUtil.goBack();
-      }, BIND_BACK_DELAY_MS);
-    } else {
-      submitRef.current?.stopSubmit();
-      showToast(BIND_FAILED_MSG);
+    if (!(await completeLogin(answer))) {
+      stopAttempt(BIND_FAILED_MSG);
+      return;
     }
-    logining.end();
+    eventUtil.emit(eventConst.LOGIN_SUCC_EVENT, {});
+    showToast('登录成功');
+    // The spinner stays until the screen goes; a screen already left goes nowhere.
+    if (!mountedRef.current) return;
+    backTimer.current = setTimeout(() => {
+      backTimer.current = null;
+      routerUtil.goBack();
+    }, BIND_BACK_DELAY_MS);
   };
 
   const checkPhoneBind = () => {
     blurAll();
-    if (!logining.begin()) return;
-    const problem = bindProblem(phone, code);
-    if (problem) {
-      showToast(problem);
-      logining.end();
-      return;
-    }
-    submitRef.current?.submit();
-    void bind(account.thirdType === 'wx' ? 2 : 3);
+    void logining.run(async () => {
+      const problem = bindProblem(phone, code);
+      if (problem) {
+        showToast(problem);
+        return;
+      }
+      submitRef.current?.submit();
+      await bind(account.thirdType === 'wx' ? 2 : 3);
+    });
   };
 
   return (

@@ -1,8 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { accountApi } from '@/core/net/accountApi';
-import { showToast } from '@/core/ui/overlay/messages';
+import { app } from '@/core/session/app';
+import { showAlert, showToast } from '@/core/ui/overlay/messages';
 import type { TextInputHandle } from '@/core/ui/TextInput';
+import { useMountedRef } from '@/core/useMountedRef';
 
 import { errorMsgOf } from './apiFailure';
 import type { NewPasswordValues } from './NewPasswordFields';
@@ -18,8 +20,12 @@ export interface NewPasswordRules {
   failureMsg: string;
   /** Asked once the checks pass; an answer of false sends nothing. */
   confirm?: () => Promise<boolean>;
-  /** The password was accepted. */
-  onDone: () => void;
+  /** Once the password was accepted the user record is loaded again, for its password fields. */
+  reloadUser?: boolean;
+  /** The alert that tells of the accepted password: its message, button and title. */
+  doneAlert: readonly [message: string, button: string, title?: string];
+  /** Where the screen goes once the alert is answered. */
+  leave: () => void;
 }
 
 export interface NewPassword {
@@ -41,6 +47,7 @@ export function useNewPassword(rules: NewPasswordRules): NewPassword {
   const [openPwd, setOpenPwd] = useState(false);
   const [openRepwd, setOpenRepwd] = useState(false);
   const committing = useRequestGuard();
+  const mountedRef = useMountedRef();
 
   const pwdRef = useRef<TextInputHandle>(null);
   const repwdRef = useRef<TextInputHandle>(null);
@@ -50,31 +57,35 @@ export function useNewPassword(rules: NewPasswordRules): NewPassword {
     async (phone: string, code: string) => {
       pwdRef.current?.blur();
       repwdRef.current?.blur();
-      if (!committing.begin()) return;
-      const problem = pwd !== repwd ? rules.mismatchMsg : validatePwd(pwd, phone);
-      if (problem) {
-        showToast(problem);
-        committing.end();
-        return;
-      }
-      if (rules.confirm && !(await rules.confirm())) {
-        committing.end();
-        return;
-      }
-      submitRef.current?.submit();
       let done = false;
-      try {
-        const answer = await accountApi.retrievePassword('', phone, pwd, code);
-        done = answer.success === true;
-        if (!done) showToast(errorMsgOf(answer) ?? rules.failureMsg);
-      } catch (failure) {
-        showToast(errorMsgOf(failure) ?? rules.failureMsg);
-      }
-      committing.end();
-      submitRef.current?.stopSubmit();
-      if (done) rules.onDone();
+      await committing.run(async () => {
+        try {
+          const problem = pwd !== repwd ? rules.mismatchMsg : validatePwd(pwd, phone);
+          if (problem) {
+            showToast(problem);
+            return;
+          }
+          if (rules.confirm && !(await rules.confirm())) return;
+          submitRef.current?.submit();
+          const answer = await accountApi.retrievePassword('', phone, pwd, code);
+          done = answer.success === true;
+          if (!done) showToast(errorMsgOf(answer) ?? rules.failureMsg);
+        } catch (failure) {
+          // A refusal, a lost connection, or a check that met a value of the wrong type.
+          showToast(errorMsgOf(failure) ?? rules.failureMsg);
+        } finally {
+          submitRef.current?.stopSubmit();
+        }
+      });
+      if (!done) return;
+      if (rules.reloadUser) void app.queryUserInfo();
+      // The user is told also after leaving the screen, since the old password no longer holds; only an
+      // open screen moves on.
+      void showAlert(...rules.doneAlert).then(() => {
+        if (mountedRef.current) rules.leave();
+      });
     },
-    [pwd, repwd, committing, rules],
+    [pwd, repwd, committing, mountedRef, rules],
   );
 
   const clear = useCallback(() => {

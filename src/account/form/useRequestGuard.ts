@@ -1,27 +1,31 @@
 import { useState } from 'react';
 
 /**
- * A flag for one kind of request (`isSending`, `isLogining`, …): `begin` sets it and answers false when it
- * was already set, `end` clears it. It is no lock, only a plain flag of the screen.
+ * A flag for one kind of request (`isSending`, `isLogining`, …) that holds while one runs. It is no lock,
+ * only a plain flag of the screen.
  */
 export interface RequestGuard {
-  /** Sets the flag; false (and nothing changed) when a request of this kind is already under way. */
-  begin(): boolean;
-  /** Clears the flag when the request has settled. */
-  end(): void;
+  /**
+   * Runs `task` with the flag set; while it is already set, runs nothing and answers false. The flag clears
+   * however the task ends: a task that throws (a check that meets a value of the wrong type) leaves no button
+   * dead, and the throw reaches the caller.
+   */
+  run(task: () => unknown): Promise<boolean>;
   readonly busy: boolean;
 }
 
 export function createRequestGuard(): RequestGuard {
   let busy = false;
   return {
-    begin() {
+    async run(task) {
       if (busy) return false;
       busy = true;
+      try {
+        await task();
+      } finally {
+        busy = false;
+      }
       return true;
-    },
-    end() {
-      busy = false;
     },
     get busy() {
       return busy;

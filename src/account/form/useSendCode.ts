@@ -3,8 +3,9 @@ import { useCallback } from 'react';
 import { accountApi } from '@/core/net/accountApi';
 import { showToast } from '@/core/ui/overlay/messages';
 
-import { errorMsgOf } from './apiFailure';
 import { useMountedRef } from '@/core/useMountedRef';
+
+import { errorMsgOf } from './apiFailure';
 import { useRequestGuard } from './useRequestGuard';
 import { type SmsCountdown, type SmsCountdownVariant, useSmsCountdown } from './useSmsCountdown';
 
@@ -58,24 +59,26 @@ export function useSendCode(
 ): SendCode {
   const { isSendCode, codeTime, start, stop } = useSmsCountdown(variant);
   const sending = useRequestGuard();
-  const mounted = useMountedRef();
+  const mountedRef = useMountedRef();
 
   const send = useCallback(
     async (phone: string, problem: string | null) => {
-      const guarded = whileSending !== 'sendAgain';
-      if (whileSending === 'ignore' && !sending.begin()) return;
-      if (problem) {
+      const request = async () => {
+        if (problem) {
+          showToast(problem);
+          return;
+        }
+        // A count-down started after the screen closed would never be stopped.
+        if ((await requestCode(phone, kind)) && mountedRef.current) start();
+      };
+      if (whileSending === 'sendAgain') return request();
+      if (whileSending === 'checkFirst' && problem) {
         showToast(problem);
-        if (whileSending === 'ignore') sending.end();
         return;
       }
-      if (whileSending === 'checkFirst' && !sending.begin()) return;
-      const sent = await requestCode(phone, kind);
-      // A count-down started after the screen closed would never be stopped.
-      if (sent && mounted.current) start();
-      if (guarded) sending.end();
+      await sending.run(request);
     },
-    [kind, whileSending, sending, mounted, start],
+    [kind, whileSending, sending, mountedRef, start],
   );
 
   return { isSendCode, codeTime, stop, send };

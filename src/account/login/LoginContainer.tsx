@@ -11,6 +11,7 @@ import { accountApi, type LoginAnswer } from '@/core/net/accountApi';
 import { routerUtil } from '@/core/router/routerUtil';
 import { app } from '@/core/session/app';
 import type { TextInputHandle } from '@/core/ui/TextInput';
+import { useMountedRef } from '@/core/useMountedRef';
 import { showToast } from '@/core/ui/overlay/messages';
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
@@ -63,6 +64,7 @@ export function LoginContainer({ onClose }: LoginContainerProps): React.JSX.Elem
   const [keyboardShow, setKeyboardShow] = useState(false);
   const smsCode = useSendCode(LOGIN_CODE, 'toZero', 'checkFirst');
   const logining = useRequestGuard();
+  const mountedRef = useMountedRef();
 
   const phoneRef = useRef<TextInputHandle>(null);
   const codeRef = useRef<TextInputHandle>(null);
@@ -103,12 +105,11 @@ export function LoginContainer({ onClose }: LoginContainerProps): React.JSX.Elem
     if (loggedIn) {
       eventUtil.emit(eventConst.LOGIN_SUCC_EVENT, {});
       showToast('登录成功');
-      onClose();
+      if (mountedRef.current) onClose();
     } else {
       submitRef.current?.stopSubmit();
       showToast(failureText);
     }
-    logining.end();
   };
 
   const toQuickLogin = () => {
@@ -123,7 +124,6 @@ export function LoginContainer({ onClose }: LoginContainerProps): React.JSX.Elem
       answer = await accountApi.quickLogin(phone, code, app.getMobileType(), app.getDeviceToken());
     } catch (error) {
       submitRef.current?.stopSubmit();
-      logining.end();
       showToast(failureOf(error).errorMsg || LOGIN_FAILED_MSG);
       return;
     }
@@ -136,12 +136,11 @@ export function LoginContainer({ onClose }: LoginContainerProps): React.JSX.Elem
       answer = await accountApi.login(phone, pwd, app.getMobileType(), app.getDeviceToken());
     } catch (error) {
       submitRef.current?.stopSubmit();
-      logining.end();
       const failure = failureOf(error);
       const refusal = typeof failure.errorCode === 'string' ? TO_QUICK_LOGIN[failure.errorCode] : undefined;
       if (refusal) {
         showToast(refusal);
-        toQuickLogin();
+        if (mountedRef.current) toQuickLogin();
       } else {
         showToast(failure.errorMsg || LOGIN_FAILED_MSG);
       }
@@ -152,15 +151,15 @@ export function LoginContainer({ onClose }: LoginContainerProps): React.JSX.Elem
 
   const login = () => {
     blurAll();
-    if (!logining.begin()) return;
-    const problem = loginProblem(loginType, phone, code, pwd);
-    if (problem) {
-      showToast(problem);
-      logining.end();
-      return;
-    }
-    submitRef.current?.submit();
-    void (loginType === 1 ? quickLogin() : loginByPwd());
+    void logining.run(async () => {
+      const problem = loginProblem(loginType, phone, code, pwd);
+      if (problem) {
+        showToast(problem);
+        return;
+      }
+      submitRef.current?.submit();
+      await (loginType === 1 ? quickLogin() : loginByPwd());
+    });
   };
 
   const switchLoginType = () => {

@@ -10,6 +10,7 @@ import type { RootState } from '@/core/store/reducers';
 import { Loading } from '@/core/ui/frames/Loading';
 import type { RootModalHandle } from '@/core/ui/modals/RootModal';
 import { hideLoading, showConfirm, showLoading, showToast } from '@/core/ui/overlay/messages';
+import { useMountedRef } from '@/core/useMountedRef';
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
 import { util } from '@/core/util/util';
@@ -36,19 +37,19 @@ export function UserInfoContainer(_props: SceneProps): React.JSX.Element {
   const [isBindQQ, setIsBindQQ] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
   const sheetRef = useRef<RootModalHandle>(null);
+  const mountedRef = useMountedRef();
 
   useEffect(() => {
-    let open = true;
     const loadThirdList = async () => {
       try {
         const flags = bindFlagsOf(await accountApi.queryThirdList());
-        if (!open) return;
+        if (!mountedRef.current) return;
         setIsBindWx(flags.isBindWx);
         setIsBindQQ(flags.isBindQQ);
       } catch {
         // The screen shows both accounts unbound.
       } finally {
-        if (open) setIsLoading(false);
+        if (mountedRef.current) setIsLoading(false);
       }
     };
     void loadThirdList();
@@ -60,10 +61,9 @@ export function UserInfoContainer(_props: SceneProps): React.JSX.Element {
       eventUtil.addListener(eventConst.BIND_QQ_ACCOUNT_EVENT, hanleBindQQ),
     ];
     return () => {
-      open = false;
       for (const sub of subs) sub.remove();
     };
-  }, []);
+  }, [mountedRef]);
 
   const upload = useCallback(async (base64: string) => {
     showLoading({ title: UPLOADING_TEXT });
@@ -102,10 +102,11 @@ export function UserInfoContainer(_props: SceneProps): React.JSX.Element {
 
   const validateTelephone = useCallback(async () => {
     if (!telephone) return;
-    if (await showConfirm(CHANGE_PHONE_QUESTION, '确定', '取消')) {
+    // The dialog leaves the back key to the scenes: the profile may have closed before the answer.
+    if ((await showConfirm(CHANGE_PHONE_QUESTION, '确定', '取消')) && mountedRef.current) {
       routerUtil.push(null, 'UserInfoPhoneVerifyContainer');
     }
-  }, [telephone]);
+  }, [telephone, mountedRef]);
 
   const password = passwordRowOf(user);
 

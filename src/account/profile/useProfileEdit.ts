@@ -9,6 +9,7 @@ import { routerUtil } from '@/core/router/routerUtil';
 import { app } from '@/core/session/app';
 import type { TextInputHandle } from '@/core/ui/TextInput';
 import { showToast } from '@/core/ui/overlay/messages';
+import { useMountedRef } from '@/core/useMountedRef';
 
 /** After a successful edit the screen closes this long after its toast. */
 export const EDIT_BACK_DELAY_MS = 1000;
@@ -38,6 +39,7 @@ export interface ProfileEdit {
  */
 export function useProfileEdit({ field, send, successMsg, failureMsg }: ProfileEditConfig): ProfileEdit {
   const committing = useRequestGuard();
+  const mountedRef = useMountedRef();
   const inputRef = useRef<TextInputHandle>(null);
   const submitRef = useRef<SubmitButtonHandle>(null);
   const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -51,12 +53,15 @@ export function useProfileEdit({ field, send, successMsg, failureMsg }: ProfileE
 
   const finish = useCallback(
     async (text: string) => {
+      submitRef.current?.submit();
       try {
         const answer = await send(text);
         if (answer.success === true) {
           showToast(successMsg);
           const value = answer[field];
           if (typeof value === 'string' && value !== '') app.updateUserInfo({ [field]: value });
+          // A screen that was left before the answer came goes nowhere.
+          if (!mountedRef.current) return;
           backTimer.current = setTimeout(() => {
             backTimer.current = null;
             routerUtil.goBack();
@@ -67,11 +72,10 @@ export function useProfileEdit({ field, send, successMsg, failureMsg }: ProfileE
       } catch (error) {
         showToast(errorMsgOf(error) ?? failureMsg);
       } finally {
-        committing.end();
         submitRef.current?.stopSubmit();
       }
     },
-    [committing, field, send, successMsg, failureMsg],
+    [mountedRef, field, send, successMsg, failureMsg],
   );
 
   const commit = useCallback(
@@ -79,9 +83,8 @@ export function useProfileEdit({ field, send, successMsg, failureMsg }: ProfileE
       inputRef.current?.blur();
       Keyboard.dismiss();
       // Once an edit has gone through, the screen is on its way out: a second press sends nothing.
-      if (!canSubmit || backTimer.current !== null || !committing.begin()) return;
-      submitRef.current?.submit();
-      void finish(text);
+      if (!canSubmit || backTimer.current !== null) return;
+      void committing.run(() => finish(text));
     },
     [committing, finish],
   );

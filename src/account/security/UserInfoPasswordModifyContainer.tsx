@@ -4,8 +4,7 @@ import { type NewPasswordRules, useNewPassword } from '@/account/form/useNewPass
 import { isPasswd, PWD_MAX, PWD_MIN } from '@/account/form/validators';
 import { routerUtil } from '@/core/router/routerUtil';
 import type { SceneProps } from '@/core/router/sceneKeys';
-import { app } from '@/core/session/app';
-import { showAlert, showConfirm } from '@/core/ui/overlay/messages';
+import { showConfirm } from '@/core/ui/overlay/messages';
 
 import { boundPhone } from './securityRequests';
 import type { PasswordModifyRouteParams } from './UserInfoPasswordContainer';
@@ -19,11 +18,10 @@ const NEW_PASSWORD: NewPasswordRules = {
   mismatchMsg: '两次输入密码不一致',
   failureMsg: MODIFY_FAILED_MSG,
   confirm: () => showConfirm('确定修改密码吗?', '确定', ' 取消'),
-  onDone: () => {
-    // The profile shows the new strength once the reload has arrived.
-    void app.queryUserInfo();
-    void showAlert('恭喜您修改密码成功', '确定').then(() => routerUtil.pop({ popNum: SCENES_TO_PROFILE }));
-  },
+  // The profile shows the new strength once the reload has arrived.
+  reloadUser: true,
+  doneAlert: ['恭喜您修改密码成功', '确定'],
+  leave: () => routerUtil.pop({ popNum: SCENES_TO_PROFILE }),
 };
 
 /** Letters and digits, 6 to 15 of them. */

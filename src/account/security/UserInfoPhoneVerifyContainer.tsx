@@ -12,6 +12,7 @@ import type { SceneProps } from '@/core/router/sceneKeys';
 import { app } from '@/core/session/app';
 import { showToast } from '@/core/ui/overlay/messages';
 import type { TextInputHandle } from '@/core/ui/TextInput';
+import { useMountedRef } from '@/core/useMountedRef';
 
 import { CODE_LENGTH, PHONE_CHANGE_CODE, PHONE_FORMAT_MSG } from './securityRequests';
 import { UserInfoPhoneVerifyView } from './UserInfoPhoneVerifyView';
@@ -25,6 +26,7 @@ export function UserInfoPhoneVerifyContainer(_props: SceneProps): React.JSX.Elem
   const [code, setCode] = useState('');
   const smsCode = useSendCode(PHONE_CHANGE_CODE, 'toZero', 'ignore');
   const isCommiting = useRequestGuard();
+  const mountedRef = useMountedRef();
 
   const phoneRef = useRef<TextInputHandle>(null);
   const codeRef = useRef<TextInputHandle>(null);
@@ -40,36 +42,34 @@ export function UserInfoPhoneVerifyContainer(_props: SceneProps): React.JSX.Elem
   const commitData = useCallback(async () => {
     phoneRef.current?.blur();
     codeRef.current?.blur();
-    if (!isCommiting.begin()) return;
-    const problem = !isMobile(phone) ? PHONE_FORMAT_MSG : code.length !== CODE_LENGTH ? '验证码格式错误' : null;
-    if (problem) {
-      showToast(problem);
-      isCommiting.end();
-      return;
-    }
-    submitRef.current?.submit();
-    let failure: string | null;
-    try {
-      const answer = await accountApi.commitNewPhone(phone, code);
-      failure = answer.success === true ? null : (errorMsgOf(answer) ?? CHANGE_PHONE_FAILED_MSG);
-    } catch (error) {
-      failure = errorMsgOf(error) ?? CHANGE_PHONE_FAILED_MSG;
-    }
-    // Whatever the outcome, the code is spent: a new one can be asked for at once.
-    clearTimer();
-    if (failure !== null) {
+    await isCommiting.run(async () => {
+      const problem = !isMobile(phone) ? PHONE_FORMAT_MSG : code.length !== CODE_LENGTH ? '验证码格式错误' : null;
+      if (problem) {
+        showToast(problem);
+        return;
+      }
+      submitRef.current?.submit();
+      let failure: string | null;
+      try {
+        const answer = await accountApi.commitNewPhone(phone, code);
+        failure = answer.success === true ? null : (errorMsgOf(answer) ?? CHANGE_PHONE_FAILED_MSG);
+      } catch (error) {
+        failure = errorMsgOf(error) ?? CHANGE_PHONE_FAILED_MSG;
+      }
+      // Whatever the outcome, the code is spent: a new one can be asked for at once.
+      if (mountedRef.current) clearTimer();
+      if (failure !== null) {
+        submitRef.current?.stopSubmit();
+        showToast(failure);
+        return;
+      }
+      // The reload puts the new number into the session and the store before the profile shows again; it
+      // runs also when the screen has closed meanwhile, which then moves nothing.
+      await new Promise<void>((resolve) => void app.queryUserInfo(resolve));
       submitRef.current?.stopSubmit();
-      showToast(failure);
-      isCommiting.end();
-      return;
-    }
-    // The reload puts the new number into the session and the store before the profile shows again.
-    void app.queryUserInfo(() => {
-      submitRef.current?.stopSubmit();
-      isCommiting.end();
-      routerUtil.replace(null, VERIFY_SUCCESS_SCENE);
+      if (mountedRef.current) routerUtil.replace(null, VERIFY_SUCCESS_SCENE);
     });
-  }, [phone, code, isCommiting, clearTimer]);
+  }, [phone, code, isCommiting, mountedRef, clearTimer]);
 
   return (
     <UserInfoPhoneVerifyView

@@ -1,9 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
+import { useRequestGuard } from '@/account/form/useRequestGuard';
 import { registerWechatOnce } from '@/account/third/wechatLogin';
 import { accountApi } from '@/core/net/accountApi';
 import type { ApiResponse } from '@/core/net/apiTypes';
 import type { SceneProps } from '@/core/router/sceneKeys';
+import { useMountedRef } from '@/core/useMountedRef';
 
 import { bindQqAccount, bindWechatAccount } from './thirdBindChains';
 import { UserInfoThirdBindView } from './UserInfoThirdBindView';
@@ -28,35 +30,44 @@ export function UserInfoThirdBindContainer(_props: SceneProps): React.JSX.Elemen
   const [isBindWx, setIsBindWx] = useState(false);
   const [isBindQQ, setIsBindQQ] = useState(false);
 
+  const mountedRef = useMountedRef();
+  // One chain at a time, whichever row started it.
+  const binding = useRequestGuard();
+
   useEffect(() => {
     registerWechatOnce();
-    let open = true;
     const loadThirdList = async () => {
       try {
         const kinds = boundKinds(await accountApi.queryThirdList());
-        if (!open) return;
+        if (!mountedRef.current) return;
         setIsBindWx(kinds.has(LIST_WECHAT));
         setIsBindQQ(kinds.has(LIST_QQ));
       } catch {
         // both rows stay unbound and can be pressed
       }
-      if (open) setIsLoading(false);
+      if (mountedRef.current) setIsLoading(false);
     };
     void loadThirdList();
-    return () => {
-      open = false;
-    };
-  }, []);
+  }, [mountedRef]);
 
+  // A chain still running when the screen closes goes on to its end; only the flags wait for an open screen.
   const bindWechat = useCallback(() => {
     if (isBindWx) return;
-    void bindWechatAccount(() => setIsBindWx(true));
-  }, [isBindWx]);
+    void binding.run(() =>
+      bindWechatAccount(() => {
+        if (mountedRef.current) setIsBindWx(true);
+      }),
+    );
+  }, [isBindWx, binding, mountedRef]);
 
   const bindQQ = useCallback(() => {
     if (isBindQQ) return;
-    void bindQqAccount(() => setIsBindQQ(true));
-  }, [isBindQQ]);
+    void binding.run(() =>
+      bindQqAccount(() => {
+        if (mountedRef.current) setIsBindQQ(true);
+      }),
+    );
+  }, [isBindQQ, binding, mountedRef]);
 
   return (
     <UserInfoThirdBindView

@@ -8,6 +8,7 @@ import type { ApiResponse } from '@/core/net/apiTypes';
 import { routerUtil } from '@/core/router/routerUtil';
 import { showToast } from '@/core/ui/overlay/messages';
 import type { TextInputHandle } from '@/core/ui/TextInput';
+import { useMountedRef } from '@/core/useMountedRef';
 
 import { type FeedbackKind, FeedbackView } from './FeedbackView';
 
@@ -36,6 +37,7 @@ export function FeedbackContainer(): React.JSX.Element {
   const [typeIndex, setTypeIndex] = useState(-1);
   const [content, setContent] = useState('');
   const commiting = useRequestGuard();
+  const mountedRef = useMountedRef();
   const inputRef = useRef<TextInputHandle>(null);
   const submitRef = useRef<SubmitButtonHandle>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -54,7 +56,6 @@ export function FeedbackContainer(): React.JSX.Element {
 
   const stop = (message: string) => {
     showToast(message);
-    commiting.end();
     submitRef.current?.stopSubmit();
   };
 
@@ -72,9 +73,9 @@ export function FeedbackContainer(): React.JSX.Element {
     }
     showToast('提交成功');
     submitRef.current?.stopSubmit();
+    if (!mountedRef.current) return;
     closeTimer.current = setTimeout(() => {
       closeTimer.current = null;
-      commiting.end();
       routerUtil.goBack();
     }, FEEDBACK_CLOSE_DELAY_MS);
   };
@@ -82,20 +83,21 @@ export function FeedbackContainer(): React.JSX.Element {
   const commitFeedBack = () => {
     inputRef.current?.blur();
     Keyboard.dismiss();
-    if (!commiting.begin()) return;
-    const kind = typeIndex >= 0 ? FEEDBACK_TYPES[typeIndex] : undefined;
-    if (!kind) {
-      showToast('请选择反馈类型');
-      commiting.end();
-      return;
-    }
-    if (content.length < FEEDBACK_MIN_LENGTH) {
-      showToast('最少输入10个汉字');
-      commiting.end();
-      return;
-    }
-    submitRef.current?.submit();
-    void send(kind, content);
+    // Sent already: the screen is about to close.
+    if (closeTimer.current !== null) return;
+    void commiting.run(async () => {
+      const kind = typeIndex >= 0 ? FEEDBACK_TYPES[typeIndex] : undefined;
+      if (!kind) {
+        showToast('请选择反馈类型');
+        return;
+      }
+      if (content.length < FEEDBACK_MIN_LENGTH) {
+        showToast('最少输入10个汉字');
+        return;
+      }
+      submitRef.current?.submit();
+      await send(kind, content);
+    });
   };
 
   return (

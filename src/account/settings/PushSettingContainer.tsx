@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import type { AppStateStatus } from 'react-native';
 
 import { useRequestGuard } from '@/account/form/useRequestGuard';
@@ -9,6 +9,7 @@ import { app } from '@/core/session/app';
 import { hasUserId } from '@/core/session/userInfo';
 import { Loading } from '@/core/ui/frames/Loading';
 import { showToast } from '@/core/ui/overlay/messages';
+import { useMountedRef } from '@/core/useMountedRef';
 import { commonConst } from '@/core/util/commonConst';
 import { eventUtil } from '@/core/util/eventUtil';
 
@@ -53,15 +54,14 @@ export function PushSettingContainer(): React.JSX.Element {
   const [pushSetting, setPushSetting] = useState<PushSwitches>(() => readSwitches() ?? NO_SWITCHES);
   const [isOpenPush, setIsOpenPush] = useState(false);
   const setting = useRequestGuard();
-  const open = useRef(true);
+  const mountedRef = useMountedRef();
 
   const checkNotificationEnabled = useCallback(async () => {
     const answer = await notificationAnswer();
-    if (open.current && answer !== null) setIsOpenPush(answer === '1');
-  }, []);
+    if (mountedRef.current && answer !== null) setIsOpenPush(answer === '1');
+  }, [mountedRef]);
 
   useEffect(() => {
-    open.current = true;
     const handleAppStateChange = (state: AppStateStatus) => {
       if (state === 'active') void checkNotificationEnabled();
     };
@@ -69,7 +69,6 @@ export function PushSettingContainer(): React.JSX.Element {
     void checkNotificationEnabled();
 
     return () => {
-      open.current = false;
       eventUtil.removeAppStateListener(handleAppStateChange);
     };
   }, [checkNotificationEnabled]);
@@ -78,28 +77,26 @@ export function PushSettingContainer(): React.JSX.Element {
     if (isOpenPush) return;
     const answer = await notificationAnswer();
     if (answer === '0') void KVRNService.OpenNotificationSetting({}).catch(() => undefined);
-    else if (answer === '1' && open.current) setIsOpenPush(true);
+    else if (answer === '1' && mountedRef.current) setIsOpenPush(true);
   };
 
-  const changeEventState = async (type: PushType) => {
-    if (!setting.begin()) return;
-    try {
-      const answer = await accountApi.updateMatchAppPushSetting(type);
-      if (answer.success === true) {
-        const field = FIELD_OF[type];
-        const value = switchValueOf(answer.message);
-        app.updateUserInfo({ [field]: value });
-        if (open.current) setPushSetting((current) => ({ ...current, [field]: value }));
-        showToast(typeof answer.message === 'string' ? answer.message : '');
-      } else {
-        showToast(PUSH_FAILED_MSG);
+  const changeEventState = (type: PushType) =>
+    setting.run(async () => {
+      try {
+        const answer = await accountApi.updateMatchAppPushSetting(type);
+        if (answer.success === true) {
+          const field = FIELD_OF[type];
+          const value = switchValueOf(answer.message);
+          app.updateUserInfo({ [field]: value });
+          if (mountedRef.current) setPushSetting((current) => ({ ...current, [field]: value }));
+          showToast(typeof answer.message === 'string' ? answer.message : '');
+        } else {
+          showToast(PUSH_FAILED_MSG);
+        }
+      } catch (error) {
+        showToast(refusalOf(error));
       }
-    } catch (error) {
-      showToast(refusalOf(error));
-    } finally {
-      setting.end();
-    }
-  };
+    });
 
   if (isLoading) return <Loading />;
 

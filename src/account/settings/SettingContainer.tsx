@@ -6,10 +6,12 @@ import { accountApi } from '@/core/net/accountApi';
 import { routerUtil } from '@/core/router/routerUtil';
 import { app } from '@/core/session/app';
 import { credentials } from '@/core/session/credentials';
+import { forgetPageSession } from '@/core/session/pageSession';
 import { sysInit } from '@/core/store/actions';
 import { getStore } from '@/core/store/store';
 import { showToast } from '@/core/ui/overlay/messages';
 import { appVersionApi } from '@/core/upgrade/appVersionApi';
+import { useMountedRef } from '@/core/useMountedRef';
 import { checkAppUpgrade, EXPLICIT_CHECK } from '@/core/upgrade/checkAppUpgrade';
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
@@ -42,6 +44,7 @@ async function clearUserLoginData(): Promise<void> {
   getStore().dispatch(sysInit());
   await removeStored(credentials.removeToken);
   await removeStored(credentials.removeUuid);
+  forgetPageSession();
   app.clearAppInfo();
   eventUtil.emit(eventConst.LOGIN_OUT_EVENT, {});
 }
@@ -50,32 +53,29 @@ async function clearUserLoginData(): Promise<void> {
 export function SettingContainer(): React.JSX.Element {
   const [isLatestVersion, setIsLatestVersion] = useState(true);
   const loggingOut = useRequestGuard();
+  const mountedRef = useMountedRef();
 
   useEffect(() => {
-    let open = true;
     void hasNewerVersion().then((newer) => {
-      if (open && newer) setIsLatestVersion(false);
+      if (mountedRef.current && newer) setIsLatestVersion(false);
     });
-    return () => {
-      open = false;
-    };
-  }, []);
+  }, [mountedRef]);
 
-  const logOut = async () => {
-    if (!loggingOut.begin()) return;
-    try {
-      await accountApi.logOut();
-    } catch {
-      loggingOut.end();
-      showToast('退出失败');
-      return;
-    }
-    // The answer's `success` is not looked at: the server has been told.
-    app.setUserInfo(null);
-    await clearUserLoginData();
-    routerUtil.goBack();
-    showToast('退出成功');
-  };
+  const logOut = () =>
+    loggingOut.run(async () => {
+      try {
+        await accountApi.logOut();
+      } catch {
+        showToast('退出失败');
+        return;
+      }
+      // The answer's `success` is not looked at: the server has been told.
+      app.setUserInfo(null);
+      await clearUserLoginData();
+      // The session ends also when the screen was left meanwhile; only an open one goes back.
+      if (mountedRef.current) routerUtil.goBack();
+      showToast('退出成功');
+    });
 
   return (
     <SettingView

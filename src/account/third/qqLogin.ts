@@ -1,55 +1,87 @@
 import { accountApi, type QqUserAnswer } from '@/core/net/accountApi';
 import { showAlert } from '@/core/ui/overlay/messages';
 
-import type { QqLoginResult } from './qqSdk.types';
 import { qqSdk } from './qqSdk';
-import type { ThirdData } from './thirdData';
-import { loginWithThird, reportStep, tagStep, toFailure } from './thirdLoginSteps';
+import type { QqLoginResult } from './qqSdk.types';
+import { loginWithThird, reportStep, type SignInEnd, tagStep, toFailure } from './thirdLoginSteps';
 
-/** QQ login: installed question, the QQ login, the open platform's user info, `thirdLogin`. */
+/** QQ sign-in: installed question, the QQ login, the open platform's user info. */
 
 export const QQ_LOGIN_SCOPE = 'all';
 export const QQ_NOT_INSTALLED_MSG = '请先安装QQ后登录';
 
-async function isInstalled(): Promise<boolean> {
+/**
+ * The QQ account of the user, as the login and the binding both gather it. A QQ SDK that cannot tell
+ * whether QQ is installed counts as no QQ.
+ */
+export async function qqSignIn(): Promise<SignInEnd> {
+  let asked: Promise<boolean>;
   try {
-    return await qqSdk.isQQInstalled();
+    asked = qqSdk.isQQInstalled();
+  } catch (error) {
+    return { type: 'broken', step: 'isQQInstalled', error };
+  }
+  let installed: boolean;
+  try {
+    installed = await asked;
   } catch {
-    // An SDK that cannot tell, or breaks at once, counts as no QQ.
-    return false;
+    installed = false;
   }
-}
+  if (!installed) return { type: 'notInstalled' };
 
-export async function qqLogin(onClose?: () => void): Promise<void> {
-  if (!(await isInstalled())) {
-    void showAlert(QQ_NOT_INSTALLED_MSG);
-    return;
+  let loggingIn: Promise<QqLoginResult>;
+  try {
+    loggingIn = qqSdk.login(QQ_LOGIN_SCOPE);
+  } catch (error) {
+    return { type: 'broken', step: 'qqLogin', error };
   }
-
   let result: QqLoginResult;
   try {
-    result = await qqSdk.login(QQ_LOGIN_SCOPE);
+    result = await loggingIn;
   } catch {
-    return;
+    return { type: 'cancelled' };
   }
-  if (result.type !== 'login') return;
-  const { access_token, oauth_consumer_key, openid } = result.answer;
+  if (result.type !== 'login') return { type: 'cancelled' };
 
+  const { access_token, oauth_consumer_key, openid } = result.answer;
   let info: QqUserAnswer;
   try {
     info = await accountApi.getQqUserInfo(access_token, oauth_consumer_key, openid);
   } catch (error) {
-    // Only reported: the user sees nothing.
-    reportStep('getQqUserInfo', tagStep(toFailure(error), 'getQqUserInfo'));
-    return;
+    return { type: 'failed', step: 'getQqUserInfo', error };
   }
-
-  const thirdData: ThirdData = {
-    thirdId: openid,
-    thirdId2: '',
-    thirdNickName: info.nickname ?? '',
-    thirdLogo: info.figureurl_qq_2 || info.figureurl_qq_1 || '',
-    thirdType: 'qq',
+  return {
+    type: 'account',
+    account: {
+      thirdId: openid,
+      // QQ has no second id.
+      thirdId2: '',
+      thirdNickName: info.nickname ?? '',
+      thirdLogo: info.figureurl_qq_2 || info.figureurl_qq_1 || '',
+      thirdType: 'qq',
+    },
   };
-  await loginWithThird(thirdData, onClose, { phone: '', code: '' });
+}
+
+/** QQ login: the sign-in, then `thirdLogin`. */
+export async function qqLogin(onClose?: () => void): Promise<void> {
+  const end = await qqSignIn();
+  switch (end.type) {
+    case 'account':
+      await loginWithThird(end.account, onClose, { phone: '', code: '' });
+      return;
+    case 'notInstalled':
+      void showAlert(QQ_NOT_INSTALLED_MSG);
+      return;
+    case 'failed':
+      // Only reported: the user sees nothing.
+      reportStep(end.step, tagStep(toFailure(end.error), end.step));
+      return;
+    case 'broken':
+      // An SDK that breaks at once counts as no QQ; a login that could not be asked ends without a message.
+      if (end.step === 'isQQInstalled') void showAlert(QQ_NOT_INSTALLED_MSG);
+      return;
+    case 'cancelled':
+      return;
+  }
 }

@@ -20,6 +20,27 @@ export interface StepFailure {
 
 export const LOGIN_SUCC_MSG = '登录成功';
 
+/** The steps of an outside sign-in whose failure its caller is told of. */
+export type SignInStep = 'isWXAppInstalled' | 'accessToken' | 'getWxUserInfo' | 'getQqUserInfo';
+/** The SDK calls of an outside sign-in. */
+export type SdkStep = 'isWXAppInstalled' | 'sendAuthRequest' | 'isQQInstalled' | 'qqLogin';
+
+/**
+ * How the outside sign-in of a WeChat or QQ chain ended. The sign-in is the same for the login and for the
+ * binding; each of them says what the user sees of an end that gathered no account.
+ */
+export type SignInEnd =
+  /** The gathered account, for `thirdLogin` or `thirdBind`. */
+  | { type: 'account'; account: ThirdData }
+  /** The app is not installed (for QQ also: its SDK cannot tell). */
+  | { type: 'notInstalled' }
+  /** The user cancelled, the SDK refused, or the answer was for another request: nothing is said. */
+  | { type: 'cancelled' }
+  /** The installed question or an open-platform request failed. */
+  | { type: 'failed'; step: SignInStep; error: unknown }
+  /** An SDK call threw at once instead of answering. */
+  | { type: 'broken'; step: SdkStep; error: unknown };
+
 /** A rejection as a plain failure object; a missing one counts as empty. */
 export function toFailure(error: unknown): StepFailure {
   if (error instanceof Error) return { errorMsg: error.message };

@@ -3,12 +3,11 @@ import { fillRandom } from '@/core/native/secureRandom';
 import { showAlert } from '@/core/ui/overlay/messages';
 import { commonConst } from '@/core/util/commonConst';
 
-import type { ThirdData } from './thirdData';
-import { alertFailure, failStep, loginWithThird, reportStep, tagStep, toFailure } from './thirdLoginSteps';
+import { failStep, loginWithThird, reportStep, type SignInEnd, toFailure } from './thirdLoginSteps';
 import { wechatSdk } from './wechatSdk';
 import type { WechatAuthResult } from './wechatSdk.types';
 
-/** WeChat login: installed question, authorisation, the open platform's token and user info, `thirdLogin`. */
+/** WeChat sign-in: installed question, authorisation, the open platform's token and user info. */
 
 export const WX_AUTH_SCOPE = 'snsapi_userinfo';
 export const WX_NOT_INSTALLED_MSG = '请先安装微信后登录';
@@ -32,73 +31,91 @@ export function newAuthState(): string {
   return Array.from(fillRandom(new Uint8Array(STATE_BYTES)), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/** True when WeChat is installed; otherwise the user has been told and the chain ends. */
-async function askInstalled(): Promise<boolean> {
+/**
+ * The WeChat account of the user, as the login and the binding both gather it. The SDK calls are made
+ * outside the `try` that waits for them, so that a call that throws at once is told apart from one that
+ * answers with a failure.
+ */
+export async function wechatSignIn(): Promise<SignInEnd> {
   let asked: Promise<boolean>;
   try {
     asked = wechatSdk.isWXAppInstalled();
   } catch (error) {
-    void showAlert(WX_LOGIN_FAILED_MSG);
-    reportStep('isWXAppInstalled', toFailure(error));
-    return false;
+    return { type: 'broken', step: 'isWXAppInstalled', error };
   }
   let installed: boolean;
   try {
     installed = await asked;
   } catch (error) {
-    const failure = tagStep(toFailure(error), 'isWXAppInstalled');
-    alertFailure(failure);
-    reportStep('isWXAppInstalled', failure);
-    return false;
+    return { type: 'failed', step: 'isWXAppInstalled', error };
   }
-  if (!installed) void showAlert(WX_NOT_INSTALLED_MSG);
-  return installed;
-}
+  if (!installed) return { type: 'notInstalled' };
 
-/** The authorisation code, or null when the user cancelled, it failed or the answer is not ours. */
-async function authorise(): Promise<string | null> {
   const state = newAuthState();
-  let result: WechatAuthResult;
+  let authorising: Promise<WechatAuthResult>;
   try {
-    result = await wechatSdk.sendAuthRequest(WX_AUTH_SCOPE, state);
+    authorising = wechatSdk.sendAuthRequest(WX_AUTH_SCOPE, state);
+  } catch (error) {
+    return { type: 'broken', step: 'sendAuthRequest', error };
+  }
+  let auth: WechatAuthResult;
+  try {
+    auth = await authorising;
   } catch {
-    return null;
+    return { type: 'cancelled' };
   }
-  if (result.type !== 'code') return null;
-  if (result.state !== state) {
+  if (auth.type !== 'code') return { type: 'cancelled' };
+  // The answer counts only when it brings back the state of this request.
+  if (auth.state !== state) {
     console.warn('ignored a WeChat authorisation answer that does not match the request');
-    return null;
+    return { type: 'cancelled' };
   }
-  return result.code;
-}
-
-export async function wxLogin(onClose?: () => void): Promise<void> {
-  if (!(await askInstalled())) return;
-  const code = await authorise();
-  if (code === null) return;
 
   let token: WxTokenAnswer;
   try {
-    token = await accountApi.getWxAccessToken(code);
+    token = await accountApi.getWxAccessToken(auth.code);
   } catch (error) {
-    failStep('accessToken', error);
-    return;
+    return { type: 'failed', step: 'accessToken', error };
   }
-
   let info: WxUserAnswer;
   try {
     info = await accountApi.getWxUserInfo(token.access_token ?? '', token.openid ?? '');
   } catch (error) {
-    failStep('getWxUserInfo', error);
-    return;
+    return { type: 'failed', step: 'getWxUserInfo', error };
   }
-
-  const thirdData: ThirdData = {
-    thirdId: info.openid ?? '',
-    thirdId2: info.unionid || info.unionId || '',
-    thirdNickName: info.nickname ?? '',
-    thirdLogo: info.headimgurl ?? '',
-    thirdType: 'wx',
+  return {
+    type: 'account',
+    account: {
+      thirdId: info.openid ?? '',
+      thirdId2: info.unionid || info.unionId || '',
+      thirdNickName: info.nickname ?? '',
+      thirdLogo: info.headimgurl ?? '',
+      thirdType: 'wx',
+    },
   };
-  await loginWithThird(thirdData, onClose);
+}
+
+/** WeChat login: the sign-in, then `thirdLogin`. */
+export async function wxLogin(onClose?: () => void): Promise<void> {
+  const end = await wechatSignIn();
+  switch (end.type) {
+    case 'account':
+      await loginWithThird(end.account, onClose);
+      return;
+    case 'notInstalled':
+      void showAlert(WX_NOT_INSTALLED_MSG);
+      return;
+    case 'failed':
+      failStep(end.step, end.error);
+      return;
+    case 'broken':
+      // An authorisation that could not be asked ends like one that failed: without a message.
+      if (end.step === 'isWXAppInstalled') {
+        void showAlert(WX_LOGIN_FAILED_MSG);
+        reportStep(end.step, toFailure(end.error));
+      }
+      return;
+    case 'cancelled':
+      return;
+  }
 }

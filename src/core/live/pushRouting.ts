@@ -1,6 +1,7 @@
 import type { RNEventManagePayload } from '@/core/native/nativeTypes';
 import { type RouterConfig, sameValue } from '@/core/router/routerConfig';
 import { routerUtil } from '@/core/router/routerUtil';
+import { acceptWebAddress } from '@/core/router/webAddress';
 import type { RouteParams } from '@/core/router/sceneKeys';
 import { toJSONObject } from '@/core/util/json';
 
@@ -108,7 +109,8 @@ export function handleNativePush(payload: unknown): void {
   }
   const { msgType, parameter } = message;
   if (sameValue(msgType, '2')) {
-    routerUtil.push(null, 'WebViewContainer', { routeParams: { url: parameter } });
+    if (acceptWebAddress(parameter, 'push'))
+      routerUtil.push(null, 'WebViewContainer', { routeParams: { url: parameter } });
   } else if (sameValue(msgType, '3') || sameValue(msgType, '4')) {
     later(parseConfigPush(parameter));
   } else if (sameValue(msgType, '5')) {

@@ -13,7 +13,7 @@ import {
   type QueryParams,
 } from './apiTypes';
 import { QueryList } from './queryString';
-import { maskSecrets } from './secretMask';
+import { maskQuery, maskSecrets } from './secretMask';
 
 /**
  * The one road to the API server: common query, session headers, JSON answers, the session drop on a
@@ -143,7 +143,10 @@ export async function doFetch<T extends ApiResponse = ApiResponse>(
   } catch (error) {
     const cause = error instanceof FailedAnswer ? error.cause : error;
     const params = post && options.body !== undefined ? JSON.stringify(maskSecrets(options.body)) : '';
-    report(url, `statusCode:${status},fetch exception: ${describeError(cause)}, url: ${reportURL}, params=${params}`);
+    report(
+      url,
+      `statusCode:${status},fetch exception: ${describeError(cause)}, url: ${maskQuery(reportURL)}, params=${params}`,
+    );
     throw { errorMsg: NETWORK_ERROR_MSG } satisfies ApiResponse;
   }
 

@@ -26,10 +26,10 @@ export function asRouterConfig(value: unknown): RouterConfig | null {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as RouterConfig) : null;
 }
 
-/** Appends the channel id to a web address that does not name one. */
+/** Appends the channel id to a web address that does not name one; the id is encoded, so it adds nothing else. */
 export function withAgentId(url: string, agentId: string): string {
   if (!url || url.includes('agentId')) return url;
-  return `${url}${url.includes('?') ? '&' : '?'}agentId=${agentId}`;
+  return `${url}${url.includes('?') ? '&' : '?'}agentId=${encodeURIComponent(agentId)}`;
 }
 
 export function isWebAddress(url: unknown): url is string {

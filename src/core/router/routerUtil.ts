@@ -9,8 +9,9 @@ import { commonConst } from '@/core/util/commonConst';
 import { toJSONObject } from '@/core/util/json';
 
 import { stack } from './navigation';
-import { asRouterConfig, isLoginSet, isWebAddress, type RouterConfig, sameValue, withAgentId } from './routerConfig';
+import { asRouterConfig, isLoginSet, type RouterConfig, sameValue, withAgentId } from './routerConfig';
 import { hasScene } from './sceneRegistry';
+import { acceptWebAddress } from './webAddress';
 import type { RouteParams, SceneKey } from './sceneKeys';
 
 /** Navigation for every screen: scenes by key, back, the login sheet, server-sent orders, web pages. */
@@ -56,10 +57,7 @@ function isLoggedIn(): boolean {
 
 /** Opens a web address in the system browser; only http: and https: addresses are followed. */
 function openExternal(url: string): void {
-  if (!isWebAddress(url)) {
-    console.warn('ignored a link that is not a web address');
-    return;
-  }
+  if (!acceptWebAddress(url, 'browser')) return;
   void Linking.openURL(url).catch(() => undefined);
 }
 
@@ -142,7 +140,8 @@ export const routerUtil = {
   },
 
   async pushWebView(config: RouterConfig): Promise<void> {
-    const url = withAgentId(String(config.url ?? ''), await channelId());
+    if (!acceptWebAddress(config.url, 'web view order')) return;
+    const url = withAgentId(config.url, await channelId());
     routerUtil.push(null, 'WebViewContainer', {
       routeParams: { url, title: config.title, params: config.routerParams ?? {} },
     });
@@ -214,7 +213,7 @@ function refreshTop(params: RouteParams): void {
 }
 
 async function openAgreement(page: string, title: string): Promise<void> {
-  const url = `${commonConst.H5_DOMAIN}/pages/faq/${page}.html?agentId=${await channelId()}&platform=android`;
+  const url = `${commonConst.H5_DOMAIN}/pages/faq/${page}.html?agentId=${encodeURIComponent(await channelId())}&platform=android`;
   routerUtil.push(null, 'WebViewContainer', { routeParams: { url, title } });
 }
 

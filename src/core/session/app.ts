@@ -6,7 +6,8 @@ import { resetUserInfo, updateUserInfoAction } from '@/core/store/actions';
 import { dispatch } from '@/core/store/store';
 
 import { credentials } from './credentials';
-import { type AppInfo, buildUserInfo, hasUserId, toWalletBalance, type UserInfo } from './userInfo';
+import { forgetPageSession } from './pageSession';
+import { type AppInfo, buildUserInfo, hasUserId, readNumber, type UserInfo } from './userInfo';
 
 /** The process-wide session: the user record, the page credentials, the device token, the app status. */
 
@@ -51,6 +52,7 @@ async function dropSession(): Promise<void> {
   globalData.userInfo = null;
   globalData.appInfo = { token: '', uuid: '' };
   dispatch(resetUserInfo());
+  forgetPageSession();
   await credentials.removeToken().catch(() => undefined);
 }
 
@@ -91,10 +93,19 @@ export const app = {
     return Promise.reject();
   },
 
-  /** Loads the user record; the callback runs once, after the user has been updated or dropped. */
+  /**
+   * Loads the user record; the callback runs once, after the user has been updated or dropped. An answer
+   * counts only for the session it was asked for: after a logout or another login meanwhile (the stored
+   * token is no longer the one it went with) it changes nothing.
+   */
   async queryUserInfo(callback?: () => void): Promise<void> {
     try {
+      const askedWith = await credentials.getToken();
       const answer = await accountApi.index();
+      if ((await credentials.getToken()) !== askedWith) {
+        callOnce(callback);
+        return;
+      }
       if (answer.success) {
         const user = buildUserInfo(answer);
         globalData.userInfo = user;
@@ -111,8 +122,8 @@ export const app = {
   },
 
   /**
-   * Refreshes `walletBalance` only. An answer without `success` or without a balance is a failure:
-   * the previous balance stays, so a checkout never sees a made-up 0.
+   * Refreshes `walletBalance` only. An answer without `success`, or whose balance is absent or not a
+   * number, is a failure: the previous balance stays, so a checkout never sees a made-up figure.
    */
   async queryBalance(callback?: (result: BalanceResult) => void): Promise<void> {
     let answer: ApiResponse;
@@ -122,11 +133,12 @@ export const app = {
       callOnce(callback, failureOf(error));
       return;
     }
-    if (answer.success !== true || answer.walletBalance === undefined || answer.walletBalance === null) {
+    const balance = readNumber(answer.walletBalance);
+    if (answer.success !== true || balance === undefined) {
       callOnce(callback, { ...answer, success: false });
       return;
     }
-    app.updateUserInfo({ walletBalance: toWalletBalance(answer.walletBalance) });
+    app.updateUserInfo({ walletBalance: balance });
     callOnce(callback, { success: true });
   },
 

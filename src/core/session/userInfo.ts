@@ -60,48 +60,91 @@ function orDefault<T>(value: unknown, fallback: T): T {
     : (value as T);
 }
 
+/**
+ * The record's fields are read to their types where the record is built, so no screen meets a number where
+ * it expects text (a phone number sent as a JSON number) or an object where it draws text.
+ */
+
+/** A number, or a text that is one; anything else (empty text, booleans, objects) is none. */
+export function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** Text, or a number written as text; anything else is none. */
+function readText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** A plain value kept as it came; an object or a list where one is expected is dropped. */
+function readPlain(value: unknown): string | number | boolean | undefined {
+  return typeof value === 'string' ||
+    typeof value === 'boolean' ||
+    (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+}
+
+function readId(value: unknown): string | number | undefined {
+  return typeof value === 'number' ? (Number.isFinite(value) ? value : undefined) : readText(value);
+}
+
 function numberOr(value: unknown, fallback: number): number {
-  const v = orDefault<unknown>(value, fallback);
-  const n = typeof v === 'number' ? v : Number(v);
-  return Number.isFinite(n) ? n : fallback;
+  return orDefault(readNumber(value), fallback);
 }
 
-/** The balance as a number, or the text "0" when the answer has none; a present 0 stays the number 0. */
+function textOr(value: unknown, fallback: string): string {
+  return orDefault(readText(value), fallback);
+}
+
+function readFlag(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
+/** The alert switches: numbers (a text digit read as one); anything else is left out and so reads as off. */
+function readMemberSetting(value: unknown): MemberSetting {
+  const out: Record<string, number> = {};
+  for (const [key, member] of Object.entries(asRecord(value))) {
+    const n = readNumber(member);
+    if (n !== undefined) out[key] = n;
+  }
+  return out as MemberSetting;
+}
+
+/** The balance as a number, or the text "0" when the answer has none or none readable; a present 0 stays 0. */
 export function toWalletBalance(value: unknown): number | '0' {
-  if (value === undefined || value === null) return '0';
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : '0';
-}
-
-function copied<T>(record: Raw, key: string): T | undefined {
-  return record[key] === undefined ? undefined : (record[key] as T);
+  return readNumber(value) ?? '0';
 }
 
 export function buildUserInfo(answer: unknown): UserInfo {
   const reply = asRecord(answer);
   const user = asRecord(reply.userInfo);
   const info: UserInfo = {
-    id: copied(user, 'memberId'),
-    nickName: copied(user, 'nickName'),
-    describe: orDefault(reply.description, DEFAULT_DESCRIBE),
-    isVip: copied(reply, 'isVip'),
+    id: readId(user.memberId),
+    nickName: readText(user.nickName),
+    describe: textOr(reply.description, DEFAULT_DESCRIBE),
+    isVip: readPlain(reply.isVip),
     vipLevel: numberOr(reply.vipLevel, 0),
     vipEndDays: numberOr(reply.vipEndDays, 0),
-    idCard: orDefault(user.certNo, ''),
-    realName: orDefault(user.realName, ''),
-    telephone: orDefault(user.phone, ''),
-    phoneCheck: orDefault(user.phoneCheck, false),
-    userIcon: copied(user, 'icon'),
-    passwordStrength: copied(user, 'passwordStrength'),
-    registerType: copied(user, 'registerType'),
+    idCard: textOr(user.certNo, ''),
+    realName: textOr(user.realName, ''),
+    telephone: textOr(user.phone, ''),
+    phoneCheck: readFlag(user.phoneCheck),
+    userIcon: readText(user.icon),
+    passwordStrength: readPlain(user.passwordStrength),
+    registerType: readPlain(user.registerType),
     walletBalance: toWalletBalance(reply.walletBalance),
-    openId: copied(reply, 'openId'),
-    kfwx: copied(reply, 'kfwx'),
-    registeTime: copied(reply, 'registeTime'),
-    chgSwitch: copied(reply, 'chgSwitch'),
+    openId: readText(reply.openId),
+    kfwx: readText(reply.kfwx),
+    registeTime: readPlain(reply.registeTime),
+    chgSwitch: readPlain(reply.chgSwitch),
     pwdStatus: numberOr(user.pwdStatus, 0),
-    vipEndTime: copied(reply, 'vipEndTime'),
-    memberSetting: { ...asRecord(reply.memberSetting) } as MemberSetting,
+    vipEndTime: readPlain(reply.vipEndTime),
+    memberSetting: readMemberSetting(reply.memberSetting),
     pushInGoal: numberOr(reply.push_in_goal, 0),
     pushRedCard: numberOr(reply.push_red_card, 0),
   };

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { appConfig } from '@/core/config/appConfig';
 import { hideLaunchScreen } from '@/core/native/launchScreen';
 import { routerUtil } from '@/core/router/routerUtil';
+import { useMountedRef } from '@/core/useMountedRef';
 import { storageKeys } from '@/core/util/commonConst';
 import { storageUtil } from '@/core/util/storageUtil';
 
@@ -21,10 +22,10 @@ export function Guide(): React.JSX.Element | null {
   const [picList, setPicList] = useState<string[]>([]);
   const [index, setIndex] = useState(0);
   const [isLoading, setIsLoading] = useState(true);
+  const mountedRef = useMountedRef();
 
   useEffect(() => {
-    let alive = true;
-    (async () => {
+    void (async () => {
       let seen: string | null;
       try {
         seen = await storageUtil.getItem(guideKey());
@@ -32,7 +33,7 @@ export function Guide(): React.JSX.Element | null {
         // An unreadable storage must not leave the launch screen up: go on to the splash.
         seen = '1';
       }
-      if (!alive) return;
+      if (!mountedRef.current) return;
       if (seen === '1') {
         toSplash();
         return;
@@ -42,7 +43,7 @@ export function Guide(): React.JSX.Element | null {
         const pictures = Array.isArray(answer.startList)
           ? answer.startList.map((p) => (typeof p?.picUrl === 'string' ? p.picUrl : '')).filter(Boolean)
           : [];
-        if (!alive) return;
+        if (!mountedRef.current) return;
         if (pictures.length === 0) {
           toSplash();
           return;
@@ -51,18 +52,15 @@ export function Guide(): React.JSX.Element | null {
         setIsLoading(false);
         hideLaunchScreen();
       } catch {
-        if (alive) toSplash();
+        if (mountedRef.current) toSplash();
       }
     })();
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [mountedRef]);
 
   const onFinish = useCallback(async () => {
     await storageUtil.setItem(guideKey(), '1').catch(() => undefined);
-    toSplash();
-  }, []);
+    if (mountedRef.current) toSplash();
+  }, [mountedRef]);
 
   if (isLoading) return null;
   return <GuideView picList={picList} index={index} onIndexChange={setIndex} onFinish={onFinish} />;

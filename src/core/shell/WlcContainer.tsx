@@ -7,6 +7,7 @@ import { asRouterConfig } from '@/core/router/routerConfig';
 import { routerUtil, setSplashHoldsConsent } from '@/core/router/routerUtil';
 import { app } from '@/core/session/app';
 import { showConfirm } from '@/core/ui/overlay/messages';
+import { useMountedRef } from '@/core/useMountedRef';
 import { storageKeys } from '@/core/util/commonConst';
 import { toJSONObject } from '@/core/util/json';
 import { storageUtil } from '@/core/util/storageUtil';
@@ -50,14 +51,14 @@ export function Wlc(): React.JSX.Element | null {
   const [loadLocal, setLoadLocal] = useState(false);
   const [visible, setVisible] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mountedRef = useMountedRef();
 
   useEffect(() => {
-    let alive = true;
     void app.loadAppStatus();
     void (async () => {
       const text = await storageUtil.getItem(storageKeys.startupConfig).catch(() => null);
       const cached = text ? (asRecord(toJSONObject(text)) ?? {}) : null;
-      if (alive) {
+      if (mountedRef.current) {
         setStartupCfg(cached);
         setLoadLocal(true);
         hideLaunchScreen();
@@ -67,7 +68,7 @@ export function Wlc(): React.JSX.Element | null {
     })();
     void (async () => {
       const agreed = await storageUtil.getItem(storageKeys.privacyAgree).catch(() => null);
-      if (!alive) return;
+      if (!mountedRef.current) return;
       if (agreed) {
         timer.current = setTimeout(toTabs, SPLASH_ADVANCE_MS);
       } else {
@@ -77,11 +78,10 @@ export function Wlc(): React.JSX.Element | null {
     })();
     void app.loadDeviceToken();
     return () => {
-      alive = false;
       if (timer.current) clearTimeout(timer.current);
       setSplashHoldsConsent(false);
     };
-  }, []);
+  }, [mountedRef]);
 
   const cancelAdvance = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
@@ -107,8 +107,8 @@ export function Wlc(): React.JSX.Element | null {
   const onAgree = useCallback(async () => {
     setSplashHoldsConsent(false);
     await storeConsent();
-    toTabs();
-  }, []);
+    if (mountedRef.current) toTabs();
+  }, [mountedRef]);
 
   const onDisagree = useCallback(async () => {
     setVisible(false);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hideLaunchScreen } from '@/core/native/launchScreen';
 import { errorLog } from '@/core/net/httpClient';
 import { Btn } from '@/core/ui/Btn';
 import { colors } from '@/core/ui/styles';
@@ -40,6 +41,8 @@ export class ErrorBoundary extends React.Component<Props, State> {
   }
 
   componentDidCatch(error: unknown): void {
+    // A fault on the first screen must not stay hidden under the launch screen.
+    hideLaunchScreen();
     const msg = `render error in ${this.props.name}: ${describe(error)}`.slice(0, 500);
     if (this.reported.has(msg)) return;
     this.reported.add(msg);

@@ -48,43 +48,68 @@ function upgradeFailed(): void {
   void showAlert('更新失败', '确定');
 }
 
-async function installFrom(addressQuery: Promise<AppUrlAnswer>): Promise<void> {
+/** Where the package is, and whether the phone is on Wi-Fi. */
+interface DownloadTarget {
+  url: string;
+  onWifi: boolean;
+}
+
+/** The package address and the kind of connection; null once a failure has been told. */
+async function downloadTarget(addressQuery: Promise<AppUrlAnswer>): Promise<DownloadTarget | null> {
   let url: unknown;
   try {
     url = (await addressQuery)?.downURL;
   } catch {
     upgradeFailed();
-    return;
+    return null;
   }
   if (typeof url !== 'string' || !isDownloadAddress(url)) {
     upgradeFailed();
-    return;
+    return null;
   }
-  let networkType: string;
   try {
-    networkType = await getNetworkType();
+    return { url, onWifi: (await getNetworkType()) === 'wifi' };
   } catch {
     upgradeFailed();
-    return;
+    return null;
   }
-  if (networkType === 'wifi') {
-    Upgrade.upgrade(url);
-    return;
-  }
-  if (await showConfirm('您当前处于非WIFI状态，下载更新将消耗流量', '确定更新', '暂不更新')) Upgrade.upgrade(url);
 }
+
+async function install({ url, onWifi }: DownloadTarget): Promise<void> {
+  if (onWifi || (await showConfirm('您当前处于非WIFI状态，下载更新将消耗流量', '确定更新', '暂不更新'))) {
+    Upgrade.upgrade(url);
+  }
+}
+
+/**
+ * A dialog that is not closable stays on screen, so its button can be pressed again while the address is
+ * asked for: one download at a time. The flag does not cover the question asked off Wi-Fi, which covers the
+ * button itself; a question that is dropped (another dialog showing) never answers and would leave the
+ * button dead.
+ */
+let preparing = false;
 
 /** "立即体验": fetches the package address and hands it to the installer, asking first off Wi-Fi. */
 function startUpgrade(): void {
+  if (preparing) return;
   const reportFailure = (error: unknown): void => {
     errorLog({ msg: `APP升级异常: ${errorMessage(error)}` }).catch(() => undefined);
     upgradeFailed();
   };
+  let target: Promise<DownloadTarget | null>;
   try {
-    installFrom(appVersionApi.getLatestAppUrl(DOWNLOAD_PAGE_INFO)).catch(reportFailure);
+    target = downloadTarget(appVersionApi.getLatestAppUrl(DOWNLOAD_PAGE_INFO));
   } catch (error) {
     reportFailure(error);
+    return;
   }
+  preparing = true;
+  target
+    .finally(() => {
+      preparing = false;
+    })
+    .then((found) => (found ? install(found) : undefined))
+    .catch(reportFailure);
 }
 
 /**

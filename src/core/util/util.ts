@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { hideLoading, hideToast, showAlert, showConfirm, showLoading, showToast } from '@/core/ui/overlay/messages';
 
 import { getAgentId, getAppAgentId } from './channel';
@@ -46,7 +44,10 @@ export const util = {
   hideLoading,
   /** Puts the text on the clipboard and shows nothing; callers show their own toast. */
   copyText(text: string): void {
-    void Clipboard.setStringAsync(String(text ?? '')).catch(() => undefined);
+    // The clipboard module is fetched on first use; the first screen does not need it.
+    void import('expo-clipboard')
+      .then((clipboard) => clipboard.setStringAsync(String(text ?? '')))
+      .catch(() => undefined);
   },
 };
 

@@ -15,7 +15,7 @@ import { CONTENT_OUT_MS } from '@/core/ui/modals/ModalContainer';
 import * as messages from '@/core/ui/overlay/messages';
 import { clearSiblingsForTests, RootSiblingHost } from '@/core/ui/overlay/rootSiblings';
 import { eventUtil } from '@/core/util/eventUtil';
-import { type FakeReply, flush, installFakeFetch, type SentRequest } from '@/test/fakeFetch';
+import { type FakeReply, flush, gate, installFakeFetch, type SentRequest } from '@/test/fakeFetch';
 
 jest.mock('@/account/profile/avatarPicker', () => ({ avatarPicker: { pick: jest.fn() } }));
 // Animations driven from JavaScript run on the fake clock.
@@ -188,6 +188,19 @@ describe('profile: the rows', () => {
     await settle();
     expect(confirm).toHaveBeenCalledWith('确定要修改手机号码吗?', '确定', '取消');
     expect(push.mock.calls.filter(([, key]) => key === 'UserInfoPhoneVerifyContainer')).toHaveLength(pushes);
+  });
+
+  it('a phone change confirmed after the profile has closed opens nothing', async () => {
+    const answered = gate();
+    jest.spyOn(messages, 'showConfirm').mockReturnValue(answered.promise.then(() => true));
+    const { view } = await mount();
+    fireEvent.press(screen.getByTestId('profile_phone_row'));
+    view.unmount();
+    await act(async () => {
+      answered.open();
+      await flush();
+    });
+    expect(push).not.toHaveBeenCalled();
   });
 
   it.each([

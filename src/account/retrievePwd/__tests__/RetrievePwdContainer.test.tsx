@@ -1,8 +1,4 @@
-import fs from 'fs';
-import path from 'path';
-
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import forge from 'node-forge';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -13,12 +9,7 @@ import * as messages from '@/core/ui/overlay/messages';
 import { clearSiblingsForTests, RootSiblingHost } from '@/core/ui/overlay/rootSiblings';
 import { eventUtil } from '@/core/util/eventUtil';
 import { type FakeReply, flush, installFakeFetch, type SentRequest } from '@/test/fakeFetch';
-
-const privateKey = forge.pki.privateKeyFromPem(
-  fs.readFileSync(path.join(__dirname, '../../../../mock-server/test-keys/TEST-ONLY-rsa-private.pem'), 'utf8'),
-);
-const decrypt = (b64: unknown) =>
-  forge.util.decodeUtf8(privateKey.decrypt(forge.util.decode64(String(b64)), 'RSAES-PKCS1-V1_5'));
+import { decrypt } from '@/test/testKeys';
 
 const PHONE = '13800138000';
 const CODE = '246810';

@@ -9,7 +9,7 @@ import { NETWORK_ERROR_MSG } from '@/core/net/apiTypes';
 import * as messages from '@/core/ui/overlay/messages';
 import { commonConst } from '@/core/util/commonConst';
 import { eventUtil } from '@/core/util/eventUtil';
-import { type FakeReply, flush } from '@/test/fakeFetch';
+import { type FakeReply, flush, gate } from '@/test/fakeFetch';
 
 import { BIND, BIND_LIST, cleanUpScreen, logIn, mount, press, serve } from './securityTestKit';
 
@@ -152,6 +152,7 @@ describe('before the open platform', () => {
     ['a cancelled QQ login', 'qq', { qqLogin: 'cancel' }],
     ['a failed QQ login', 'qq', { qqLogin: { fail: { errorMsg: '登录失败' } } }],
   ])('%s ends the chain silently and leaves the row pressable', async (_case, kind, script) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const net = serveBind();
     await open();
     thirdSdkHook.configure({ ...READY[kind], ...script });
@@ -271,6 +272,39 @@ describe('the open platform and the binding', () => {
     expect(net.paths()).toContain(BIND);
     expect(toasts()).toEqual(['绑定成功']);
     expect(events).toEqual([['bindQQAccountEvent', {}]]);
+  });
+
+  it.each<[Kind, string]>([
+    ['wx', 'isWXAppInstalled'],
+    ['qq', 'isQQInstalled'],
+  ])('two quick presses on the unbound %s row run one chain and send one binding', async (kind, question) => {
+    const net = serveBind();
+    await open();
+    thirdSdkHook.configure(READY[kind]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(ROW[kind]));
+      fireEvent.press(screen.getByTestId(ROW[kind]));
+      await flush();
+    });
+    expect(thirdSdkHook.calls.filter((c) => c.method === question)).toHaveLength(1);
+    expect(net.bodies(BIND)).toHaveLength(1);
+    expect(toasts()).toEqual(['绑定成功']);
+  });
+
+  it('a row pressed while the other one binds starts no second chain, and works once that chain has ended', async () => {
+    const late = gate();
+    const net = serveBind(undefined, { [WX_TOKEN_PATH]: { until: late.promise, reply: { json: WX_TOKEN } } });
+    await open();
+    thirdSdkHook.configure({ ...READY.wx, ...READY.qq });
+    await press(ROW.wx);
+    await press(ROW.qq);
+    expect(thirdSdkHook.calls.filter((c) => c.method === 'isQQInstalled')).toHaveLength(0);
+    await act(async () => {
+      late.open();
+      await flush();
+    });
+    await press(ROW.qq);
+    expect(net.bodies(BIND).map((b) => b.thirdType)).toEqual(['wx', 'qq']);
   });
 
   it('after a successful binding the row does nothing more', async () => {

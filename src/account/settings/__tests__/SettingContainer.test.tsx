@@ -5,6 +5,7 @@ import React from 'react';
 import { SettingContainer } from '@/account/settings/SettingContainer';
 import { app } from '@/core/session/app';
 import { credentials } from '@/core/session/credentials';
+import * as pageSession from '@/core/session/pageSession';
 import { changeTab } from '@/core/store/actions';
 import { getStore } from '@/core/store/store';
 import * as messages from '@/core/ui/overlay/messages';
@@ -123,6 +124,7 @@ describe('logout', () => {
       dispatch: jest.spyOn(store, 'dispatch'),
       removeToken: jest.spyOn(credentials, 'removeToken'),
       removeUuid: jest.spyOn(credentials, 'removeUuid'),
+      forgetPageSession: jest.spyOn(pageSession, 'forgetPageSession'),
       clearAppInfo: jest.spyOn(app, 'clearAppInfo'),
       emit: jest.spyOn(eventUtil, 'emit'),
       goBack: spies.goBack,

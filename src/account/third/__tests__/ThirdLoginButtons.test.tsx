@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { QQLoginButton, WechatLoginButton } from '@/account/third/ThirdLoginButtons';
-import { thirdSdkHook } from '@/account/third/thirdSdkHook';
+import { QQLoginButton, THIRD_LOGIN_HOLD_MS, WechatLoginButton } from '@/account/third/ThirdLoginButtons';
+import { QQ_SDK_LOGIN } from '@/account/third/__tests__/testServer';
+import { thirdSdkHook, type ThirdSdkScript } from '@/account/third/thirdSdkHook';
 import * as messages from '@/core/ui/overlay/messages';
 import { commonConst } from '@/core/util/commonConst';
 import { flush, installFakeFetch } from '@/test/fakeFetch';
@@ -37,17 +38,64 @@ describe('third-party login buttons', () => {
   it.each([
     ['WeChat', WechatLoginButton, '请先安装微信后登录'],
     ['QQ', QQLoginButton, '请先安装QQ后登录'],
-  ])('the %s button runs its chain on every press and shows the caller’s content', async (_n, Button, text) => {
-    const alert = jest.spyOn(messages, 'showAlert').mockResolvedValue(true);
-    render(
-      <Button testID="btn">
-        <Text>图标</Text>
-      </Button>,
-    );
-    expect(screen.getByText('图标')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('btn'));
-    fireEvent.press(screen.getByTestId('btn'));
-    await flush();
-    expect(alert.mock.calls).toEqual([[text], [text]]);
+  ])(
+    'the %s button runs its chain again on a press after the last one ended, with the caller’s content',
+    async (_n, Button, text) => {
+      const alert = jest.spyOn(messages, 'showAlert').mockResolvedValue(true);
+      render(
+        <Button testID="btn">
+          <Text>图标</Text>
+        </Button>,
+      );
+      expect(screen.getByText('图标')).toBeTruthy();
+      for (let press = 0; press < 2; press += 1) {
+        fireEvent.press(screen.getByTestId('btn'));
+        await act(flush);
+      }
+      expect(alert.mock.calls).toEqual([[text], [text]]);
+    },
+  );
+
+  it.each<[string, typeof WechatLoginButton, Partial<ThirdSdkScript>, string]>([
+    ['WeChat', WechatLoginButton, { wechatInstalled: true, wechatAuth: { code: 'auth-code-1' } }, 'sendAuthRequest'],
+    ['QQ', QQLoginButton, { qqInstalled: true, qqLogin: QQ_SDK_LOGIN }, 'login'],
+  ])('two quick presses on the %s button run one chain', async (_n, Button, script, step) => {
+    thirdSdkHook.configure(script);
+    // The open platform keeps the first chain waiting.
+    const net = installFakeFetch(() => ({ hold: true }));
+    render(<Button testID="btn" />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('btn'));
+      await flush();
+      fireEvent.press(screen.getByTestId('btn'));
+      await flush();
+    });
+    expect(thirdSdkHook.calls.filter((c) => c.method === step)).toHaveLength(1);
+    expect(net.apiCalls()).toHaveLength(1);
+  });
+
+  it('takes presses again when the SDK has not answered for a long while', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      thirdSdkHook.configure({ wechatInstalled: true, wechatAuth: { code: 'auth-code-1' } });
+      // The user left WeChat without coming back: the open platform never answers the first chain.
+      installFakeFetch(() => ({ hold: true }));
+      render(<WechatLoginButton testID="btn" />);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('btn'));
+        await flush();
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(THIRD_LOGIN_HOLD_MS);
+        await flush();
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('btn'));
+        await flush();
+      });
+      expect(thirdSdkHook.calls.filter((c) => c.method === 'sendAuthRequest')).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

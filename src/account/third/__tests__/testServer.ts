@@ -1,18 +1,7 @@
-import fs from 'fs';
-import path from 'path';
-
-import forge from 'node-forge';
-
 import { type FakeReply, installFakeFetch, queryPairs, type SentRequest } from '@/test/fakeFetch';
+export { decrypt } from '@/test/testKeys';
 
 /** A stand-in of the API server and the two open platforms for the third-party login tests. */
-
-const privateKey = forge.pki.privateKeyFromPem(
-  fs.readFileSync(path.join(__dirname, '../../../../mock-server/test-keys/TEST-ONLY-rsa-private.pem'), 'utf8'),
-);
-
-export const decrypt = (b64: unknown): string =>
-  forge.util.decodeUtf8(privateKey.decrypt(forge.util.decode64(String(b64)), 'RSAES-PKCS1-V1_5'));
 
 export const WX_TOKEN = { access_token: 'wx-at-1', openid: 'wx-open-1' };
 export const WX_USER = {
@@ -28,6 +17,21 @@ export const QQ_USER = {
   figureurl_qq_2: 'https://img.test/qq100.png',
   figureurl_qq_1: 'https://img.test/qq40.png',
 };
+/** The accounts that the sign-in gathers from the sample answers above. */
+export const WX_ACCOUNT = {
+  thirdId: 'wx-open-1',
+  thirdId2: 'wx-union-1',
+  thirdNickName: '微信球友',
+  thirdLogo: 'https://img.test/wx.png',
+  thirdType: 'wx',
+} as const;
+export const QQ_ACCOUNT = {
+  thirdId: 'qq-open-1',
+  thirdId2: '',
+  thirdNickName: 'QQ球友',
+  thirdLogo: 'https://img.test/qq100.png',
+  thirdType: 'qq',
+} as const;
 export const LOGGED_IN = { success: true, zrktoken: 'tk-third-1', zrkuuid: 'UU-THIRD-1' };
 export const MEMBER = { success: true, userInfo: { memberId: 2001, nickName: '球友' } };
 export const NOT_BOUND: FakeReply = {

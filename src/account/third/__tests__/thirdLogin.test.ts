@@ -10,7 +10,7 @@ import * as messages from '@/core/ui/overlay/messages';
 import { eventUtil } from '@/core/util/eventUtil';
 import { flush } from '@/test/fakeFetch';
 
-import { decrypt, NOT_BOUND, QQ_SDK_LOGIN, QQ_USER, serve, WX_USER } from './testServer';
+import { decrypt, NOT_BOUND, QQ_ACCOUNT, QQ_SDK_LOGIN, QQ_USER, serve, WX_ACCOUNT, WX_USER } from './testServer';
 
 // The browser's SDK layers, scripted through their hook, stand in for WeChat and QQ.
 jest.mock('@/account/third/wechatSdk', () => jest.requireActual('@/account/third/wechatSdk.web'));
@@ -231,31 +231,9 @@ describe('thirdLogin', () => {
 
 describe('an account without a phone', () => {
   it.each<[string, Chain, Record<string, unknown>, Record<string, unknown>]>([
-    [
-      'WeChat',
-      'wx',
-      {},
-      {
-        thirdId: 'wx-open-1',
-        thirdId2: 'wx-union-1',
-        thirdNickName: '微信球友',
-        thirdLogo: 'https://img.test/wx.png',
-        thirdType: 'wx',
-      },
-    ],
+    ['WeChat', 'wx', {}, WX_ACCOUNT],
     ['WeChat with unionId only', 'wx', { unionid: undefined, unionId: 'wx-union-B' }, { thirdId2: 'wx-union-B' }],
-    [
-      'QQ',
-      'qq',
-      {},
-      {
-        thirdId: 'qq-open-1',
-        thirdId2: '',
-        thirdNickName: 'QQ球友',
-        thirdLogo: 'https://img.test/qq100.png',
-        thirdType: 'qq',
-      },
-    ],
+    ['QQ', 'qq', {}, QQ_ACCOUNT],
     ['QQ without the large picture', 'qq', { figureurl_qq_2: '' }, { thirdLogo: 'https://img.test/qq40.png' }],
     ['QQ without pictures', 'qq', { figureurl_qq_2: undefined, figureurl_qq_1: undefined }, { thirdLogo: '' }],
   ])(

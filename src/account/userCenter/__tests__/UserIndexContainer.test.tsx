@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { Image } from 'react-native';
@@ -179,10 +179,10 @@ describe('the customer-service banner', () => {
   it.each([
     ['a guest', undefined],
     ['a logged-in user', USER],
-  ])('copies the WeChat account and toasts for %s', (_who, user) => {
+  ])('copies the WeChat account and toasts for %s', async (_who, user) => {
     mount(user);
     fireEvent.press(screen.getByTestId('uc_service'));
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(SERVICE_WECHAT);
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith(SERVICE_WECHAT));
     expect(screen.getByText('已成功复制客服微信号')).toBeTruthy();
     expect(push).not.toHaveBeenCalled();
     expect(openLogin).not.toHaveBeenCalled();

@@ -1,16 +1,6 @@
-import fs from 'fs';
-import path from 'path';
-
-import forge from 'node-forge';
-
 import { accountApi } from '@/core/net/accountApi';
 import { installFakeFetch, queryPairs } from '@/test/fakeFetch';
-
-const privateKey = forge.pki.privateKeyFromPem(
-  fs.readFileSync(path.join(__dirname, '../../../../mock-server/test-keys/TEST-ONLY-rsa-private.pem'), 'utf8'),
-);
-const decrypt = (b64: unknown) =>
-  forge.util.decodeUtf8(privateKey.decrypt(forge.util.decode64(String(b64)), 'RSAES-PKCS1-V1_5'));
+import { decrypt } from '@/test/testKeys';
 
 function lastBody(net: ReturnType<typeof installFakeFetch>): Record<string, unknown> {
   return JSON.parse(net.sent[net.sent.length - 1].body ?? '{}');

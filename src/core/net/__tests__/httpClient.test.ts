@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { nativeTestHooks } from '@/core/native/nativeModules';
 import { doFetch, doGet, doPost, bindURLSearchParams } from '@/core/net/httpClient';
+import { maskQuery } from '@/core/net/secretMask';
 import { app } from '@/core/session/app';
 import { updateUserInfoAction } from '@/core/store/actions';
 import { getStore } from '@/core/store/store';
@@ -202,6 +203,28 @@ describe('answers', () => {
     expect(logs).toHaveLength(1);
     expect(logs[0].startsWith(prefix)).toBe(true);
     expect(logs[0]).toContain(', url: http://localhost:8090/api/tvr/login?appVersion=1.1.0&');
-    expect(logs[0]).toContain(', params={"phone":"13800138000","password":"***","code":"***"}');
+    expect(logs[0]).toContain(', params={"phone":"***","password":"***","code":"***"}');
+  });
+});
+
+describe('secrets in error reports', () => {
+  it('masks the secret parameters of a GET address as it masks a POST body', async () => {
+    const net = installFakeFetch((r) => (r.path.includes('errorLog') ? undefined : { networkError: true as const }));
+    await expect(
+      doGet('/api/register/phoneIsBind', { phone: '13800138000', thirdType: 2, sign: 'c2lnbg==' }),
+    ).rejects.toEqual({ errorMsg: '网络异常请稍后再试' });
+    await flush();
+    const [log] = net.errorLogs();
+    expect(log).toContain('phone=***&thirdType=2&sign=***&');
+    expect(log).not.toContain('13800138000');
+    expect(log).not.toContain('c2lnbg');
+  });
+
+  it.each([
+    ['no query', 'http://h/api/a', 'http://h/api/a'],
+    ['encoded names and a fragment', 'http://h/a?pass%77ord=x&n=1#p=2', 'http://h/a?pass%77ord=***&n=1#p=2'],
+    ['empty values and bare names', 'http://h/a?code=&flag&token=t', 'http://h/a?code=&flag&token=***'],
+  ])('leaves the rest of an address as it was: %s', (_name, url, expected) => {
+    expect(maskQuery(url)).toBe(expected);
   });
 });

@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { nativeTestHooks } from '@/core/native/nativeModules';
 import { app } from '@/core/session/app';
+import * as pageSession from '@/core/session/pageSession';
 import { buildUserInfo, DEFAULT_DESCRIBE } from '@/core/session/userInfo';
 import { getStore } from '@/core/store/store';
 import { installFakeFetch } from '@/test/fakeFetch';
@@ -63,6 +64,36 @@ describe('buildUserInfo', () => {
   it('survives an answer of the wrong shape', () => {
     expect(buildUserInfo('nonsense')).toMatchObject({ describe: DEFAULT_DESCRIBE, walletBalance: '0' });
   });
+
+  it.each([
+    ['a phone sent as a number', { userInfo: { memberId: 1, phone: 13800138000 } }, { telephone: '13800138000' }],
+    ['a nickname sent as an object', { userInfo: { memberId: 1, nickName: { zh: '球迷' } } }, { nickName: undefined }],
+    ['an id sent as an object', { userInfo: { memberId: { v: 1 } } }, { id: undefined }],
+    ['a description sent as a list', { userInfo: { memberId: 1 }, description: ['a'] }, { describe: DEFAULT_DESCRIBE }],
+    ['a level sent as text', { userInfo: { memberId: 1 }, vipLevel: '2' }, { vipLevel: 2 }],
+    ['a level that is no number', { userInfo: { memberId: 1 }, vipLevel: 'gold' }, { vipLevel: 0 }],
+    ['a phone check sent as 1', { userInfo: { memberId: 1, phoneCheck: 1 } }, { phoneCheck: true }],
+    ['an icon sent as an object', { userInfo: { memberId: 1, icon: {} } }, { userIcon: undefined }],
+    [
+      'switches of mixed types',
+      { memberSetting: { goalSound: '1', goalPop: 2, redCardPop: {} } },
+      { memberSetting: { goalSound: 1, goalPop: 2 } },
+    ],
+    ['switches that are no object', { memberSetting: 'on' }, { memberSetting: {} }],
+    ['an end time sent as an object', { vipEndTime: { d: 1 } }, { vipEndTime: undefined }],
+  ])('reads %s to its type', (_name, reply, expected) => {
+    const user = buildUserInfo({ success: true, ...reply });
+    for (const [key, value] of Object.entries(expected)) expect(user[key as keyof typeof user]).toEqual(value);
+  });
+
+  it.each([
+    ['text that is no number', 'abc'],
+    ['an object', {}],
+    ['empty text', ''],
+    ['a boolean', true],
+  ])('reads a balance of %s as none', (_name, walletBalance) => {
+    expect(buildUserInfo({ walletBalance }).walletBalance).toBe('0');
+  });
 });
 
 describe('session queries', () => {
@@ -94,8 +125,10 @@ describe('session queries', () => {
     installFakeFetch(() => ({ json: memberCentre }));
     await app.queryUserInfo();
     installFakeFetch(() => ({ json: { success: false, errorCode: 'no_token' } }));
+    const forgetPages = jest.spyOn(pageSession, 'forgetPageSession');
     const callback = jest.fn();
     await app.queryUserInfo(callback);
+    expect(forgetPages).toHaveBeenCalled();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(app.getUserInfo()).toBeNull();
     expect(secureItems.has('zrk_token')).toBe(false);
@@ -111,6 +144,24 @@ describe('session queries', () => {
     installFakeFetch(() => ({ networkError: true }));
     await app.queryUserInfo();
     expect(app.getUserInfo()?.id).toBe(1001);
+  });
+
+  it.each([
+    ['a logout', () => secureItems.delete('zrk_token')],
+    ['another login', () => secureItems.set('zrk_token', 'tok-2')],
+  ])('queryUserInfo drops an answer that arrives after %s', async (_name, meanwhile) => {
+    secureItems.set('zrk_token', 'tok');
+    // The session changes while the request is on its way.
+    installFakeFetch(() => {
+      meanwhile();
+      return { json: memberCentre };
+    });
+    const callback = jest.fn();
+    const storeBefore = storeUser();
+    await app.queryUserInfo(callback);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(app.getUserInfo()).toBeNull();
+    expect(storeUser()).toBe(storeBefore);
   });
 
   it('isLogin is false for a record without an id', () => {
@@ -140,6 +191,10 @@ describe('queryBalance', () => {
     ['an answer without success', { walletBalance: 3 }],
     ['an answer without a balance', { success: true }],
     ['a refused answer', { success: false, errorMsg: '查询失败' }],
+    ['a balance of text that is no number', { success: true, walletBalance: 'abc' }],
+    ['a balance that is an object', { success: true, walletBalance: {} }],
+    ['a balance of empty text', { success: true, walletBalance: '' }],
+    ['a balance that is a boolean', { success: true, walletBalance: true }],
   ])('treats %s as a failure and keeps the old balance', async (_name, json) => {
     installFakeFetch(() => ({ json }));
     const callback = jest.fn();

@@ -1,4 +1,4 @@
-import { type AudioPlayer, type AudioStatus, createAudioPlayer } from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import redSound from '@/sounds/red.mp3';
 import ringSound from '@/sounds/ring.mp3';
@@ -32,12 +32,31 @@ function finished(status: AudioStatus): boolean {
   return status.didJustFinish || Boolean(status.error);
 }
 
+type AudioModule = typeof import('expo-audio');
+let audio: Promise<AudioModule> | null = null;
+
+/** The audio module is fetched with the first sound; the first screen does not carry it. */
+function audioModule(): Promise<AudioModule> {
+  audio ??= import('expo-audio').catch((error: unknown) => {
+    audio = null;
+    throw error;
+  });
+  return audio;
+}
+
 /**
  * Plays the named sound once with a player of its own, so that sounds overlap rather than cut each
  * other off, and releases the player when playing ends or fails. Every failure is swallowed.
  */
 export function playBundledSound(name: AlertSoundName): void {
   if (!Object.prototype.hasOwnProperty.call(bundledSounds, name)) return;
+  audioModule().then(
+    ({ createAudioPlayer }) => playWith(createAudioPlayer, name),
+    () => undefined,
+  );
+}
+
+function playWith(createAudioPlayer: AudioModule['createAudioPlayer'], name: AlertSoundName): void {
   let player: AudioPlayer | undefined;
   let subscription: { remove(): void } | undefined;
   let giveUp: ReturnType<typeof setTimeout> | undefined;

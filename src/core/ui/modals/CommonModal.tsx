@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useEffectEvent } from 'react';
 import { Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
+import { useScreen } from '@/core/ui/styles';
 import { eventUtil } from '@/core/util/eventUtil';
 
 export interface CommonModalProps {
@@ -17,7 +18,8 @@ const NOOP = () => undefined;
 
 /**
  * A modal layer over the current scene on the platform's modal facility, over a dimmed backdrop. The content
- * lies in a full-size layer that catches no touches itself, so taps beside the content reach the backdrop.
+ * lies in a full-height layer as wide as the app (the phone-wide column in a wide browser window) that catches
+ * no touches itself, so taps beside the content reach the backdrop.
  */
 export function CommonModal({
   visible = false,
@@ -28,6 +30,7 @@ export function CommonModal({
   // The platform's modal hears the phone's back key itself; the app's own back path (the browser's back
   // step) comes through the back listeners, which the modal answers while it is shown.
   const closeByBack = useEffectEvent(() => onClose());
+  const { width } = useScreen();
   useEffect(() => {
     if (!visible) return;
     const onBack = () => {
@@ -44,9 +47,17 @@ export function CommonModal({
       <TouchableWithoutFeedback onPress={onClose} testID="common-modal-backdrop">
         <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${opacity})` }]} />
       </TouchableWithoutFeedback>
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="common-modal-content">
+      <View
+        style={[styles.content, { width, marginLeft: -width / 2 }]}
+        pointerEvents="box-none"
+        testID="common-modal-content"
+      >
         {children}
       </View>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { position: 'absolute', top: 0, bottom: 0, left: '50%' },
+});

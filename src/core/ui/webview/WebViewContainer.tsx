@@ -1,7 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 
 import type { SceneProps } from '@/core/router/sceneKeys';
+import { isWebAddress } from '@/core/router/routerConfig';
 import { routerUtil } from '@/core/router/routerUtil';
+import { acceptWebAddress } from '@/core/router/webAddress';
 import { app } from '@/core/session/app';
 import { eventUtil } from '@/core/util/eventUtil';
 import type { AppWebViewHandle, AppWebViewLoadEnd, AppWebViewNavState } from '@/core/ui/webview/AppWebView.types';
@@ -46,7 +48,9 @@ function displayOptions(params: unknown): DisplayOptions {
  * pass `onBack`, which then replaces every back behaviour of the screen.
  */
 export function WebViewContainer({ routeParams, onBack: onBackProp }: SceneProps): React.JSX.Element {
-  const address = withVersion(text(routeParams.url));
+  const requested = text(routeParams.url);
+  // The last line of the web-address rule: whoever opened this scene, only an http(s) page is loaded.
+  const address = isWebAddress(requested) ? withVersion(requested) : '';
   const title = text(routeParams.title);
   const options = displayOptions(routeParams.params);
   const onBack = typeof onBackProp === 'function' ? (onBackProp as () => void) : undefined;
@@ -62,6 +66,10 @@ export function WebViewContainer({ routeParams, onBack: onBackProp }: SceneProps
   useEffect(() => {
     backState.current = { onBack, canGoBack };
   });
+
+  useEffect(() => {
+    if (requested !== '') acceptWebAddress(requested, 'web view');
+  }, [requested]);
 
   useEffect(() => {
     const onBackKey = (): boolean => {
@@ -91,6 +99,8 @@ export function WebViewContainer({ routeParams, onBack: onBackProp }: SceneProps
     try {
       const request = parsePageMessage(message);
       if (request?.kind === 'route') {
+        const opensPage = request.container === 'WebViewContainer';
+        if (opensPage && !acceptWebAddress(request.routeParams.url, 'page message')) return;
         routerUtil.push(null, request.container, { routeParams: request.routeParams });
       } else if (request?.kind === 'share') {
         setShare({ shareParam: request.param, shareVisible: true });

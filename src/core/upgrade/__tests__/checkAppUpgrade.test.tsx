@@ -6,7 +6,7 @@ import { appConfig } from '@/core/config/appConfig';
 import { nativeTestHooks, Upgrade } from '@/core/native/nativeModules';
 import { hideToast, MyAlert, UpgradeAlert } from '@/core/ui/overlay/messages';
 import { clearSiblingsForTests, RootSiblingHost } from '@/core/ui/overlay/rootSiblings';
-import { type FakeReply, flush, installFakeFetch, queryPairs } from '@/test/fakeFetch';
+import { type FakeReply, flush, gate, installFakeFetch, queryPairs } from '@/test/fakeFetch';
 
 import { appVersionApi } from '../appVersionApi';
 import { checkAppUpgrade, EXPLICIT_CHECK, SILENT_CHECK } from '../checkAppUpgrade';
@@ -213,6 +213,39 @@ describe('checkAppUpgrade: "立即体验"', () => {
     expect(Object.fromEntries(queryPairs(sent.rawQuery)).pageInfo).toBe('7');
     expect(upgradeCalls()).toEqual([PACKAGE]);
     expect(screen.queryByText(MOBILE_WARNING)).toBeNull();
+  });
+
+  it('a dialog that stays starts one download for quick presses, and another once that one has ended', async () => {
+    const answered = gate();
+    versionReply = newVersion({ closeState: 1 });
+    urlReply = { until: answered.promise, reply: { json: { success: true, downURL: PACKAGE } } };
+    await check();
+    fireEvent.press(screen.getByText('立即体验'));
+    fireEvent.press(screen.getByText('立即体验'));
+    await act(async () => {
+      answered.open();
+      await flush(10);
+    });
+    expect(requests(URL_PATH)).toHaveLength(1);
+    expect(upgradeCalls()).toEqual([PACKAGE]);
+
+    await press('立即体验');
+    expect(requests(URL_PATH)).toHaveLength(2);
+    expect(upgradeCalls()).toEqual([PACKAGE, PACKAGE]);
+  });
+
+  it.each<[string, () => void]>([
+    ['the address query fails', () => (urlReply = { networkError: true })],
+    ['the network question is declined', () => onNetwork(NetworkStateType.CELLULAR)],
+  ])('after a download that ended because %s, the button starts another', async (_label, endEarly) => {
+    versionReply = newVersion({ closeState: 1 });
+    endEarly();
+    await check();
+    await press('立即体验');
+    if (screen.queryByText('暂不更新')) await press('暂不更新');
+    else await press('确定');
+    await press('立即体验');
+    expect(requests(URL_PATH)).toHaveLength(2);
   });
 
   it.each<[string, NetworkStateType, string, unknown[]]>([

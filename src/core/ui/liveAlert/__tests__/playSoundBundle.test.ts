@@ -172,13 +172,14 @@ describe('playSoundBundle in the browser', () => {
     expect(players.map((p) => [p.source, p.play.mock.calls.length])).toEqual([[102, 1]]);
   });
 
-  it('records the name before the player is made', () => {
+  it('records the name before the player is made', async () => {
     let seen: unknown;
     createPlayer.mockImplementationOnce(() => {
       seen = [...(page.__zrkSounds as string[])];
       throw new Error('stop here');
     });
     playSoundBundleInBrowser('red.mp3');
+    await settle();
     expect(seen).toEqual(['red.mp3']);
   });
 

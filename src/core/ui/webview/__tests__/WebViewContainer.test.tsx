@@ -10,6 +10,7 @@ import { app } from '@/core/session/app';
 import type { AppWebViewHandle, AppWebViewProps } from '@/core/ui/webview/AppWebView.types';
 import { WebViewContainer } from '@/core/ui/webview/WebViewContainer';
 import { eventUtil } from '@/core/util/eventUtil';
+import { flush, installFakeFetch } from '@/test/fakeFetch';
 
 jest.mock('@/core/ui/webview/AppWebView', () => {
   const ReactModule = jest.requireActual<typeof React>('react');
@@ -271,5 +272,34 @@ describe('WebViewContainer: session message', () => {
     open({ url: OWN_PAGE });
     finishLoad(url);
     expect(handle.postMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('WebViewContainer: only web pages', () => {
+  it.each([
+    ['a data: page', 'data:text/html,<input type=password>'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a file address', 'file:///sdcard/a.html'],
+    ['an intent address', 'intent://x#Intent;end'],
+  ])('loads nothing for %s, whoever opened the scene, and reports it once', async (_case, url) => {
+    const net = installFakeFetch();
+    const view = open({ url });
+    view.rerender(<WebViewContainer routeParams={{ url }} />);
+    await flush();
+    expect(page().source).toBeUndefined();
+    expect(net.errorLogs()).toHaveLength(1);
+    expect(net.errorLogs()[0]).not.toContain(url.slice(url.indexOf(':') + 1));
+  });
+
+  it.each([
+    ['a data: page', { container: 'WebViewContainer', routeParams: { url: 'data:text/html,x' } }, 0],
+    ['no address at all', { container: 'WebViewContainer', routeParams: {} }, 0],
+    ['a web page', { container: 'WebViewContainer', routeParams: { url: 'https://a.example/p' } }, 1],
+    ['another scene', { container: 'SettingContainer', routeParams: { url: 'data:x' } }, 1],
+  ])('opens a page message naming %s only for a web address', (_case, message, pushes) => {
+    installFakeFetch();
+    open({ url: OWN_PAGE });
+    pageSays(JSON.stringify({ routerType: '1', ...message }));
+    expect(push).toHaveBeenCalledTimes(pushes);
   });
 });

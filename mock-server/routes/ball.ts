@@ -1,0 +1,228 @@
+import { type Request, type Response, Router } from 'express';
+
+import { type Activity, BALL_TYPES, BANNERS, HOT_CITIES, MEMBERS, startOfDay, VENUES } from '../data/ball';
+import { currentUser, requireUser } from './account';
+import { absolute, num, ok, type Params, params, type RouteContext, text } from './context';
+
+/**
+ * Community activities: the tab's page, the list by day, ball types, the detail and joining. The
+ * organiser's telephone goes to logged-in users only; joining names the user by the session alone.
+ */
+
+/** Rows of the list by day per page. */
+export const DAY_PAGE_SIZE = 3;
+
+const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+const INDEX_SECTIONS = ['今天', '明天', '后天'];
+
+interface Person {
+  memberId: number;
+  nickName: string;
+  icon: string;
+  phone: string;
+}
+
+function pad(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+/** "yyyy-MM-dd" in the server's local time, as the app writes its day. */
+export function localDay(time: number): string {
+  const d = new Date(time);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+function dayText(time: number): string {
+  const d = new Date(time);
+  return `${d.getMonth() + 1}月${d.getDate()}日 ${WEEKDAYS[d.getDay()]}`;
+}
+
+function hourText(a: Activity): string {
+  const clock = (time: number) => {
+    const d = new Date(time);
+    return `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  };
+  return `${clock(a.startAt)}-${clock(a.endAt)}`;
+}
+
+function publishedText(createdAt: number, now: number): string {
+  const minutes = Math.max(1, Math.floor((now - createdAt) / 60000));
+  if (minutes < 60) return `${minutes}分钟前`;
+  if (minutes < 24 * 60) return `${Math.floor(minutes / 60)}小时前`;
+  return `${Math.floor(minutes / (24 * 60))}天前`;
+}
+
+function ballName(index: number): string {
+  return BALL_TYPES.find((t) => t.index === index)?.outDesc ?? '';
+}
+
+function placeName(id: number): string {
+  return VENUES.find((v) => v.id === id)?.name ?? '';
+}
+
+/** Open for joining until it starts. */
+function isOpen(a: Activity, now: number): boolean {
+  return now < a.startAt;
+}
+
+function stateDesc(a: Activity, now: number): string {
+  if (!isOpen(a, now)) return '已截止';
+  const left = a.hdCount - a.joins.length;
+  return left > 0 ? `还差${left}人` : '已满员';
+}
+
+export function ballRoutes(ctx: RouteContext): Router {
+  const router = Router();
+
+  function person(memberId: number): Person {
+    const user = ctx.state.accounts.users.find((u) => u.memberId === memberId);
+    if (user) return { memberId, nickName: user.nickName, icon: user.icon, phone: user.phone };
+    return MEMBERS.find((m) => m.memberId === memberId) ?? { memberId, nickName: '', icon: '', phone: '' };
+  }
+
+  function listRecord(req: Request, a: Activity, viewer: number | null, now: number): Params {
+    const organiser = person(a.organiserId);
+    return {
+      id: a.id,
+      icon: absolute(req, organiser.icon),
+      nickName: organiser.nickName,
+      hdCount: a.hdCount,
+      ballDesc: ballName(a.ballType),
+      publishTimeDese: publishedText(a.createdAt, now),
+      hdTimeDay: dayText(a.startAt),
+      hdTimeHour: hourText(a),
+      placeName: placeName(a.placeId),
+      labelList: a.labels,
+      ballIcon: absolute(req, `/mock-assets/ball-icon-${a.ballType}.png`),
+      joinIconList: a.joins.slice(0, 5).map((j) => absolute(req, person(j.memberId).icon)),
+      joinCount: a.joins.length,
+      joinState: viewer !== null && a.joins.some((j) => j.memberId === viewer) ? 1 : 0,
+      hdState: isOpen(a, now) ? 1 : 2,
+      stateDesc: stateDesc(a, now),
+    };
+  }
+
+  function ballTypeRecord(req: Request, index: number): Params {
+    const routerConfig = {
+      forward: 'app',
+      routerType: '0',
+      container: 'BallAllListContainer',
+      url: '',
+      routerParams: { ballType: index },
+    };
+    return {
+      index,
+      outDesc: ballName(index),
+      img: absolute(req, `/mock-assets/ball-type-${index}.png`),
+      url: JSON.stringify(routerConfig),
+    };
+  }
+
+  function cityActivities(cityIndex: number): Activity[] {
+    return ctx.state.ball.activities.filter((a) => a.cityIndex === cityIndex).sort((x, y) => x.startAt - y.startAt);
+  }
+
+  function viewerId(req: Request): number | null {
+    return currentUser(ctx, req)?.memberId ?? null;
+  }
+
+  router.post('/api/ball/index', (req, res) => {
+    const p = params(req);
+    const now = Date.now();
+    const viewer = viewerId(req);
+    const data: Record<string, Params[]> = {};
+    const activities = cityActivities(num(p.cityIndex));
+    INDEX_SECTIONS.forEach((title, day) => {
+      const from = startOfDay(now, day);
+      const rows = activities.filter((a) => a.startAt >= from && a.startAt < startOfDay(now, day + 1));
+      if (rows.length > 0) data[title] = rows.map((a) => listRecord(req, a, viewer, now));
+    });
+    ok(res, {
+      bannerList: BANNERS.map((b) => ({ img: absolute(req, b.picture), url: JSON.stringify(b.response) })),
+      ballList: BALL_TYPES.map((t) => ballTypeRecord(req, t.index)),
+      hotCity: HOT_CITIES,
+      data,
+    });
+  });
+
+  router.post('/api/ball/queryByTime', (req, res) => {
+    const p = params(req);
+    const now = Date.now();
+    const viewer = viewerId(req);
+    const ballType = Number.isFinite(num(p.ballType)) ? num(p.ballType) : 1;
+    const rows = cityActivities(num(p.cityIndex)).filter(
+      (a) => a.ballType === ballType && localDay(a.startAt) === text(p.dateTime),
+    );
+    const totalPage = Math.max(1, Math.ceil(rows.length / DAY_PAGE_SIZE));
+    const pageNo = Math.min(Math.max(1, Math.floor(num(p.pageNo)) || 1), totalPage);
+    const data: Record<string, Params[]> = {};
+    for (const a of rows.slice((pageNo - 1) * DAY_PAGE_SIZE, pageNo * DAY_PAGE_SIZE)) {
+      const hour = new Date(a.startAt).getHours();
+      const key = hour < 12 ? '上午' : hour < 18 ? '下午' : '晚上';
+      (data[key] ??= []).push(listRecord(req, a, viewer, now));
+    }
+    ok(res, { data, pageNo, totalPage, ballTypeObj: { index: ballType, outDesc: ballName(ballType) } });
+  });
+
+  router.get('/api/ball/queryBallList', (req, res) => {
+    ok(res, { ballTypeList: BALL_TYPES.map((t) => ({ index: t.index, outDesc: t.outDesc })) });
+  });
+
+  function findActivity(req: Request, res: Response): Activity | null {
+    const found = ctx.state.ball.activities.find((a) => String(a.id) === text(params(req).publishId));
+    if (!found) res.json({ success: false, errorCode: 'publish.not_found', errorMsg: '活动不存在或已删除' });
+    return found ?? null;
+  }
+
+  router.get('/api/ball/publishDetail', (req, res) => {
+    const a = findActivity(req, res);
+    if (!a) return;
+    const now = Date.now();
+    const viewer = viewerId(req);
+    const organiser = person(a.organiserId);
+    const publish: Params = {
+      ballBgImg: absolute(req, `/mock-assets/ball-bg-${a.ballType}.png`),
+      hdCount: a.hdCount,
+      ballDesc: ballName(a.ballType),
+      labelList: a.labels,
+      hdTimeDay: dayText(a.startAt),
+      hdTimeHour: hourText(a),
+      placeId: a.placeId,
+      placeName: placeName(a.placeId),
+      money: a.money,
+      icon: absolute(req, organiser.icon),
+      nickName: organiser.nickName,
+      createTime: a.createdAt,
+      memberId: a.organiserId,
+      joinBallList: a.joins.map((j, n) => {
+        const joiner = person(j.memberId);
+        return { id: n + 1, icon: absolute(req, joiner.icon), nickName: joiner.nickName, createTime: j.at };
+      }),
+      mark: a.mark,
+      joinState: viewer !== null && a.joins.some((j) => j.memberId === viewer) ? 1 : 0,
+      hdState: isOpen(a, now) ? 1 : 2,
+    };
+    if (viewer !== null) publish.phone = organiser.phone;
+    ok(res, { publish });
+  });
+
+  /** Refusals are answers the app reads: `success` false with the reason. */
+  function refuseJoin(res: Response, errorCode: string, errorMsg: string): void {
+    res.json({ success: false, errorCode, errorMsg });
+  }
+
+  router.get('/api/ball/joinBall', (req, res) => {
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
+    const a = findActivity(req, res);
+    if (!a) return;
+    if (a.organiserId === user.memberId) return refuseJoin(res, 'join.own', '不能参加自己发起的活动');
+    if (a.joins.some((j) => j.memberId === user.memberId)) return refuseJoin(res, 'join.repeat', '您已参与该活动');
+    if (!isOpen(a, Date.now())) return refuseJoin(res, 'join.closed', '活动已开始，停止报名');
+    if (a.joins.length >= a.hdCount) return refuseJoin(res, 'join.full', '活动人数已满');
+    a.joins.push({ memberId: user.memberId, at: Date.now() });
+    ok(res);
+  });
+
+  return router;
+}

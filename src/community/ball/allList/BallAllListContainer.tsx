@@ -1,0 +1,174 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { SceneProps } from '@/core/router/sceneKeys';
+import { routerUtil } from '@/core/router/routerUtil';
+import { useMountedRef } from '@/core/useMountedRef';
+
+import { ballApi } from '../ballApi';
+import { readBallInfo } from '../ballInfoStore';
+import { numberOf, readBallTypes, readCity } from '../ballReaders';
+import { type BallSections, type BallTypeInfo, DEFAULT_BALL_INFO } from '../ballTypes';
+import { dayQuery, FIRST_PAGE_DATA, type ListPlace, mergeSections, type PageData, readDayPage } from './allListPaging';
+import { BallAllListView } from './BallAllListView';
+import { buildDayStrip, dayParam, isSelectedDay, type StripDay } from './dayStrip';
+
+const DEFAULT_BALL_TYPE = 1;
+
+/** The city and position the route hands over, the defaults standing in for what it lacks. */
+function handedPlace(routeParams: SceneProps['routeParams']): ListPlace {
+  return {
+    curCity: readCity(routeParams.curCity) ?? DEFAULT_BALL_INFO.curCity,
+    longitude: numberOf(routeParams.longitude) ?? DEFAULT_BALL_INFO.longitude,
+    latitude: numberOf(routeParams.latitude) ?? DEFAULT_BALL_INFO.latitude,
+  };
+}
+
+/**
+ * All activities of the city for one day and one ball type, page by page. The stored record decides the
+ * city and the position over what the tab handed over. A change of day or ball type starts a new
+ * generation of requests: pages asked for before it are dropped when they arrive.
+ */
+export function BallAllListContainer({ routeParams }: SceneProps): React.JSX.Element {
+  const mounted = useMountedRef();
+  const [days] = useState<StripDay[]>(() => buildDayStrip());
+  const [selectedDate, setSelectedDate] = useState<Date>(() => days[0].date);
+  const [initRefreshing, setInitRefreshing] = useState(true);
+  const [pageData, setPageData] = useState<PageData>(FIRST_PAGE_DATA);
+  const [matchList, setMatchList] = useState<BallSections>({});
+  const [ballTypeObj, setBallTypeObj] = useState<BallTypeInfo | null>(null);
+  const [ballTypeList, setBallTypeList] = useState<BallTypeInfo[]>([]);
+  const [openBallTypeView, setOpenBallTypeView] = useState(false);
+
+  const place = useRef<ListPlace | null>(null);
+  const handed = useRef(handedPlace(routeParams));
+  const ballType = useRef(numberOf(routeParams.ballType) ?? DEFAULT_BALL_TYPE);
+  const selected = useRef(selectedDate);
+  const paging = useRef<PageData>(FIRST_PAGE_DATA);
+  const generation = useRef(0);
+  /** The generation whose next page is in flight; a page of an older one does not hold up the new list. */
+  const pageLoading = useRef<number | null>(null);
+
+  const setPaging = useCallback((next: PageData) => {
+    paging.current = next;
+    setPageData(next);
+  }, []);
+
+  const queryFirstPage = useCallback(
+    (type?: number) => {
+      const where = place.current;
+      if (!where) return;
+      const asked = ++generation.current;
+      const isCurrent = () => mounted.current && asked === generation.current;
+      const query = dayQuery(where, 1, type ?? ballType.current, dayParam(selected.current));
+      ballApi.queryAllListByTime(query).then(
+        (answer) => {
+          if (!isCurrent()) return;
+          const page = readDayPage(answer);
+          if (page.sections) {
+            setPaging(page.paging);
+            setMatchList(page.sections);
+            if (page.ballTypeObj) setBallTypeObj(page.ballTypeObj);
+          }
+          setInitRefreshing(false);
+        },
+        () => {
+          if (isCurrent()) setInitRefreshing(false);
+        },
+      );
+    },
+    [mounted, setPaging],
+  );
+
+  const loadMoreData = useCallback(() => {
+    const where = place.current;
+    if (!where || !paging.current.hasNext || pageLoading.current === generation.current) return;
+    const asked = generation.current;
+    pageLoading.current = asked;
+    const query = dayQuery(where, paging.current.nextPage, ballType.current, dayParam(selected.current));
+    ballApi
+      .queryAllListByTime(query)
+      .then(
+        (answer) => {
+          if (!mounted.current || asked !== generation.current) return;
+          const page = readDayPage(answer);
+          if (!page.sections) return;
+          const next = page.sections;
+          setMatchList((shown) => mergeSections(shown, next));
+          setPaging(page.paging);
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        if (pageLoading.current === asked) pageLoading.current = null;
+      });
+  }, [mounted, setPaging]);
+
+  useEffect(() => {
+    void readBallInfo().then((stored) => {
+      if (!mounted.current) return;
+      place.current = stored ?? handed.current;
+      queryFirstPage();
+      ballApi.queryBallTypeList().then(
+        (answer) => {
+          if (mounted.current) setBallTypeList(answer.success === true ? readBallTypes(answer.ballTypeList) : []);
+        },
+        () => undefined,
+      );
+    });
+  }, [mounted, queryFirstPage]);
+
+  const doRefresh = useCallback(() => {
+    setInitRefreshing(true);
+    queryFirstPage();
+  }, [queryFirstPage]);
+
+  const selectMatchDate = useCallback(
+    (day: StripDay) => {
+      if (isSelectedDay(day, selected.current)) return;
+      selected.current = day.date;
+      setSelectedDate(day.date);
+      doRefresh();
+    },
+    [doRefresh],
+  );
+
+  const chooseBallType = useCallback(
+    (type: BallTypeInfo) => {
+      setBallTypeObj(type);
+      setOpenBallTypeView(false);
+      ballType.current = type.index;
+      // The rows shown stay until the answer replaces them.
+      queryFirstPage(type.index);
+    },
+    [queryFirstPage],
+  );
+
+  const toggleTypes = useCallback(() => setOpenBallTypeView((open) => !open), []);
+
+  const openActivity = useCallback((publishId: string) => {
+    routerUtil.push(null, 'BallDetailsContainer', { routeParams: { publishId } });
+  }, []);
+
+  const onEndReached = useCallback(() => {
+    if (paging.current.hasNext) loadMoreData();
+  }, [loadMoreData]);
+
+  return (
+    <BallAllListView
+      ballTypeObj={ballTypeObj}
+      days={days}
+      selectedDate={selectedDate}
+      sections={matchList}
+      hasNext={pageData.hasNext}
+      initRefreshing={initRefreshing}
+      ballTypeList={ballTypeList}
+      openBallTypeView={openBallTypeView}
+      onToggleTypes={toggleTypes}
+      onChooseType={chooseBallType}
+      onChooseDay={selectMatchDate}
+      onRefresh={doRefresh}
+      onEndReached={onEndReached}
+      onOpen={openActivity}
+    />
+  );
+}

@@ -1,0 +1,182 @@
+import type {
+  BallJoiner,
+  BallPublishDetailInfo,
+  BallPublishInfo,
+  BallSections,
+  BallTypeInfo,
+  BannerInfo,
+  CityInfo,
+  StateFlag,
+} from './ballTypes';
+
+/**
+ * Reading the activities endpoints' answers into the records the screens draw. A member of the wrong kind
+ * reads as empty: a list that is not an array has no entries, a section object that is an array or a text
+ * has no sections, and a missing text is "" (a card never shows "undefined").
+ */
+
+type Raw = Record<string, unknown>;
+
+/** A plain object: not null, not an array. */
+export function isRecord(value: unknown): value is Raw {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function asRecord(value: unknown): Raw {
+  return isRecord(value) ? value : {};
+}
+
+/** Texts stay, numbers are written out, anything else is "". */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A finite number, or a text that reads as one; null otherwise. */
+export function numberOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+function flagOf(value: unknown): StateFlag {
+  return numberOf(value);
+}
+
+function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The texts of a list; entries that are not texts or numbers are left out. */
+function textList(value: unknown): string[] {
+  return listOf(value)
+    .filter((entry) => typeof entry === 'string' || (typeof entry === 'number' && Number.isFinite(entry)))
+    .map(textOf);
+}
+
+function timeOf(value: unknown): number | string | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value !== '') return value;
+  return null;
+}
+
+export function readPublishInfo(value: unknown): BallPublishInfo {
+  const raw = asRecord(value);
+  return {
+    id: textOf(raw.id),
+    icon: textOf(raw.icon),
+    nickName: textOf(raw.nickName),
+    hdCount: textOf(raw.hdCount),
+    ballDesc: textOf(raw.ballDesc),
+    publishTimeDese: textOf(raw.publishTimeDese),
+    hdTimeDay: textOf(raw.hdTimeDay),
+    hdTimeHour: textOf(raw.hdTimeHour),
+    placeName: textOf(raw.placeName),
+    labelList: textList(raw.labelList),
+    ballIcon: textOf(raw.ballIcon),
+    joinIconList: textList(raw.joinIconList),
+    joinCount: textOf(raw.joinCount),
+    joinState: flagOf(raw.joinState),
+    hdState: flagOf(raw.hdState),
+    stateDesc: textOf(raw.stateDesc),
+  };
+}
+
+/** The activities of a list; entries that are not objects are left out. */
+export function readPublishList(value: unknown): BallPublishInfo[] {
+  return listOf(value).filter(isRecord).map(readPublishInfo);
+}
+
+/** Section key → activities, in the answer's key order; anything but an object has no sections. */
+export function readSections(value: unknown): BallSections {
+  const sections: BallSections = {};
+  if (!isRecord(value)) return sections;
+  for (const key of Object.keys(value)) sections[key] = readPublishList(value[key]);
+  return sections;
+}
+
+export function hasSections(sections: BallSections): boolean {
+  return Object.keys(sections).length > 0;
+}
+
+function readJoiner(raw: Raw): BallJoiner {
+  return {
+    id: textOf(raw.id),
+    icon: textOf(raw.icon),
+    nickName: textOf(raw.nickName),
+    createTime: timeOf(raw.createTime),
+  };
+}
+
+/** The detail's `publish` record; null when the answer carries none. */
+export function readPublishDetail(value: unknown): BallPublishDetailInfo | null {
+  if (!isRecord(value)) return null;
+  return {
+    ballBgImg: textOf(value.ballBgImg),
+    hdCount: textOf(value.hdCount),
+    ballDesc: textOf(value.ballDesc),
+    labelList: textList(value.labelList),
+    hdTimeDay: textOf(value.hdTimeDay),
+    hdTimeHour: textOf(value.hdTimeHour),
+    placeId: textOf(value.placeId),
+    placeName: textOf(value.placeName),
+    money: textOf(value.money),
+    icon: textOf(value.icon),
+    nickName: textOf(value.nickName),
+    createTime: timeOf(value.createTime),
+    memberId: textOf(value.memberId),
+    phone: textOf(value.phone),
+    joinBallList: listOf(value.joinBallList).filter(isRecord).map(readJoiner),
+    mark: textOf(value.mark),
+    joinState: flagOf(value.joinState),
+    hdState: flagOf(value.hdState),
+  };
+}
+
+/** A city; null without a numeric `index`, the one member every query needs. */
+export function readCity(value: unknown): CityInfo | null {
+  if (!isRecord(value)) return null;
+  const index = numberOf(value.index);
+  if (index === null) return null;
+  return {
+    description: textOf(value.description),
+    hot: numberOf(value.hot) ?? 0,
+    index,
+    outDescription: textOf(value.outDescription),
+  };
+}
+
+export function readCities(value: unknown): CityInfo[] {
+  return listOf(value)
+    .map(readCity)
+    .filter((city): city is CityInfo => city !== null);
+}
+
+/** A ball type; null without a numeric `index`, which a query sends as `ballType`. */
+export function readBallType(value: unknown): BallTypeInfo | null {
+  if (!isRecord(value)) return null;
+  const index = numberOf(value.index);
+  if (index === null) return null;
+  return { index, outDesc: textOf(value.outDesc), img: textOf(value.img), url: textOf(value.url) };
+}
+
+export function readBallTypes(value: unknown): BallTypeInfo[] {
+  return listOf(value)
+    .map(readBallType)
+    .filter((type): type is BallTypeInfo => type !== null);
+}
+
+export function readBanners(value: unknown): BannerInfo[] {
+  return listOf(value)
+    .filter(isRecord)
+    .map((raw) => ({ img: textOf(raw.img), url: textOf(raw.url) }));
+}
+
+/** The message of a refusal or a failed request, "" when it carries none. */
+export function errorMsgOf(reason: unknown): string {
+  return isRecord(reason) ? textOf(reason.errorMsg) : '';
+}

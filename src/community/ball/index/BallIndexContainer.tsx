@@ -1,0 +1,154 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+
+import { positionService } from '@/community/location/positionService';
+import { obtainPosition, type PositionFlowHooks } from '@/community/location/positionFlow';
+import { routerUtil } from '@/core/router/routerUtil';
+import { app } from '@/core/session/app';
+import { showToast } from '@/core/ui/overlay/messages';
+import { useMountedRef } from '@/core/useMountedRef';
+import { eventConst } from '@/core/util/eventConst';
+import { eventUtil } from '@/core/util/eventUtil';
+
+import { ballApi } from '../ballApi';
+import { saveBallInfo } from '../ballInfoStore';
+import { errorMsgOf, readBallTypes, readBanners, readCities, readCity, readSections } from '../ballReaders';
+import { type BallInfo, type CityInfo, DEFAULT_BALL_INFO } from '../ballTypes';
+import { type HomePage, BallIndexView } from './BallIndexView';
+import { setBallHomeReloader } from './homeReload';
+
+const EMPTY_PAGE: HomePage = { focusPictures: [], ballList: [], cityList: [], ballDataList: {} };
+
+function readHomePage(answer: Record<string, unknown>): HomePage {
+  return {
+    focusPictures: readBanners(answer.bannerList),
+    ballList: readBallTypes(answer.ballList),
+    cityList: readCities(answer.hotCity),
+    ballDataList: readSections(answer.data),
+  };
+}
+
+/**
+ * The "首页" tab: the activities of one city. It owns the city and the position of the activity screens
+ * and is the one writer of the stored record. Only the answer of the latest load is drawn, so two city
+ * changes in flight end on the city asked for last.
+ */
+export function BallIndexContainer(): React.JSX.Element {
+  const mounted = useMountedRef();
+  const [isLoading, setIsLoading] = useState(true);
+  const [curCity, setCurCity] = useState<CityInfo>(DEFAULT_BALL_INFO.curCity);
+  const [page, setPage] = useState<HomePage>(EMPTY_PAGE);
+  const [isHotCityView, setHotCityView] = useState(false);
+  /** The city and position held now; read synchronously by queries, writes and pushes. */
+  const held = useRef<BallInfo>({ ...DEFAULT_BALL_INFO });
+  const latestLoad = useRef(0);
+
+  const settleCity = useCallback((city: CityInfo) => {
+    held.current = { ...held.current, curCity: city };
+    setCurCity(city);
+    setHotCityView(false);
+  }, []);
+
+  /** Page 1 for the given city, or for the current one; the city becomes current when the load settles. */
+  const queryData = useCallback(
+    (city?: CityInfo) => {
+      const load = ++latestLoad.current;
+      const { curCity: current, longitude, latitude } = held.current;
+      const isCurrent = () => mounted.current && load === latestLoad.current;
+      ballApi.queryBallIndex(1, (city ?? current).index, longitude, latitude).then(
+        (answer) => {
+          if (!isCurrent()) return;
+          setPage(readHomePage(answer));
+          if (city) settleCity(city);
+          setIsLoading(false);
+        },
+        (reason: unknown) => {
+          if (!isCurrent()) return;
+          setIsLoading(false);
+          if (!city) return;
+          // The title must not name a city above another city's activities.
+          settleCity(city);
+          setPage((shown) => ({ ...EMPTY_PAGE, cityList: shown.cityList }));
+          showToast(errorMsgOf(reason));
+        },
+      );
+    },
+    [mounted, settleCity],
+  );
+
+  useEffect(() => {
+    queryData();
+    const hooks: PositionFlowHooks = {
+      onRefused: () => {
+        if (mounted.current) setIsLoading(false);
+      },
+      onPosition: ({ longitude, latitude }) => {
+        if (!mounted.current) return;
+        held.current = { ...held.current, longitude, latitude };
+        saveBallInfo(held.current);
+      },
+    };
+    void obtainPosition(positionService, hooks);
+    const onVenuesCity = (payload: unknown) => {
+      const city = readCity((payload as { city?: unknown } | null)?.city);
+      if (city) queryData(city);
+    };
+    eventUtil.addListener(eventConst.REFRESH_BALL_Home_EVENT, onVenuesCity);
+    saveBallInfo(held.current);
+    setBallHomeReloader(() => queryData());
+    return () => {
+      eventUtil.removeListener(eventConst.REFRESH_BALL_Home_EVENT, onVenuesCity);
+      setBallHomeReloader(null);
+    };
+  }, [mounted, queryData]);
+
+  const chooseCity = useCallback(
+    (city: CityInfo) => {
+      queryData(city);
+      saveBallInfo({ ...held.current, curCity: city });
+      eventUtil.emit(eventConst.REFRESH_BALL_CG_EVENT, { city });
+    },
+    [queryData],
+  );
+
+  const openAll = useCallback(() => {
+    const { curCity: city, longitude, latitude } = held.current;
+    routerUtil.push(null, 'BallAllListContainer', { routeParams: { curCity: city, longitude, latitude } });
+  }, []);
+
+  const publish = useCallback(() => {
+    if (!app.isLogin()) {
+      routerUtil.openLogin();
+      return;
+    }
+    routerUtil.push(null, 'BallPublishContainer', { routeParams: { cityIndex: held.current.curCity.index } });
+  }, []);
+
+  const search = useCallback(() => {
+    routerUtil.push(null, 'PlayGroundSearchContainer', { routeParams: { cityIndex: held.current.curCity.index } });
+  }, []);
+
+  const openActivity = useCallback((publishId: string) => {
+    routerUtil.push(null, 'BallDetailsContainer', { routeParams: { publishId } });
+  }, []);
+
+  const follow = useCallback((url: string) => routerUtil.toConfigPage(url), []);
+  const openPicker = useCallback(() => setHotCityView(true), []);
+  const closePicker = useCallback(() => setHotCityView(false), []);
+
+  return (
+    <BallIndexView
+      isLoading={isLoading}
+      isHotCityView={isHotCityView}
+      curCity={curCity}
+      page={page}
+      onOpenPicker={openPicker}
+      onClosePicker={closePicker}
+      onPickCity={chooseCity}
+      onSearch={search}
+      onOpenAll={openAll}
+      onPublish={publish}
+      onOpenActivity={openActivity}
+      onFollow={follow}
+    />
+  );
+}

@@ -1,0 +1,17 @@
+import { lazyScene, type SceneList } from '@/core/router/sceneTable';
+
+import { BallIndexContainer } from './ball/index/BallIndexContainer';
+
+/**
+ * The community area's scenes. The activities tab is the first screen's content and loads with it; every
+ * other scene is fetched when it is first opened.
+ */
+export const communityScenes: SceneList = {
+  BallIndexContainer: { component: BallIndexContainer },
+  BallDetailsContainer: lazyScene(() =>
+    import('./ball/detail/BallDetailsContainer').then((m) => m.BallDetailsContainer),
+  ),
+  BallAllListContainer: lazyScene(() =>
+    import('./ball/allList/BallAllListContainer').then((m) => m.BallAllListContainer),
+  ),
+};

@@ -1,0 +1,97 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList } from 'react-native';
+
+import { Carousel } from '@/core/ui/Carousel';
+import { Text } from '@/core/ui/Text';
+
+const PAGES = ['一', '二', '三'];
+const WIDTH = 300;
+
+function mount(items: readonly string[], intervalMs = 8000) {
+  return render(
+    <Carousel
+      items={items}
+      width={WIDTH}
+      height={60}
+      intervalMs={intervalMs}
+      indicator="bars"
+      renderItem={(item) => <Text>{item}</Text>}
+    />,
+  );
+}
+
+/** Which bar of the indicator is the opaque one. */
+const currentBar = (): number => {
+  const bars = screen.getByTestId('carousel-indicator').children;
+  return bars.findIndex(
+    (bar: unknown) =>
+      typeof bar === 'object' &&
+      bar !== null &&
+      (bar as { props: { testID?: string } }).props.testID === 'carousel-indicator-current',
+  );
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Carousel', () => {
+  it('turns a page every interval and comes back to the first after the last', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    mount(PAGES);
+    expect(currentBar()).toBe(0);
+    act(() => jest.advanceTimersByTime(7999));
+    expect(currentBar()).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(currentBar()).toBe(1);
+    act(() => jest.advanceTimersByTime(8000));
+    expect(currentBar()).toBe(2);
+    act(() => jest.advanceTimersByTime(8000));
+    expect(currentBar()).toBe(0);
+    expect(scroll.mock.calls.slice(-3).map(([p]) => p?.offset)).toEqual([WIDTH, 2 * WIDTH, 0]);
+  });
+
+  it('gives a swiped-to page its full time', () => {
+    mount(PAGES);
+    act(() => jest.advanceTimersByTime(5000));
+    act(() => {
+      screen.UNSAFE_getByType(FlatList).props.onScroll({ nativeEvent: { contentOffset: { x: 2 * WIDTH, y: 0 } } });
+    });
+    expect(currentBar()).toBe(2);
+    act(() => jest.advanceTimersByTime(7999));
+    expect(currentBar()).toBe(2);
+    act(() => jest.advanceTimersByTime(1));
+    expect(currentBar()).toBe(0);
+  });
+
+  it('draws nothing without pages, stands still with one, and clears its timer when removed', () => {
+    const { unmount } = mount([]);
+    expect(screen.queryByTestId('carousel')).toBeNull();
+    unmount();
+    mount(['一']);
+    expect(screen.queryByTestId('carousel-indicator')).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+    screen.unmount();
+    mount(PAGES);
+    expect(jest.getTimerCount()).toBe(1);
+    screen.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('starts new pages from the first', () => {
+    mount(PAGES);
+    act(() => jest.advanceTimersByTime(8000));
+    expect(currentBar()).toBe(1);
+    screen.rerender(
+      <Carousel
+        items={['甲', '乙']}
+        width={WIDTH}
+        height={60}
+        indicator="bars"
+        renderItem={(item) => <Text>{item}</Text>}
+      />,
+    );
+    expect(currentBar()).toBe(0);
+    expect(screen.getByText('甲')).toBeTruthy();
+  });
+});
