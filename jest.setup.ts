@@ -29,3 +29,28 @@ jest.mock('expo-audio', () => ({
     addListener: jest.fn(() => ({ remove: jest.fn() })),
   })),
 }));
+
+// The pager view is a native component: unit tests get a plain view with its imperative calls, which report
+// the page chosen as the native pager would. Tests swipe by calling its `onPageSelected`.
+jest.mock('react-native-pager-view', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  type MockPagerProps = {
+    children?: React.ReactNode;
+    style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
+    onPageSelected?: (event: { nativeEvent: { position: number } }) => void;
+  };
+  class PagerView extends React.Component<MockPagerProps> {
+    setPage(position: number): void {
+      this.props.onPageSelected?.({ nativeEvent: { position } });
+    }
+    setPageWithoutAnimation(position: number): void {
+      this.setPage(position);
+    }
+    setScrollEnabled(): void {}
+    render() {
+      return React.createElement(View, { style: this.props.style, testID: 'pager-view' }, this.props.children);
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});
