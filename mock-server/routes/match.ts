@@ -3,6 +3,7 @@ import { type Request, type Response, Router } from 'express';
 import { isInPlay, type SampleMatch } from '../data/matches';
 
 import { requireUser, currentUser } from './account';
+import { matchDetailRoutes } from './matchDetail';
 import { num, type Params, queryParams, type RouteContext, text } from './context';
 
 /**
@@ -184,6 +185,9 @@ export function matchRoutes(ctx: RouteContext): Router {
     });
     res.json({ isSuccess: true, success: true, data });
   });
+
+  // The match detail: head record, tab list and live sources.
+  router.use(matchDetailRoutes(ctx));
 
   return router;
 }

@@ -1,4 +1,9 @@
-import type { SceneList } from '@/core/router/sceneTable';
+import { lazyScene, type SceneList } from '@/core/router/sceneTable';
 
 /** The match area's scenes; each is fetched when it is first opened (`lazyScene`). */
-export const matchScenes: SceneList = {};
+export const matchScenes: SceneList = {
+  // The match detail.
+  ZqMatchDetailTabContainer: lazyScene(() =>
+    import('./detail/ZqMatchDetailTabContainer').then((m) => m.ZqMatchDetailTabContainer),
+  ),
+};
