@@ -38,7 +38,7 @@ export const LiveSourcePicker = memo(function LiveSourcePicker({
             key={`live_source_${position}`}
             onPress={() => submitChoosePicker(position, entry)}
             style={local.row}
-            accessibilityState={{ selected: position === liveIndex }}
+            aria-selected={position === liveIndex}
             testID={`live_source_${position}`}
           >
             <Text style={local.rowText} numberOfLines={1}>

@@ -53,7 +53,7 @@ export const FollowStar = memo(function FollowStar({
       style={local.star}
       testID={testID}
       accessibilityLabel={followed ? '已关注' : '关注'}
-      accessibilityState={{ selected: followed }}
+      aria-selected={followed}
     >
       <Image source={followed ? followHot : whiteFollow} style={styles.icon20} />
     </Btn>

@@ -74,7 +74,7 @@ function TabStrip({
             onPress={() => press(entry.code, position)}
             style={[local.button, { width, height }]}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`${testID}_${position}`}
           >
             <Text style={[local.label, selected ? (look === 'green' ? local.greenOn : local.plainOn) : null]}>

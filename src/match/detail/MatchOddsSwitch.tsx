@@ -38,7 +38,7 @@ export const MatchOddsSwitch = memo(function MatchOddsSwitch({
               key={code}
               onPress={() => onChange(code)}
               style={[local.part, on ? local.partOn : null]}
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               testID={`detail_odds_${code}`}
             >
               <Text style={[local.label, on ? local.labelOn : null]}>{label}</Text>
