@@ -3,7 +3,6 @@ import { type Request, type Response, Router } from 'express';
 import { isInPlay, type SampleMatch } from '../data/matches';
 
 import { requireUser, currentUser } from './account';
-import { matchDetailRoutes } from './matchDetail';
 import { num, type Params, queryParams, type RouteContext, text } from './context';
 
 /**
@@ -126,7 +125,7 @@ function followedIds(ctx: RouteContext, memberId: number | undefined): number[] 
   return memberId === undefined ? [] : (ctx.state.matches.follows[String(memberId)] ?? []);
 }
 
-function matchByRaceId(ctx: RouteContext, raceId: unknown): SampleMatch | undefined {
+export function matchByRaceId(ctx: RouteContext, raceId: unknown): SampleMatch | undefined {
   return ctx.state.matches.matches.find((m) => String(m.raceId) === text(raceId));
 }
 
@@ -185,9 +184,6 @@ export function matchRoutes(ctx: RouteContext): Router {
     });
     res.json({ isSuccess: true, success: true, data });
   });
-
-  // The match detail: head record, tab list and live sources.
-  router.use(matchDetailRoutes(ctx));
 
   return router;
 }

@@ -5,6 +5,7 @@ import type { SampleMatch } from '../data/matches';
 import { TEAM_CREST_COUNT } from '../pictures';
 
 import { currentUser } from './account';
+import { matchByRaceId } from './match';
 import { absolute, origin, type Params, queryParams, type RouteContext, text } from './context';
 
 /**
@@ -18,10 +19,6 @@ function matchOf(ctx: RouteContext, matchId: unknown): SampleMatch | undefined {
   if (id === '') return undefined;
   const matches = ctx.state.matches.matches;
   return matches.find((m) => String(m.id) === id) ?? matches.find((m) => String(m.fxId) === id);
-}
-
-function matchByRaceId(ctx: RouteContext, raceId: unknown): SampleMatch | undefined {
-  return ctx.state.matches.matches.find((m) => String(m.raceId) === text(raceId));
 }
 
 function crestOf(req: Request, teamId: number): string {

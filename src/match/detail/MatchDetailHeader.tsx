@@ -14,12 +14,11 @@ import videoIcon from '@/images/matchScore/shipin.png';
 import whiteFollow from '@/images/matchScore/white_follow.png';
 import whiteMinute from '@/images/matchScore/white_minute.gif';
 
-import { isFlagOn, readNumber } from '../ids';
+import { isFlagOn, readNumber, readText } from '../ids';
 import type { MatchRecord, MatchVideoAnswer } from '../matchTypes';
 import {
   matchStarted,
   NAV_BAR_HEIGHT,
-  shown,
   showsFollowStar,
   showsHalfScore,
   showsLiveButton,
@@ -61,7 +60,7 @@ export const FollowStar = memo(function FollowStar({
 });
 
 function TeamColumn({ logo, name, side, testID }: { logo: unknown; name: unknown; side: string; testID: string }) {
-  const address = shown(logo);
+  const address = readText(logo);
   return (
     <View style={local.team}>
       <View style={local.logoCircle}>
@@ -70,7 +69,7 @@ function TeamColumn({ logo, name, side, testID }: { logo: unknown; name: unknown
         ) : null}
       </View>
       <Text style={local.teamName} numberOfLines={1} testID={`${testID}_name`}>
-        {shown(name)}
+        {readText(name)}
       </Text>
       <Text style={local.side}>{side}</Text>
     </View>
@@ -118,7 +117,7 @@ export const MatchDetailHeader = memo(function MatchDetailHeader({
   showLiveVideo,
 }: MatchDetailHeaderProps): React.JSX.Element {
   const started = matchStarted(match.matchIndex);
-  const league = `${shown(match.weekNo)} ${shown(match.leagueName)}`.trim();
+  const league = `${readText(match.weekNo)} ${readText(match.leagueName)}`.trim();
   return (
     <View style={[local.header, { paddingTop: statusBarHeight }]} onLayout={onBgLayout} testID="detail_header">
       <View style={local.topLine}>
@@ -137,11 +136,11 @@ export const MatchDetailHeader = memo(function MatchDetailHeader({
         <View style={local.middle}>
           <StatusChip match={match} />
           <Text style={started ? local.score : local.vs} testID="detail_score">
-            {started ? `${shown(match.hostScore)} - ${shown(match.guestScore)}` : 'VS'}
+            {started ? `${readText(match.hostScore)} - ${readText(match.guestScore)}` : 'VS'}
           </Text>
           {showsHalfScore(match.matchIndex) ? (
             <Text style={local.half} testID="detail_half">
-              {`半（${shown(match.hostHalfScore)}-${shown(match.guestHalfScore)}）`}
+              {`半（${readText(match.hostHalfScore)}-${readText(match.guestHalfScore)}）`}
             </Text>
           ) : null}
           {showsLiveButton(reviewVideo, match.matchIndex, appStatus) ? (

@@ -5,13 +5,13 @@ import { Btn } from '@/core/ui/Btn';
 import { colors } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 
+import { readText } from '../ids';
 import type { MatchRecord } from '../matchTypes';
 import {
   type DetailTab,
   floatingStripScrollsToEnd,
   matchStarted,
   NAV_BAR_HEIGHT,
-  shown,
   STRIP_SHARE,
   stripScrollsToEnd,
   tabButtonWidth,
@@ -135,19 +135,19 @@ export const MatchDetailTitleBar = memo(function MatchDetailTitleBar({
   followMatch,
   ...bar
 }: MatchDetailTitleBarProps): React.JSX.Element {
-  const score = matchStarted(match.matchIndex) ? `${shown(match.hostScore)}-${shown(match.guestScore)}` : 'vs';
+  const score = matchStarted(match.matchIndex) ? `${readText(match.hostScore)}-${readText(match.guestScore)}` : 'vs';
   return (
     <View style={[local.titleBar, { paddingTop: statusBarHeight, width: bar.screenWidth }]} testID="detail_title_bar">
       <View style={local.titleLine}>
         <View style={local.titleRow}>
           <Text style={local.titleTeam} numberOfLines={1}>
-            {shown(match.hostTeamName)}
+            {readText(match.hostTeamName)}
           </Text>
           <Text style={local.titleScore} testID="detail_title_score">
             {score}
           </Text>
           <Text style={local.titleTeam} numberOfLines={1}>
-            {shown(match.guestTeamName)}
+            {readText(match.guestTeamName)}
           </Text>
         </View>
         <View style={local.titleStar}>

@@ -17,11 +17,11 @@ import { colors, styles } from '@/core/ui/styles';
 import backLight from '@/images/common/back_light.png';
 import closeLiveIcon from '@/images/common/tcClose.png';
 
-import type { MatchId } from '../ids';
+import { type MatchId, readText } from '../ids';
 import type { LiveSourceInfo, MatchRecord } from '../matchTypes';
 import { DetailBody } from './DetailBody';
 import type { MatchDetailContext, OddsTabCode, OddsTabHandle } from './detailBodies';
-import { type DetailState, NAV_BAR_HEIGHT, ODDS_TAB, shown, STRIP_SHARE, tabLabelOf } from './detailState';
+import { type DetailState, NAV_BAR_HEIGHT, ODDS_TAB, STRIP_SHARE, tabLabelOf } from './detailState';
 import { LiveAnimationLayer, LiveVideoArea, type VideoPlayerHandle } from './LiveLayers';
 import { LiveSourcePicker } from './LiveSourcePicker';
 import { MatchDetailHeader } from './MatchDetailHeader';
@@ -155,7 +155,7 @@ export function MatchDetailView({
           ) : null}
           {state.isVideoLive && state.videoLiveUrl !== '' ? (
             <LiveVideoArea
-              videoTitle={`${shown(match.hostTeamName)} VS ${shown(match.guestTeamName)}`}
+              videoTitle={`${readText(match.hostTeamName)} VS ${readText(match.guestTeamName)}`}
               videoUrl={state.videoLiveUrl}
               width={state.videoWidth}
               height={state.videoHeight}

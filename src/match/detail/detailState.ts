@@ -1,7 +1,7 @@
 import { isSessionErrorCode } from '@/core/net/apiTypes';
 import { matchConst, statusText } from '@/core/util/matchConst';
 
-import { isFlagOn, isSet, readNumber, sameId } from '../ids';
+import { isFlagOn, isSet, readNumber, readText, sameId } from '../ids';
 import type { LiveSourceInfo, MatchRecord, MatchVideoAnswer } from '../matchTypes';
 import type { OddsTabCode } from './detailBodies';
 import { handleLiveUrl } from './liveUrl';
@@ -16,13 +16,6 @@ type Loose = Record<string, unknown>;
 
 function asRecord(value: unknown): Loose | null {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : null;
-}
-
-/** A server value as text: texts and finite numbers as they are, anything else `absent`. */
-export function shown(value: unknown, absent = ''): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return absent;
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -129,7 +122,7 @@ export function withoutPlansTab(tabs: readonly DetailTab[], planNum: unknown): r
 
 function readTab(entry: Loose): DetailTab {
   return {
-    description: shown(entry.description),
+    description: readText(entry.description),
     index: entry.index,
     code: typeof entry.code === 'string' ? entry.code : '',
   };
@@ -249,7 +242,7 @@ export function liveSourceRows(reviewVideo: MatchVideoAnswer): LiveSourceRow[] {
   const rows: LiveSourceRow[] = [];
   list.forEach((raw, position) => {
     const entry = asRecord(raw);
-    if (entry) rows.push({ position, title: shown(entry.title), entry: entry as LiveSourceInfo });
+    if (entry) rows.push({ position, title: readText(entry.title), entry: entry as LiveSourceInfo });
   });
   return rows;
 }
@@ -261,8 +254,8 @@ export type LiveChoice =
 
 /** "动画直播" is the animation over the header, a title holding "推荐" the live video, any other an outside page. */
 export function chooseLiveSource(entry: LiveSourceInfo, widgetHost: string): LiveChoice {
-  const title = shown(entry.title);
-  const url = shown(entry.url);
+  const title = readText(entry.title);
+  const url = readText(entry.url);
   if (title === '动画直播') return { kind: 'animation', liveUrl: handleLiveUrl(url, widgetHost) };
   if (!title.includes('推荐')) return { kind: 'page', url, title };
   return { kind: 'video', videoLiveUrl: url };
@@ -361,7 +354,7 @@ export type StatusChip = { kind: 'minute'; minutes: string } | { kind: 'text'; t
 /** In play but for half time: the minute; otherwise the status text (nothing for a code without one). */
 export function statusChip(match: MatchRecord): StatusChip {
   const code = readNumber(match.matchIndex);
-  if (code > 0 && code !== 2) return { kind: 'minute', minutes: shown(match.matchStartedMinutes, '0') };
+  if (code > 0 && code !== 2) return { kind: 'minute', minutes: readText(match.matchStartedMinutes, '0') };
   return { kind: 'text', text: statusText(matchConst.matchStatusDesc, match.matchIndex) };
 }
 

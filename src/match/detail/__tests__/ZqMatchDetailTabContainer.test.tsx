@@ -275,6 +275,25 @@ describe('live merges', () => {
     expect(screen.getByTestId('detail_score')).toHaveTextContent('3 - 0');
   });
 
+  it('draws nothing again for batches of other matches or scrolls that change no bar', async () => {
+    let renders = 0;
+    registerDetailBody('count', () => {
+      renders += 1;
+      return null;
+    });
+    answer();
+    mount();
+    await settle();
+    const before = renders;
+    emit(eventConst.MATCH_UPDATE_EVENT, [{ fxId: 5002, status: 3, hostScore: 4 }]);
+    emit(eventConst.MATCH_GOAL_UPDATE_EVENT, { fxId: 5002, hostScore: 5 });
+    scrollTo(1);
+    scrollTo(2);
+    expect(renders).toBe(before);
+    emit(eventConst.MATCH_UPDATE_EVENT, [{ fxId: 5001, status: 1, matchStartedMinutes: 33 }]);
+    expect(renders).toBe(before + 1);
+  });
+
   it('stops listening when it closes', async () => {
     answer();
     const { unmount } = mount();
