@@ -37,7 +37,7 @@ const LeagueButton = memo(function LeagueButton({ league, chosen, width, height,
     <Btn
       testID={`league_${league.index}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       style={[local.league, { width, height }, chosen && local.leagueChosen]}
       onPress={() => onSelect(league.index)}
     >
@@ -80,7 +80,7 @@ export function LeagueFilterView({
                 key={option}
                 testID={`league_option_${option}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: lastOption === option }}
+                aria-selected={lastOption === option}
                 style={[styles.flex1, styles.h40, styles.textCen]}
                 onPress={() => onSelectTab(option)}
               >

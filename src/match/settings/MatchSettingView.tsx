@@ -42,7 +42,7 @@ const SwitchRow = memo(function SwitchRow({ title, kind, on, onToggle }: SwitchR
         delayPress
         accessibilityRole="switch"
         accessibilityLabel={title}
-        accessibilityState={{ checked: on }}
+        aria-checked={on}
         onPress={() => onToggle(kind)}
       >
         <Image source={on ? open : shut} style={styles.icon40} />
