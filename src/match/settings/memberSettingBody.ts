@@ -63,26 +63,20 @@ export function pressedValue(value: number | undefined): 0 | 1 {
   return isOn(value) ? 0 : 1;
 }
 
+const VALUE_OF: Readonly<Record<SwitchKind, (state: SettingState) => number | undefined>> = {
+  1: (s) => s.goalEvent.sound,
+  2: (s) => s.goalEvent.popup,
+  3: (s) => s.goalEvent.shock,
+  4: (s) => s.remindFollowMatch,
+  5: (s) => s.followMatchTop,
+  6: (s) => s.redEvent.sound,
+  7: (s) => s.redEvent.popup,
+  8: (s) => s.redEvent.shock,
+};
+
 /** The value a switch of the screen shows. */
 export function valueOf(state: SettingState, kind: SwitchKind): number | undefined {
-  switch (kind) {
-    case 1:
-      return state.goalEvent.sound;
-    case 2:
-      return state.goalEvent.popup;
-    case 3:
-      return state.goalEvent.shock;
-    case 4:
-      return state.remindFollowMatch;
-    case 5:
-      return state.followMatchTop;
-    case 6:
-      return state.redEvent.sound;
-    case 7:
-      return state.redEvent.popup;
-    case 8:
-      return state.redEvent.shock;
-  }
+  return VALUE_OF[kind](state);
 }
 
 /** The body of a press: every value the screen shows, the pressed one turned; absent members left out. */
