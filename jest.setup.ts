@@ -54,3 +54,25 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: PagerView };
 });
+
+// The shared pager and the charts come in chunks of their own in the app; unit tests draw them at once.
+jest.mock('@/core/ui/tabs/ScrollableTabView', () => ({
+  ...jest.requireActual('@/core/ui/tabs/ScrollableTabView'),
+  ScrollableTabView: jest.requireActual('@/core/ui/tabs/ScrollableTabPager').ScrollableTabPager,
+}));
+jest.mock('@/core/ui/charts/Donut', () => ({ Donut: jest.requireActual('@/core/ui/charts/DonutSvg').DonutSvg }));
+jest.mock('@/core/ui/charts/OptionBarChart', () => ({
+  OptionBarChart: jest.requireActual('@/core/ui/charts/OptionBarChartSvg').OptionBarChartSvg,
+}));
+jest.mock('@/core/ui/charts/radar/RadarChart', () => ({
+  RadarChart: jest.requireActual('@/core/ui/charts/radar/RadarChartSvg').RadarChartSvg,
+}));
+jest.mock('@/core/ui/charts/trend/DrawRankView', () => ({
+  DrawRankView: jest.requireActual('@/core/ui/charts/trend/DrawRankSvg').DrawRankSvg,
+}));
+jest.mock('@/core/ui/charts/trend/OddsTrendView', () => ({
+  OddsTrendView: jest.requireActual('@/core/ui/charts/trend/OddsTrendSvg').OddsTrendSvg,
+}));
+jest.mock('@/core/ui/charts/trend/AsiaOddsTrendView', () => ({
+  AsiaOddsTrendView: jest.requireActual('@/core/ui/charts/trend/AsiaOddsTrendSvg').AsiaOddsTrendSvg,
+}));

@@ -256,6 +256,23 @@ describe('live refresh and feed', () => {
     expect(match.events.at(-1)).toMatchObject({ eventType: 'GOAL' });
   });
 
+  it.each([
+    ['calm', 60, { goal: 2, red: 1, yellow: 3 }],
+    ['busy', 18, { goal: 3, red: 3, yellow: 3 }],
+  ] as const)('at a %s pace brings goals and cards that often over %i steps', (pace, steps, counts) => {
+    const state = createMatchState();
+    const feed = createFeedState(pace);
+    const kinds = Array.from({ length: steps }, () => nextFeedMessages(feed, state))
+      .flat()
+      .filter((m) => m.event === 'match_event')
+      .map((m) => (m.data as { eventType: number }).eventType);
+    expect({
+      goal: kinds.filter((k) => k === 1).length,
+      red: kinds.filter((k) => k === 2).length,
+      yellow: kinds.filter((k) => k === 3).length,
+    }).toEqual(counts);
+  });
+
   it('sends nothing while no match is in play', () => {
     const state = createMatchState();
     for (const m of state.matches) if (isInPlay(m)) m.status = -1;

@@ -15,12 +15,39 @@ export interface LiveMessage {
 
 export type { MatchEventObject } from './matches';
 
+/**
+ * How often something happens. `calm` (the default): minutes move at every step and, once a loop of 20 steps
+ * (a minute at the usual 3 s a step), a goal or a red card, and a yellow card. `busy`: a loop of six steps with
+ * a goal, a red and a yellow card in it, for watching the alerts.
+ */
+export type FeedPace = 'calm' | 'busy';
+
+export const FEED_PACES: readonly FeedPace[] = ['calm', 'busy'];
+
 export interface FeedState {
   step: number;
+  pace: FeedPace;
 }
 
-export function createFeedState(): FeedState {
-  return { step: 0 };
+export function createFeedState(pace: FeedPace = 'calm'): FeedState {
+  return { step: 0, pace };
+}
+
+type StepKind = 'minutes' | 'goal' | 'red' | 'yellow';
+
+/** What a step of the loop does; `round` counts the loops, so the goals move between matches and sides. */
+function stepKind(feed: FeedState): { kind: StepKind; round: number } {
+  if (feed.pace === 'busy') {
+    const round = Math.floor(feed.step / 6);
+    const kinds: StepKind[] = ['minutes', 'goal', 'minutes', 'red', 'minutes', 'yellow'];
+    return { kind: kinds[feed.step % 6], round };
+  }
+  const round = Math.floor(feed.step / 20);
+  const at = feed.step % 20;
+  // Two loops in three bring a goal, the third a red card, so the scores keep moving.
+  if (at === 7) return { kind: round % 3 === 2 ? 'red' : 'goal', round };
+  if (at === 15) return { kind: 'yellow', round };
+  return { kind: 'minutes', round };
 }
 
 /** The matches the feed moves: first and second halves (half time and extra time stay as they are). */
@@ -111,22 +138,18 @@ function makeEvent(state: MatchState, match: SampleMatch, eventType: EventKind, 
 }
 
 /**
- * The messages of the next step of the loop; the matches move on. The loop of six steps: minutes, a goal
- * (score batch and goal event), minutes, a red card, minutes, a yellow card. Nothing is sent while no match
- * is in play.
+ * The messages of the next step of the loop at the feed's pace; the matches move on. A goal step sends the
+ * score batch and the goal event. Nothing is sent while no match is in play.
  */
 export function nextFeedMessages(feed: FeedState, state: MatchState): LiveMessage[] {
-  const step = feed.step % 6;
-  const round = Math.floor(feed.step / 6);
+  const { kind, round } = stepKind(feed);
   feed.step += 1;
   const matches = playing(state);
   if (matches.length === 0) return [];
-  switch (step) {
-    case 0:
-    case 2:
-    case 4:
+  switch (kind) {
+    case 'minutes':
       return [advanceMinutes(state)];
-    case 1: {
+    case 'goal': {
       const match = pick(matches, round);
       const home = round % 3 !== 2;
       if (home) match.hostScore += 1;
@@ -138,11 +161,11 @@ export function nextFeedMessages(feed: FeedState, state: MatchState): LiveMessag
       const goal = makeEvent(state, match, 'GOAL', home, round);
       return [{ event: 'match_score', data: { inGoalList: [batchItem(match, true)] } }, eventMessage(match, 1, goal)];
     }
-    case 3: {
+    case 'red': {
       const other = pick(matches, round + 1);
       return [eventMessage(other, 2, makeEvent(state, other, 'RED_CARD', round % 2 === 1, round + 1))];
     }
-    default: {
+    case 'yellow': {
       const other = pick(matches, round + 2);
       return [eventMessage(other, 3, makeEvent(state, other, 'YELLOW_CARD', round % 2 === 0, round + 2))];
     }

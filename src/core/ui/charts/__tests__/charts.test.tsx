@@ -6,12 +6,12 @@ import { Circle } from 'react-native-svg';
 import { Text } from '@/core/ui/Text';
 
 import type { BarChartOption } from '../barChartGeometry';
-import { Donut } from '../Donut';
-import { OptionBarChart } from '../OptionBarChart';
-import { RadarChart, type RadarOption } from '../radar/RadarChart';
-import { AsiaOddsTrendView } from '../trend/AsiaOddsTrendView';
-import { DrawRankView } from '../trend/DrawRankView';
-import { OddsTrendView } from '../trend/OddsTrendView';
+import { DonutSvg as Donut } from '../DonutSvg';
+import { OptionBarChartSvg as OptionBarChart } from '../OptionBarChartSvg';
+import { type RadarOption, RadarChartSvg as RadarChart } from '../radar/RadarChartSvg';
+import { AsiaOddsTrendSvg as AsiaOddsTrendView } from '../trend/AsiaOddsTrendSvg';
+import { DrawRankSvg as DrawRankView } from '../trend/DrawRankSvg';
+import { OddsTrendSvg as OddsTrendView } from '../trend/OddsTrendSvg';
 import { nodesOf, nonFiniteProps, svgTexts } from './svgTree';
 
 /** The charts as the screens mount them, drawn by react-native-svg's own components. */
@@ -213,5 +213,16 @@ describe('RadarChart', () => {
     );
     expect(screen.getByText('主队')).toHaveStyle({ color: '#f00' });
     expect(screen.getByText('客队')).toHaveStyle({ color: '#00f' });
+  });
+});
+
+describe('the charts screens use', () => {
+  it('keep their place while the chart chunk comes, then draw', async () => {
+    const { Donut: LazyDonut } = jest.requireActual<typeof import('../Donut')>('../Donut');
+    render(<LazyDonut slices={[{ value: 1, color: '#f00' }]} size={45} innerRadius={18} />);
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(nodesOf(screen.toJSON(), 'RNSVGPath').length + svgTexts(screen.toJSON()).length).toBeGreaterThan(0);
   });
 });

@@ -1,15 +1,11 @@
-import React from 'react';
+import { lazyChart } from '../lazyChart';
+import type { AsiaOddsTrendViewProps } from './AsiaOddsTrendSvg';
 
-import { OddsTrendChart, type OddsTrendProps } from './OddsTrendChart';
+export type { AsiaOddsTrendViewProps } from './AsiaOddsTrendSvg';
 
-/**
- * The Asian handicap trend before a match: home odds red, the handicap line (`drowOdds`) green, away odds blue.
- * Drawn as the European trend, except that a point's height is its distance from `areaMin`, so a line value
- * below the bottom of the scale is drawn as far above it (0.25 and −0.25 over 0 meet).
- */
-
-export type AsiaOddsTrendViewProps = OddsTrendProps;
-
-export function AsiaOddsTrendView(props: AsiaOddsTrendViewProps): React.JSX.Element {
-  return <OddsTrendChart {...props} kind="asia" />;
-}
+/** The drawing is `AsiaOddsTrendSvg`, fetched with the chart chunk; meanwhile an empty box keeps the chart's place. */
+export const AsiaOddsTrendView = lazyChart<AsiaOddsTrendViewProps>(
+  (k) => k.AsiaOddsTrendSvg,
+  'AsiaOddsTrendView',
+  () => ({ height: 160 }),
+);

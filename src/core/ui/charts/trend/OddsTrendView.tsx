@@ -1,15 +1,11 @@
-import React from 'react';
+import { lazyChart } from '../lazyChart';
+import type { OddsTrendViewProps } from './OddsTrendSvg';
 
-import { OddsTrendChart, type OddsTrendProps } from './OddsTrendChart';
+export type { OddsTrendViewProps } from './OddsTrendSvg';
 
-/**
- * The European odds trend before a match: home win red, draw blue, away win green, over as many points as
- * `winOdds` has, with the value axis of `area` and the labels "赛前{H}h" and "赛前{H/2}h" from the first date's
- * hour. Callers draw it from two points up.
- */
-
-export type OddsTrendViewProps = OddsTrendProps;
-
-export function OddsTrendView(props: OddsTrendViewProps): React.JSX.Element {
-  return <OddsTrendChart {...props} kind="europe" />;
-}
+/** The drawing is `OddsTrendSvg`, fetched with the chart chunk; meanwhile an empty box keeps the chart's place. */
+export const OddsTrendView = lazyChart<OddsTrendViewProps>(
+  (k) => k.OddsTrendSvg,
+  'OddsTrendView',
+  () => ({ height: 160 }),
+);

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import PagerView from 'react-native-pager-view';
 
-import { ScrollableTabView, type ScrollableTabViewHandle } from '@/core/ui/tabs/ScrollableTabView';
+import {
+  ScrollableTabPager as ScrollableTabView,
+  type ScrollableTabViewHandle,
+} from '@/core/ui/tabs/ScrollableTabPager';
 import { Text } from '@/core/ui/Text';
 
 const TABS = ['即时', '赛果', '赛程', '关注'];
