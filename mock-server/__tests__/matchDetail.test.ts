@@ -1,6 +1,6 @@
 import { SPLIT_FX_MATCH_ID } from '../data/matches';
 import { type MockServer, startMockServer } from '../server';
-import { call, loginBySms } from './client';
+import { getWith, loginBySms } from './client';
 
 let server: MockServer;
 
@@ -12,15 +12,8 @@ afterAll(() => server.close());
 
 afterEach(() => server.reset());
 
-const COMMON = 'appVersion=1.1.0&jsver=1.1.0.0&agentId=&imei=TEST&platform=android&version=&';
-
-async function get(path: string, params: Record<string, string | number>, token?: string) {
-  const own = Object.entries(params)
-    .map(([n, v]) => `${n}=${encodeURIComponent(String(v))}&`)
-    .join('');
-  return (await call(server, path, { query: COMMON + own, token })).json;
-}
-
+const get = async (path: string, params: Record<string, string | number>, token?: string) =>
+  (await getWith(server, path, params, token)).json;
 const head = (matchId: string | number, token?: string) =>
   get('/api/matchindex/queryMatchDetailById', { matchId }, token);
 const codes = async (raceId: number) =>

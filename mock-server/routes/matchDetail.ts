@@ -5,7 +5,7 @@ import type { SampleMatch } from '../data/matches';
 import { TEAM_CREST_COUNT } from '../pictures';
 
 import { currentUser } from './account';
-import { matchByRaceId } from './match';
+import { matchByRaceId, sharedMatchFields } from './match';
 import { absolute, origin, type Params, queryParams, type RouteContext, text } from './context';
 
 /**
@@ -28,24 +28,9 @@ function crestOf(req: Request, teamId: number): string {
 /** The detail variant of a match; `hostRank` and `guestRank` are the teams' crest pictures. */
 export function matchVo(match: SampleMatch, req: Request): Params {
   return {
-    id: match.id,
-    raceId: match.raceId,
-    fxId: match.fxId,
-    bet007Id: match.bet007Id,
-    leagueId: match.leagueId,
-    leagueName: match.leagueName,
+    ...sharedMatchFields(match),
     weekNo: match.weekAndNo,
-    matchTime: match.matchTime,
     matchIndex: match.status,
-    matchStartedMinutes: match.matchStartedMinutes,
-    hostScore: match.hostScore,
-    guestScore: match.guestScore,
-    hostHalfScore: match.hostHalfScore,
-    guestHalfScore: match.guestHalfScore,
-    hostTeamId: match.hostTeamId,
-    guestTeamId: match.guestTeamId,
-    hostTeamName: match.hostTeamName,
-    guestTeamName: match.guestTeamName,
     hostRank: crestOf(req, match.hostTeamId),
     guestRank: crestOf(req, match.guestTeamId),
   };
