@@ -21,6 +21,7 @@ import type { RouteContext } from './routes/context';
 import { matchRoutes } from './routes/match';
 import { openPlatformRoutes } from './routes/openPlatform';
 import { pageRoutes } from './routes/pages';
+import { placeRoutes } from './routes/place';
 import { startupRoutes } from './routes/startup';
 import { type ScriptRule, ScriptBook, sendScripted } from './scripts';
 import { createState, type MockState } from './state';
@@ -186,6 +187,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   app.use(startupRoutes(ctx));
   app.use(matchRoutes(ctx));
   app.use(ballRoutes(ctx));
+  app.use(placeRoutes(ctx));
   app.use(pageRoutes());
   app.use(openPlatformRoutes());
   app.use(assetRoutes(ctx));

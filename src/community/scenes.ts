@@ -14,4 +14,16 @@ export const communityScenes: SceneList = {
   BallAllListContainer: lazyScene(() =>
     import('./ball/allList/BallAllListContainer').then((m) => m.BallAllListContainer),
   ),
+  PlayGroundDetailContainer: lazyScene(() =>
+    import('./place/detail/PlayGroundDetailContainer').then((m) => m.PlayGroundDetailContainer),
+  ),
+  ReservePlaceContainer: lazyScene(() =>
+    import('./place/booking/ReservePlaceContainer').then((m) => m.ReservePlaceContainer),
+  ),
+  MyPlaceOrderContainer: lazyScene(() =>
+    import('./place/orders/MyPlaceOrderContainer').then((m) => m.MyPlaceOrderContainer),
+  ),
+  MyOrderDetailContainer: lazyScene(() =>
+    import('./place/orders/MyOrderDetailContainer').then((m) => m.MyOrderDetailContainer),
+  ),
 };
