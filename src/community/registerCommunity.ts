@@ -10,7 +10,7 @@ registerTabContent('home', BallIndexContainer);
 registerTabContent(
   'found',
   lazyComponent(
-    () => import('./place/index/PlayGroundIndexContainer').then((m) => m.PlayGroundIndexContainer),
+    () => import('./place/venueScreens').then((m) => m.venueScreens.PlayGroundIndexContainer),
     'PlayGroundIndexContainer',
   ),
 );

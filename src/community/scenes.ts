@@ -15,15 +15,15 @@ export const communityScenes: SceneList = {
     import('./ball/allList/BallAllListContainer').then((m) => m.BallAllListContainer),
   ),
   PlayGroundDetailContainer: lazyScene(() =>
-    import('./place/detail/PlayGroundDetailContainer').then((m) => m.PlayGroundDetailContainer),
+    import('./place/venueScreens').then((m) => m.venueScreens.PlayGroundDetailContainer),
   ),
   ReservePlaceContainer: lazyScene(() =>
-    import('./place/booking/ReservePlaceContainer').then((m) => m.ReservePlaceContainer),
+    import('./place/venueScreens').then((m) => m.venueScreens.ReservePlaceContainer),
   ),
   MyPlaceOrderContainer: lazyScene(() =>
-    import('./place/orders/MyPlaceOrderContainer').then((m) => m.MyPlaceOrderContainer),
+    import('./place/venueScreens').then((m) => m.venueScreens.MyPlaceOrderContainer),
   ),
   MyOrderDetailContainer: lazyScene(() =>
-    import('./place/orders/MyOrderDetailContainer').then((m) => m.MyOrderDetailContainer),
+    import('./place/venueScreens').then((m) => m.venueScreens.MyOrderDetailContainer),
   ),
 };
