@@ -28,7 +28,7 @@ export interface PlaceFixture {
   placeServer: Record<string, string>;
 }
 
-export const COURTS = ['1号场', '2号场', '3号场', '4号场', '5号场', '6号场'] as const;
+export const COURTS: readonly string[] = ['1号场', '2号场', '3号场', '4号场', '5号场', '6号场'];
 export const HOURS = Array.from({ length: 14 }, (_, n) => `${String(8 + n).padStart(2, '0')}:00`);
 export const EVENING_FROM = 18;
 export const EVENING_EXTRA = 20;

@@ -107,6 +107,16 @@ function slotKey(slot: PlaceSlot): string {
   return `${slot.court}|${slot.hour}`;
 }
 
+/** One page of venue rows, as the tab and the lists answer it. */
+function venuePage(req: Request, places: PlaceFixture[], pageNo: unknown, from: ReturnType<typeof positionOf>): Params {
+  const page = pageOf(places, pageNo, PLACE_PAGE_SIZE);
+  return {
+    dataList: page.rows.map((place) => listRecord(req, place, from)),
+    hasNext: page.hasNext,
+    nextPage: page.nextPage,
+  };
+}
+
 function findPlace(id: unknown): PlaceFixture | undefined {
   return PLACES.find((p) => String(p.id) === text(id));
 }
@@ -127,7 +137,7 @@ export function placeRoutes(ctx: RouteContext): Router {
 
   function isSold(place: PlaceFixture, day: string, court: string, hour: string, now: number): boolean {
     return (
-      soldFromStart(place.id, day, COURTS.indexOf(court as (typeof COURTS)[number]), HOURS.indexOf(hour)) ||
+      soldFromStart(place.id, day, COURTS.indexOf(court), HOURS.indexOf(hour)) ||
       state().booked.has(cellKey(place.id, day, court, hour)) ||
       isPast(day, hour, now)
     );
@@ -136,7 +146,6 @@ export function placeRoutes(ctx: RouteContext): Router {
   router.post('/api/place/index', (req, res) => {
     const p = params(req);
     const from = positionOf(p);
-    const page = pageOf(cityPlaces(num(p.cityIndex), from), 1, PLACE_PAGE_SIZE);
     ok(res, {
       ballList: [...BALL_TYPES, ALL_TYPES].map((t) => ({
         index: t.index,
@@ -144,11 +153,7 @@ export function placeRoutes(ctx: RouteContext): Router {
         img: absolute(req, `/mock-assets/ball-type-${t.index}.png`),
       })),
       hotCity: HOT_CITIES,
-      data: {
-        dataList: page.rows.map((place) => listRecord(req, place, from)),
-        hasNext: page.hasNext,
-        nextPage: page.nextPage,
-      },
+      data: venuePage(req, cityPlaces(num(p.cityIndex), from), 1, from),
     });
   });
 
@@ -162,14 +167,7 @@ export function placeRoutes(ctx: RouteContext): Router {
         ? search !== '' && (place.name.includes(search) || place.address.includes(search))
         : !Number.isFinite(ballType) || ballType === ALL_TYPES.index || place.ballTypes.includes(ballType),
     );
-    const page = pageOf(rows, p.pageNo, PLACE_PAGE_SIZE);
-    ok(res, {
-      data: {
-        dataList: page.rows.map((place) => listRecord(req, place, from)),
-        hasNext: page.hasNext,
-        nextPage: page.nextPage,
-      },
-    });
+    ok(res, { data: venuePage(req, rows, p.pageNo, from) });
   });
 
   router.get('/api/place/detail', (req, res) => {
@@ -225,7 +223,7 @@ export function placeRoutes(ctx: RouteContext): Router {
     const day = text(p.useTimeStr);
     if (!bookableDays(now).includes(day)) return refuse(res, 'place.bad_day', '请选择7天内的日期');
     const slots = readSlots(p.orderInfo);
-    const known = (s: PlaceSlot) => (COURTS as readonly string[]).includes(s.court) && HOURS.includes(s.hour);
+    const known = (s: PlaceSlot) => COURTS.includes(s.court) && HOURS.includes(s.hour);
     if (!slots || slots.length === 0 || !slots.every(known) || new Set(slots.map(slotKey)).size !== slots.length) {
       return refuse(res, 'order.bad_info', '预订信息有误，请重新选择');
     }

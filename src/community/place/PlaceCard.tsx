@@ -28,6 +28,18 @@ export interface PlaceCardProps {
 
 export const PRICE_COLOUR = '#f84a3c';
 
+/** The box a venue's picture fills. */
+export interface PictureBox {
+  width: number;
+  height: number;
+  borderRadius?: number;
+}
+
+/** A venue's picture; an empty address leaves the grey box. */
+export function PlacePicture({ uri, style }: { uri: string; style: PictureBox }): React.JSX.Element {
+  return uri ? <Image source={{ uri }} style={style} contentFit="cover" /> : <View style={[style, local.blank]} />;
+}
+
 /** A venue's picture, name, district with distance, price and ball types: the row of every venue list. */
 export const PlaceCard = memo(function PlaceCard({
   place,
@@ -41,11 +53,7 @@ export const PlaceCard = memo(function PlaceCard({
 }: PlaceCardProps): React.JSX.Element {
   const body = (
     <>
-      {place.img ? (
-        <Image source={{ uri: place.img }} style={local.picture} contentFit="cover" />
-      ) : (
-        <View style={[local.picture, local.blank]} />
-      )}
+      <PlacePicture uri={place.img} style={local.picture} />
       <View style={[styles.flex1, styles.ml10]}>
         <Text style={[styles.fs15, styles.fw]} numberOfLines={wrapName ? undefined : 1}>
           {place.name}
@@ -68,20 +76,21 @@ export const PlaceCard = memo(function PlaceCard({
   const id = testID ?? `place_card_${place.id}`;
   if (!onPress) {
     return (
-      <View style={local.card} testID={id}>
+      <View style={placeRow.row} testID={id}>
         {body}
       </View>
     );
   }
   return (
-    <Btn style={local.card} activeOpacity={0.8} onPress={() => onPress(place.id)} testID={id}>
+    <Btn style={placeRow.row} activeOpacity={0.8} onPress={() => onPress(place.id)} testID={id}>
       {body}
     </Btn>
   );
 });
 
-const local = StyleSheet.create({
-  card: {
+/** A white row of the venue screens, its items side by side over a hairline. */
+export const placeRow = StyleSheet.create({
+  row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
@@ -90,6 +99,9 @@ const local = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: colors.line,
   },
+});
+
+const local = StyleSheet.create({
   picture: { width: 100, height: 75, borderRadius: 4 },
   blank: { backgroundColor: '#eeeeee' },
   price: { color: PRICE_COLOUR },

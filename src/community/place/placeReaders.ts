@@ -1,4 +1,4 @@
-import { isRecord, numberOf, textOf } from '../ball/ballReaders';
+import { asRecord, isRecord, numberOf, textOf, timeOf } from '../ball/ballReaders';
 import type { PlaceDetailInfo, PlaceInfo, PlaceOrderInfo, PlacePage } from './placeTypes';
 
 /**
@@ -7,16 +7,6 @@ import type { PlaceDetailInfo, PlaceInfo, PlaceOrderInfo, PlacePage } from './pl
  */
 
 type Raw = Record<string, unknown>;
-
-function asRecord(value: unknown): Raw {
-  return isRecord(value) ? value : {};
-}
-
-function timeOf(value: unknown): number | string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value !== '') return value;
-  return null;
-}
 
 export function readPlace(value: unknown): PlaceInfo {
   const raw = asRecord(value);

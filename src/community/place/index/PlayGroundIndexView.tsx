@@ -6,16 +6,15 @@ import { Btn } from '@/core/ui/Btn';
 import { Loading } from '@/core/ui/frames/Loading';
 import { LucidViewContainer } from '@/core/ui/frames/LucidViewContainer';
 import { useStatusBarHeight } from '@/core/ui/frames/statusBarInset';
-import { ViewContainer } from '@/core/ui/frames/ViewContainer';
 import { NoDataView } from '@/core/ui/lists/NoDataView';
 import { colors, Screen, styles } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
-import arrowDown from '@/images/ball/arrow_down.png';
 import arrowRight from '@/images/ball/arrow_right.png';
-import searchIcon from '@/images/ball/search.png';
 
 import type { BallTypeInfo, CityInfo } from '../../ball/ballTypes';
+import { BallTypeCell } from '../../ball/index/BallTypeCell';
 import { CityPicker } from '../../ball/index/CityPicker';
+import { CitySearchBar } from '../../ball/index/CitySearchBar';
 import { PlaceCard } from '../PlaceCard';
 import type { PlaceInfo } from '../placeTypes';
 
@@ -43,22 +42,12 @@ export interface PlayGroundIndexViewProps {
 
 const CELL_WIDTH = Screen.width / 4;
 
-function Header({ city, onToggle, onSearch }: { city: CityInfo; onToggle(): void; onSearch(): void }) {
+/** The title bar runs under the status bar. */
+function Header(props: { city: CityInfo; onToggle(): void; onSearch(): void }) {
   const top = useStatusBarHeight();
   return (
-    <View style={[local.header, { paddingTop: top }]}>
-      <View style={[styles.h44, styles.flexRow, styles.textCen1, styles.plr10]}>
-        <Btn style={[styles.flexRow, styles.textCen1, styles.pr10]} onPress={onToggle} testID="venues_city">
-          <Text style={[styles.fs15, styles.fw]} numberOfLines={1}>
-            {city.description}
-          </Text>
-          <Image source={arrowDown} style={local.arrowDown} contentFit="contain" />
-        </Btn>
-        <Btn style={local.search} onPress={onSearch} activeOpacity={0.8} testID="venues_search">
-          <Image source={searchIcon} style={styles.icon14} contentFit="contain" />
-          <Text style={[styles.c999, styles.ml5]}>输入场馆名称、地址</Text>
-        </Btn>
-      </View>
+    <View style={[styles.bgF, { paddingTop: top }]}>
+      <CitySearchBar city={props.city} onOpenPicker={props.onToggle} onSearch={props.onSearch} idPrefix="venues" />
     </View>
   );
 }
@@ -68,21 +57,13 @@ function BallTypeGrid({ types, onOpen }: { types: readonly BallTypeInfo[]; onOpe
   return (
     <View style={[styles.wrap, styles.bgF, styles.pb10]}>
       {types.map((type) => (
-        <Btn
+        <BallTypeCell
           key={String(type.index)}
+          type={type}
           style={local.typeCell}
-          onPress={() => onOpen(type)}
+          onPress={onOpen}
           testID={`venues_ball_type_${type.index}`}
-        >
-          {type.img ? (
-            <Image source={{ uri: type.img }} style={local.typeIcon} contentFit="cover" />
-          ) : (
-            <View style={[local.typeIcon, local.blank]} />
-          )}
-          <Text style={[styles.mt5, styles.c333]} numberOfLines={1}>
-            {type.outDesc}
-          </Text>
-        </Btn>
+        />
       ))}
     </View>
   );
@@ -94,14 +75,12 @@ export function PlayGroundIndexView(props: PlayGroundIndexViewProps): React.JSX.
   if (isLoading) return <Loading />;
   if (isHotCityView) {
     return (
-      <ViewContainer>
-        <CityPicker
-          curCity={curCity}
-          cityList={page.cityList}
-          onClose={props.onToggleCityPicker}
-          onPick={props.onPickCity}
-        />
-      </ViewContainer>
+      <CityPicker
+        curCity={curCity}
+        cityList={page.cityList}
+        onClose={props.onToggleCityPicker}
+        onPick={props.onPickCity}
+      />
     );
   }
   return (
@@ -130,21 +109,8 @@ export function PlayGroundIndexView(props: PlayGroundIndexViewProps): React.JSX.
 }
 
 const local = StyleSheet.create({
-  header: { backgroundColor: colors.white },
-  arrowDown: { width: 10, height: 6, marginLeft: 4 },
   arrowRight: { width: 6, height: 10 },
-  search: {
-    flex: 1,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: colors.page,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
   typeCell: { width: CELL_WIDTH, alignItems: 'center', paddingTop: 15 },
-  typeIcon: { width: 44, height: 44, borderRadius: 22 },
-  blank: { backgroundColor: '#eeeeee' },
   headBar: { width: 3, height: 15, borderRadius: 2, backgroundColor: colors.green },
   allButton: { alignItems: 'center', paddingVertical: 15 },
 });

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { memo, useCallback } from 'react';
 import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
@@ -8,10 +7,10 @@ import { ViewContainer } from '@/core/ui/frames/ViewContainer';
 import { CommonList } from '@/core/ui/lists/CommonList';
 import { NoDataView } from '@/core/ui/lists/NoDataView';
 import type { PagedList } from '@/core/ui/lists/usePagedList';
-import { colors, styles } from '@/core/ui/styles';
+import { styles } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 
-import { PRICE_COLOUR } from '../PlaceCard';
+import { placeRow, PlacePicture, PRICE_COLOUR } from '../PlaceCard';
 import type { PlaceOrderInfo } from '../placeTypes';
 import { orderStatus, orderTime } from './orderText';
 
@@ -25,12 +24,8 @@ export interface MyPlaceOrderViewProps {
 const OrderRow = memo(function OrderRow({ order, onOpen }: { order: PlaceOrderInfo; onOpen(orderId: string): void }) {
   const open = order.useState === 1;
   return (
-    <Btn style={local.row} activeOpacity={0.8} onPress={() => onOpen(order.id)} testID={`order_row_${order.id}`}>
-      {order.ballPlace.img ? (
-        <Image source={{ uri: order.ballPlace.img }} style={local.picture} contentFit="cover" />
-      ) : (
-        <View style={[local.picture, local.blank]} />
-      )}
+    <Btn style={placeRow.row} activeOpacity={0.8} onPress={() => onOpen(order.id)} testID={`order_row_${order.id}`}>
+      <PlacePicture uri={order.ballPlace.img} style={local.picture} />
       <View style={[styles.flex1, styles.ml10]}>
         <View style={[styles.flexRow, styles.textCen1]}>
           <Text style={[styles.fs15, styles.fw, styles.flex1]} numberOfLines={1}>
@@ -76,16 +71,6 @@ export function MyPlaceOrderView({ list, failure, onOpenOrder }: MyPlaceOrderVie
 }
 
 const local = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors.line,
-  },
   picture: { width: 80, height: 60, borderRadius: 4 },
-  blank: { backgroundColor: '#eeeeee' },
   price: { color: PRICE_COLOUR },
 });
