@@ -29,3 +29,50 @@ jest.mock('expo-audio', () => ({
     addListener: jest.fn(() => ({ remove: jest.fn() })),
   })),
 }));
+
+// The pager view is a native component: unit tests get a plain view with its imperative calls, which report
+// the page chosen as the native pager would. Tests swipe by calling its `onPageSelected`.
+jest.mock('react-native-pager-view', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  type MockPagerProps = {
+    children?: React.ReactNode;
+    style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
+    onPageSelected?: (event: { nativeEvent: { position: number } }) => void;
+  };
+  class PagerView extends React.Component<MockPagerProps> {
+    setPage(position: number): void {
+      this.props.onPageSelected?.({ nativeEvent: { position } });
+    }
+    setPageWithoutAnimation(position: number): void {
+      this.setPage(position);
+    }
+    setScrollEnabled(): void {}
+    render() {
+      return React.createElement(View, { style: this.props.style, testID: 'pager-view' }, this.props.children);
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});
+
+// The shared pager and the charts come in chunks of their own in the app; unit tests draw them at once.
+jest.mock('@/core/ui/tabs/ScrollableTabView', () => ({
+  ...jest.requireActual('@/core/ui/tabs/ScrollableTabView'),
+  ScrollableTabView: jest.requireActual('@/core/ui/tabs/ScrollableTabPager').ScrollableTabPager,
+}));
+jest.mock('@/core/ui/charts/Donut', () => ({ Donut: jest.requireActual('@/core/ui/charts/DonutSvg').DonutSvg }));
+jest.mock('@/core/ui/charts/OptionBarChart', () => ({
+  OptionBarChart: jest.requireActual('@/core/ui/charts/OptionBarChartSvg').OptionBarChartSvg,
+}));
+jest.mock('@/core/ui/charts/radar/RadarChart', () => ({
+  RadarChart: jest.requireActual('@/core/ui/charts/radar/RadarChartSvg').RadarChartSvg,
+}));
+jest.mock('@/core/ui/charts/trend/DrawRankView', () => ({
+  DrawRankView: jest.requireActual('@/core/ui/charts/trend/DrawRankSvg').DrawRankSvg,
+}));
+jest.mock('@/core/ui/charts/trend/OddsTrendView', () => ({
+  OddsTrendView: jest.requireActual('@/core/ui/charts/trend/OddsTrendSvg').OddsTrendSvg,
+}));
+jest.mock('@/core/ui/charts/trend/AsiaOddsTrendView', () => ({
+  AsiaOddsTrendView: jest.requireActual('@/core/ui/charts/trend/AsiaOddsTrendSvg').AsiaOddsTrendSvg,
+}));

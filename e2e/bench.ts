@@ -10,11 +10,12 @@ import { startMockServer } from '../mock-server/server';
 import { type Bench, openWith } from './bench/benchKit';
 import { communityBench } from './bench/community';
 import { liveBenchmark } from './bench/live';
+import { matchListBench } from './bench/matchList';
 import { startupBench } from './bench/startup';
 import { lookupChromiumPath } from './support/chromiumPath';
 import { launchBrowser } from './support/browser';
 
-const BENCHES: Bench[] = [startupBench, liveBenchmark, communityBench];
+const BENCHES: Bench[] = [startupBench, liveBenchmark, communityBench, matchListBench];
 
 async function main(): Promise<void> {
   process.env.CHROMIUM_PATH ??= lookupChromiumPath();

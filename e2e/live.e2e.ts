@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, logInToken, READY, setUpHarness, waitForRequest } from './support/harness';
+import { byTestId, logInToken, READY, setUpHarness, waitFor, waitForRequest } from './support/harness';
 
 const suite = setUpHarness();
 
@@ -10,14 +10,6 @@ async function toTabs(storage: Record<string, string> = {}): Promise<{ page: Pag
   await byTestId(opened.page, 'tab_bar').waitFor();
   await waitFor(() => suite.h.server.socket.joins.length >= 1);
   return opened;
-}
-
-async function waitFor(test: () => boolean, timeoutMs = 10000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (!test()) {
-    if (Date.now() > until) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 const goal = (id: number, minute: number, hostScore: number) => ({

@@ -1,6 +1,6 @@
 import express, { type ErrorRequestHandler, Router } from 'express';
 
-import type { LiveEventName } from './data/liveFeed';
+import { FEED_PACES, type FeedPace, type LiveEventName } from './data/liveFeed';
 import type { LiveServer } from './live';
 import type { RecordedRequest } from './recording';
 import { parseRule, RuleError, type ScriptBook } from './scripts';
@@ -17,6 +17,7 @@ export interface ControlTarget {
   live: LiveServer;
   errorLogs(): Array<{ msg: string; at: number }>;
   reset(): void;
+  setFeedPace(pace: FeedPace): void;
 }
 
 const LIVE_EVENTS: readonly LiveEventName[] = ['match_score', 'match_minute', 'match_event'];
@@ -100,15 +101,20 @@ export function controlRoutes(target: ControlTarget): Router {
     res.json({ success: true });
   });
 
-  /** {"enabled": true|false} starts or stops the scripted live feed. */
+  /**
+   * {"enabled": true|false} starts or stops the scripted live feed; {"pace": "calm"|"busy"} sets how often it
+   * brings goals and cards. Either or both.
+   */
   router.post('/feed', (req, res) => {
-    const enabled = bodyRecord(req.body).enabled;
-    if (typeof enabled !== 'boolean') {
-      res.status(400).json({ success: false, errorMsg: 'enabled must be true or false' });
+    const { enabled, pace } = bodyRecord(req.body);
+    const paceOk = pace === undefined || (typeof pace === 'string' && (FEED_PACES as readonly string[]).includes(pace));
+    if ((enabled !== undefined && typeof enabled !== 'boolean') || !paceOk || (enabled === undefined && !pace)) {
+      res.status(400).json({ success: false, errorMsg: 'give enabled (true or false), pace (calm or busy), or both' });
       return;
     }
-    target.live.setFeed(enabled);
-    res.json({ success: true, enabled });
+    if (pace !== undefined) target.setFeedPace(pace as FeedPace);
+    if (typeof enabled === 'boolean') target.live.setFeed(enabled);
+    res.json({ success: true, enabled: target.live.feedEnabled(), pace: pace ?? null });
   });
 
   router.get('/error-logs', (_req, res) => {

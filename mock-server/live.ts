@@ -75,7 +75,7 @@ export function attachLiveServer(httpServer: HttpServer, state: () => MockState,
     setFeed(enabled) {
       if (enabled && !feedTimer) {
         feedTimer = setInterval(() => {
-          for (const message of nextFeedMessages(state().feed)) send(message);
+          for (const message of nextFeedMessages(state().feed, state().matches)) send(message);
         }, feedIntervalMs);
         feedTimer.unref();
       } else if (!enabled && feedTimer) {

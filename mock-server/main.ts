@@ -2,7 +2,7 @@ import { DEFAULT_PORT, startMockServer } from './server';
 
 /**
  * Runs the local server from the command line:
- *   npx tsx mock-server/main.ts [--port N] [--host H] [--web-root DIR] [--no-feed]
+ *   npx tsx mock-server/main.ts [--port N] [--host H] [--web-root DIR] [--no-feed] [--busy-feed]
  * The port may also come from the PORT environment variable; the flag wins.
  */
 
@@ -11,6 +11,7 @@ interface CliOptions {
   host?: string;
   webRoot?: string;
   feed: boolean;
+  busy: boolean;
 }
 
 function fail(message: string): never {
@@ -31,6 +32,7 @@ function parseArgs(argv: string[]): CliOptions {
   const options: CliOptions = {
     port: envPort !== undefined && envPort !== '' ? parsePort(envPort, 'PORT') : DEFAULT_PORT,
     feed: true,
+    busy: false,
   };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
@@ -54,9 +56,15 @@ function parseArgs(argv: string[]): CliOptions {
       case '--feed':
         options.feed = true;
         break;
+      case '--busy-feed':
+        options.feed = true;
+        options.busy = true;
+        break;
       case '--help':
       case '-h':
-        console.log('用法: npx tsx mock-server/main.ts [--port N] [--host H] [--web-root DIR] [--no-feed]');
+        console.log(
+          '用法: npx tsx mock-server/main.ts [--port N] [--host H] [--web-root DIR] [--no-feed] [--busy-feed]',
+        );
         process.exit(0);
         break;
       default:
@@ -68,11 +76,13 @@ function parseArgs(argv: string[]): CliOptions {
 
 async function main(): Promise<void> {
   const options = parseArgs(process.argv.slice(2));
-  const server = await startMockServer(options);
+  const server = await startMockServer({ ...options, feedPace: options.busy ? 'busy' : 'calm' });
   // A build without server settings talks to the origin it was loaded from: any address of this server works.
   const host = options.host && !['127.0.0.1', '0.0.0.0', '::'].includes(options.host) ? options.host : 'localhost';
   console.log(`模拟服务器已启动，在浏览器中打开: http://${host}:${server.port}/`);
-  console.log(`  接口 /api/  实时推送 /socket.io/  控制 /__mock/  实时比分演示: ${options.feed ? '开启' : '关闭'}`);
+  console.log(
+    `  接口 /api/  实时推送 /socket.io/  控制 /__mock/  实时比分演示: ${options.feed ? (options.busy ? '开启（频繁）' : '开启') : '关闭'}`,
+  );
 
   let stopping = false;
   const stop = (signal: NodeJS.Signals): void => {

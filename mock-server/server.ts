@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import express, { type ErrorRequestHandler, type RequestHandler } from 'express';
 
 import { controlRoutes } from './control';
+import type { FeedPace } from './data/liveFeed';
 import { attachLiveServer, type LiveControls } from './live';
 import {
   BodyTooLargeError,
@@ -47,6 +48,8 @@ export interface MockServerOptions {
   feed?: boolean;
   /** Time between two steps of the live feed. */
   feedIntervalMs?: number;
+  /** How often the feed brings goals and cards; calm when absent. */
+  feedPace?: FeedPace;
 }
 
 export interface MockServer {
@@ -62,6 +65,8 @@ export interface MockServer {
   readonly socket: LiveControls;
   /** Starts or stops the scripted live feed. */
   setFeed(enabled: boolean): void;
+  /** Sets how often the feed brings goals and cards; kept across resets. */
+  setFeedPace(pace: FeedPace): void;
   /** Requests, scripts, joins, sessions and sample data back to the start. */
   reset(): void;
   /** The sample data as it stands now (replaced by `reset`). */
@@ -127,7 +132,13 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   const host = options.host ?? DEFAULT_HOST;
   const webRoot = resolve(options.webRoot ?? resolve(REPO_ROOT, 'dist'));
 
+  let pace: FeedPace = options.feedPace ?? 'calm';
   let state = createState();
+  state.feed.pace = pace;
+  const setFeedPace = (next: FeedPace): void => {
+    pace = next;
+    state.feed.pace = next;
+  };
   const ctx: RouteContext = {
     get state() {
       return state;
@@ -152,12 +163,21 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     scripts.clear();
     live.clearJoins();
     state = createState();
+    state.feed.pace = pace;
   };
 
   app.use(cors);
   app.use(
     '/__mock',
-    controlRoutes({ requests, clearRequests, scripts, live, errorLogs: () => state.errorLogs, reset }),
+    controlRoutes({
+      requests,
+      clearRequests,
+      scripts,
+      live,
+      errorLogs: () => state.errorLogs,
+      reset,
+      setFeedPace,
+    }),
   );
 
   // Read the body of every other request, and record the server's own paths.
@@ -223,6 +243,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     clearScripts: () => scripts.clear(),
     socket: live,
     setFeed: (enabled) => live.setFeed(enabled),
+    setFeedPace,
     reset,
     get state() {
       return state;

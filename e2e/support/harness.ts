@@ -68,6 +68,15 @@ export function markAppearances(ids: string[]): string {
   })();`;
 }
 
+/** Waits until the test holds, checking every 50 ms. */
+export async function waitFor(test: () => boolean, timeoutMs = 10000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!test()) {
+    if (Date.now() > until) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** Waits until the server has seen a request matching the test. */
 export async function waitForRequest(
   server: MockServer,

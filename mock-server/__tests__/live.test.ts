@@ -99,6 +99,27 @@ describe.each([[['websocket'] as const], [['polling', 'websocket'] as const]])(
 );
 
 describe('scripted live feed', () => {
+  it('takes its pace through the control interface and keeps it across a reset', async () => {
+    const server = await startMockServer({ port: 0 });
+    try {
+      const post = (body: unknown) =>
+        fetch(`${server.url}/__mock/feed`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+      expect(server.state.feed.pace).toBe('calm');
+      expect((await post({ pace: 'busy' })).status).toBe(200);
+      expect(server.state.feed.pace).toBe('busy');
+      await fetch(`${server.url}/__mock/reset`, { method: 'POST' });
+      expect(server.state.feed.pace).toBe('busy');
+      expect((await post({ pace: 'wild' })).status).toBe(400);
+      expect((await post({})).status).toBe(400);
+    } finally {
+      await server.close();
+    }
+  });
+
   it('plays minute and score batches, goals and red cards, with scores that move', async () => {
     const server = await startMockServer({ port: 0, feed: true, feedIntervalMs: 5 });
     const client = appClient(server.url);

@@ -1,7 +1,9 @@
+import { type EventKind, type MatchEventObject, type MatchState, type SampleMatch, type Team } from './matches';
+
 /**
- * Matches in play and the short loop of live messages the server plays over them, so scores, minutes
- * and events move while somebody watches. Match endpoints can reuse `createFeedState().matches` so the
- * lists and the live messages name the same ids.
+ * The short loop of live messages the server plays over the sample matches in play, so scores, minutes and
+ * events move while somebody watches. The loop writes into the sample matches themselves, so the lists, the
+ * live refresh and the socket always tell the same story.
  */
 
 export type LiveEventName = 'match_score' | 'match_minute' | 'match_event';
@@ -11,115 +13,74 @@ export interface LiveMessage {
   data: unknown;
 }
 
-/** An event object as the match lists and the socket carry it. */
-export interface MatchEventObject {
-  eventType: 'GOAL' | 'OWN_GOAL' | 'SPOT_GOAL' | 'YELLOW_CARD' | 'RED_CARD' | 'TWO_YELLOW_CARD';
-  home: boolean;
-  playerName: string;
-  timePoint: string;
-}
+export type { MatchEventObject } from './matches';
 
-export interface FeedMatch {
-  id: number;
-  fxId: number;
-  leagueName: string;
-  hostTeam: string;
-  guestTeam: string;
-  hostPlayers: string[];
-  guestPlayers: string[];
-  /** 1 first half, 2 half time, 3 second half. */
-  status: 1 | 2 | 3;
-  minute: number;
-  hostScore: number;
-  guestScore: number;
-  hostHalf: number;
-  guestHalf: number;
-  events: MatchEventObject[];
-}
+/**
+ * How often something happens. `calm` (the default): minutes move at every step and, once a loop of 20 steps
+ * (a minute at the usual 3 s a step), a goal or a red card, and a yellow card. `busy`: a loop of six steps with
+ * a goal, a red and a yellow card in it, for watching the alerts.
+ */
+export type FeedPace = 'calm' | 'busy';
+
+export const FEED_PACES: readonly FeedPace[] = ['calm', 'busy'];
 
 export interface FeedState {
-  matches: FeedMatch[];
   step: number;
+  pace: FeedPace;
 }
 
-export function createFeedState(): FeedState {
-  const base = (
-    id: number,
-    leagueName: string,
-    hostTeam: string,
-    guestTeam: string,
-    minute: number,
-    hostPlayers: string[],
-    guestPlayers: string[],
-  ): FeedMatch => ({
-    id,
-    fxId: id + 5_800_000,
-    leagueName,
-    hostTeam,
-    guestTeam,
-    hostPlayers,
-    guestPlayers,
-    status: minute > 45 ? 3 : 1,
-    minute,
-    hostScore: 0,
-    guestScore: 0,
-    hostHalf: 0,
-    guestHalf: 0,
-    events: [],
-  });
-  return {
-    step: 0,
-    matches: [
-      base(3001001, '英超', '曼城', '阿森纳', 23, ['哈兰德', '福登', '罗德里'], ['萨卡', '厄德高', '赖斯']),
-      base(
-        3001002,
-        '西甲',
-        '皇家马德里',
-        '巴塞罗那',
-        58,
-        ['维尼修斯', '贝林厄姆', '姆巴佩'],
-        ['莱万多夫斯基', '亚马尔', '佩德里'],
-      ),
-      base(3001003, '中超', '上海海港', '山东泰山', 37, ['武磊', '奥斯卡', '古斯塔沃'], ['克雷桑', '泽卡', '李源一']),
-      base(
-        3001004,
-        '德甲',
-        '拜仁慕尼黑',
-        '多特蒙德',
-        71,
-        ['凯恩', '穆西亚拉', '萨内'],
-        ['吉拉西', '布兰特', '施洛特贝克'],
-      ),
-    ],
-  };
+export function createFeedState(pace: FeedPace = 'calm'): FeedState {
+  return { step: 0, pace };
+}
+
+type StepKind = 'minutes' | 'goal' | 'red' | 'yellow';
+
+/** What a step of the loop does; `round` counts the loops, so the goals move between matches and sides. */
+function stepKind(feed: FeedState): { kind: StepKind; round: number } {
+  if (feed.pace === 'busy') {
+    const round = Math.floor(feed.step / 6);
+    const kinds: StepKind[] = ['minutes', 'goal', 'minutes', 'red', 'minutes', 'yellow'];
+    return { kind: kinds[feed.step % 6], round };
+  }
+  const round = Math.floor(feed.step / 20);
+  const at = feed.step % 20;
+  // Two loops in three bring a goal, the third a red card, so the scores keep moving.
+  if (at === 7) return { kind: round % 3 === 2 ? 'red' : 'goal', round };
+  if (at === 15) return { kind: 'yellow', round };
+  return { kind: 'minutes', round };
+}
+
+/** The matches the feed moves: first and second halves (half time and extra time stay as they are). */
+function playing(state: MatchState): SampleMatch[] {
+  return state.matches.filter((m) => m.status === 1 || m.status === 3);
 }
 
 /** A score or minute batch item, as the live lists read it. */
-function batchItem(match: FeedMatch, withEvents: boolean): Record<string, unknown> {
+function batchItem(match: SampleMatch, withEvents: boolean): Record<string, unknown> {
   const item: Record<string, unknown> = {
     id: match.id,
     fxId: match.fxId,
     status: match.status,
-    matchStartedMinutes: String(match.minute),
+    matchStartedMinutes: String(match.matchStartedMinutes),
     hostScore: match.hostScore,
     guestScore: match.guestScore,
-    hostHalf: match.hostHalf,
-    guestHalf: match.guestHalf,
+    hostHalf: match.hostHalfScore,
+    guestHalf: match.guestHalfScore,
   };
   if (withEvents) item.eventList = match.events.map((event) => ({ ...event }));
   return item;
 }
 
 /** Numeric kinds of a socket event: 1 goal, 2 red card, 3 yellow card. */
-function eventMessage(match: FeedMatch, eventType: 1 | 2 | 3, event: MatchEventObject): LiveMessage {
+function eventMessage(match: SampleMatch, eventType: 1 | 2 | 3, event: MatchEventObject): LiveMessage {
   return {
     event: 'match_event',
     data: {
       id: match.id,
       fxId: match.fxId,
-      hostTeam: match.hostTeam,
-      guestTeam: match.guestTeam,
-      matchStartedMinutes: String(match.minute),
+      hostTeam: match.hostTeamName,
+      guestTeam: match.guestTeamName,
+      matchStartedMinutes: String(match.matchStartedMinutes),
       hostScore: match.hostScore,
       guestScore: match.guestScore,
       eventType,
@@ -129,80 +90,84 @@ function eventMessage(match: FeedMatch, eventType: 1 | 2 | 3, event: MatchEventO
   };
 }
 
-function restart(match: FeedMatch): void {
-  match.minute = 1;
+/** A match that reached the final whistle starts again, so the loop never runs out of matches in play. */
+function restart(match: SampleMatch): void {
+  match.matchStartedMinutes = 1;
   match.status = 1;
   match.hostScore = 0;
   match.guestScore = 0;
-  match.hostHalf = 0;
-  match.guestHalf = 0;
+  match.hostHalfScore = 0;
+  match.guestHalfScore = 0;
   match.events = [];
 }
 
-function advanceMinutes(state: FeedState): LiveMessage {
-  for (const match of state.matches) {
-    match.minute += 1;
-    if (match.minute > 90) restart(match);
-    if (match.minute === 46) {
-      match.hostHalf = match.hostScore;
-      match.guestHalf = match.guestScore;
+function advanceMinutes(state: MatchState): LiveMessage {
+  const moved = playing(state);
+  for (const match of moved) {
+    match.matchStartedMinutes += 1;
+    if (match.matchStartedMinutes > 90) restart(match);
+    if (match.matchStartedMinutes === 46) {
+      match.hostHalfScore = match.hostScore;
+      match.guestHalfScore = match.guestScore;
     }
-    match.status = match.minute > 45 ? 3 : 1;
+    match.status = match.matchStartedMinutes > 45 ? 3 : 1;
+    if (match.status === 1) {
+      match.hostHalfScore = match.hostScore;
+      match.guestHalfScore = match.guestScore;
+    }
   }
-  return { event: 'match_minute', data: { minuteList: state.matches.map((m) => batchItem(m, false)) } };
+  return { event: 'match_minute', data: { minuteList: moved.map((m) => batchItem(m, false)) } };
 }
 
 function pick<T>(list: readonly T[], n: number): T {
   return list[n % list.length];
 }
 
-function makeEvent(
-  match: FeedMatch,
-  eventType: MatchEventObject['eventType'],
-  home: boolean,
-  round: number,
-): MatchEventObject {
-  return {
+function makeEvent(state: MatchState, match: SampleMatch, eventType: EventKind, home: boolean, round: number) {
+  const team = state.teams.find((t: Team) => t.teamId === (home ? match.hostTeamId : match.guestTeamId));
+  const players = team?.players.length ? team.players : [home ? match.hostTeamName : match.guestTeamName];
+  const event: MatchEventObject = {
+    id: match.id * 100 + match.events.length + 1,
     eventType,
     home,
-    playerName: pick(home ? match.hostPlayers : match.guestPlayers, round),
-    timePoint: String(match.minute),
+    playerName: pick(players, round),
+    timePoint: String(match.matchStartedMinutes),
   };
+  match.events.push(event);
+  return event;
 }
 
 /**
- * The messages of the next step of the loop; the state moves on. The loop of six steps: minutes, a
- * goal (score batch and goal event), minutes, a red card, minutes, a yellow card.
+ * The messages of the next step of the loop at the feed's pace; the matches move on. A goal step sends the
+ * score batch and the goal event. Nothing is sent while no match is in play.
  */
-export function nextFeedMessages(state: FeedState): LiveMessage[] {
-  const step = state.step % 6;
-  const round = Math.floor(state.step / 6);
-  state.step += 1;
-  const match = pick(state.matches, round);
-  switch (step) {
-    case 0:
-    case 2:
-    case 4:
+export function nextFeedMessages(feed: FeedState, state: MatchState): LiveMessage[] {
+  const { kind, round } = stepKind(feed);
+  feed.step += 1;
+  const matches = playing(state);
+  if (matches.length === 0) return [];
+  switch (kind) {
+    case 'minutes':
       return [advanceMinutes(state)];
-    case 1: {
+    case 'goal': {
+      const match = pick(matches, round);
       const home = round % 3 !== 2;
       if (home) match.hostScore += 1;
       else match.guestScore += 1;
-      const goal = makeEvent(match, 'GOAL', home, round);
-      match.events.push(goal);
+      if (match.status === 1) {
+        match.hostHalfScore = match.hostScore;
+        match.guestHalfScore = match.guestScore;
+      }
+      const goal = makeEvent(state, match, 'GOAL', home, round);
       return [{ event: 'match_score', data: { inGoalList: [batchItem(match, true)] } }, eventMessage(match, 1, goal)];
     }
-    case 3: {
-      const other = pick(state.matches, round + 1);
-      const red = makeEvent(other, 'RED_CARD', round % 2 === 1, round + 1);
-      other.events.push(red);
-      return [eventMessage(other, 2, red)];
+    case 'red': {
+      const other = pick(matches, round + 1);
+      return [eventMessage(other, 2, makeEvent(state, other, 'RED_CARD', round % 2 === 1, round + 1))];
     }
-    default: {
-      const other = pick(state.matches, round + 2);
-      const yellow = makeEvent(other, 'YELLOW_CARD', round % 2 === 0, round + 2);
-      other.events.push(yellow);
-      return [eventMessage(other, 3, yellow)];
+    case 'yellow': {
+      const other = pick(matches, round + 2);
+      return [eventMessage(other, 3, makeEvent(state, other, 'YELLOW_CARD', round % 2 === 0, round + 2))];
     }
   }
 }

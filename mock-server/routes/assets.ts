@@ -1,9 +1,30 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import { Router } from 'express';
 
-import { picture } from '../pictures';
+import { type Picture, picture } from '../pictures';
 import type { RouteContext } from './context';
 
-/** Sample pictures, uploaded avatars and the stand-in installation package under /mock-assets/. */
+/**
+ * Sample pictures, uploaded avatars and the stand-in installation package under /mock-assets/. Pictures are
+ * drawn here, or are the committed files of mock-server/assets/ (the animated ones, drawn by
+ * scripts/drawMatchImages.mjs).
+ */
+
+const COMMITTED_DIR = resolve(__dirname, '..', 'assets');
+const COMMITTED_TYPES: Readonly<Record<string, string>> = { gif: 'image/gif', png: 'image/png' };
+const committedCache = new Map<string, Picture | null>();
+
+function committedPicture(name: string): Picture | undefined {
+  if (!/^[A-Za-z0-9_-]+\.(gif|png)$/.test(name)) return undefined;
+  if (!committedCache.has(name)) {
+    const file = resolve(COMMITTED_DIR, name);
+    const contentType = COMMITTED_TYPES[name.slice(name.lastIndexOf('.') + 1)];
+    committedCache.set(name, existsSync(file) ? { contentType, data: readFileSync(file) } : null);
+  }
+  return committedCache.get(name) ?? undefined;
+}
 
 export function assetRoutes(ctx: RouteContext): Router {
   const router = Router();
@@ -29,7 +50,7 @@ export function assetRoutes(ctx: RouteContext): Router {
   });
 
   router.get('/mock-assets/:name', (req, res) => {
-    const found = picture(req.params.name);
+    const found = picture(req.params.name) ?? committedPicture(req.params.name);
     if (!found) {
       res.status(404).type('text').send('Not Found');
       return;

@@ -1,33 +1,188 @@
-import { Router } from 'express';
+import { type Request, type Response, Router } from 'express';
 
-import type { SampleMatch } from '../data/matches';
+import { isInPlay, type SampleMatch } from '../data/matches';
 
-import { requireUser } from './account';
-import type { RouteContext } from './context';
+import { requireUser, currentUser } from './account';
+import { num, type Params, queryParams, type RouteContext, text } from './context';
 
-/** Match endpoints: the followed-match list so far; the match centre adds its lists here. */
+/**
+ * Match endpoints over the one set of sample matches: the lists by status, day and league, the followed
+ * matches, follows and the live refresh. Lists answer 20 matches a page, in sections titled by the day of
+ * kick-off; every row says whether the asking user follows it.
+ */
 
-function byDay(matches: SampleMatch[]): Record<string, SampleMatch[]> {
-  const days: Record<string, SampleMatch[]> = {};
-  for (const match of matches) {
-    const day = new Date(match.matchTime).toISOString().slice(0, 10);
-    (days[day] ??= []).push(match);
+export const MATCH_PAGE_SIZE = 20;
+
+const WEEK_DAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** "2026-12-26 周六", in the server's local time. */
+export function dayTitle(time: number): string {
+  const d = new Date(time);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${WEEK_DAYS[d.getDay()]}`;
+}
+
+/** "yyyy-MM-dd HH:mm:ss" read as local time; NaN when it is not such a text. */
+export function parseLocalTime(value: string): number {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/.exec(value.trim());
+  if (!m) return Number.NaN;
+  const [, y, mo, d, h = '0', mi = '0', s = '0'] = m;
+  return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)).getTime();
+}
+
+/** The match as a list row (the client's `MatchInfo`). */
+export function listRow(match: SampleMatch, followed: boolean): Params {
+  return {
+    id: match.id,
+    raceId: match.raceId,
+    fxId: match.fxId,
+    bet007Id: match.bet007Id,
+    leagueId: match.leagueId,
+    leagueName: match.leagueName,
+    leagueColor: match.leagueColor,
+    weekAndNo: match.weekAndNo,
+    matchTime: match.matchTime,
+    hostTeamId: match.hostTeamId,
+    guestTeamId: match.guestTeamId,
+    hostTeamName: match.hostTeamName,
+    guestTeamName: match.guestTeamName,
+    status: match.status,
+    matchStartedMinutes: match.matchStartedMinutes,
+    hostScore: match.hostScore,
+    guestScore: match.guestScore,
+    hostHalfScore: match.hostHalfScore,
+    guestHalfScore: match.guestHalfScore,
+    eventList: match.events.map((event) => ({ ...event })),
+    yaOdds: { ...match.yaOdds },
+    dxOdds: { ...match.dxOdds },
+    isMatchVideo: match.isMatchVideo,
+    isDHMatchVideo: match.isDHMatchVideo,
+    isDataReportMatch: match.isDataReportMatch,
+    isRaceAttention: followed,
+  };
+}
+
+/** One page of the matches, grouped by day in the order given. */
+function pageAnswer(matches: SampleMatch[], pn: number, followedIds: readonly number[]): Params {
+  const totalPage = Math.max(1, Math.ceil(matches.length / MATCH_PAGE_SIZE));
+  const dataList: Record<string, Params[]> = {};
+  for (const match of matches.slice((pn - 1) * MATCH_PAGE_SIZE, pn * MATCH_PAGE_SIZE)) {
+    (dataList[dayTitle(match.matchTime)] ??= []).push(listRow(match, followedIds.includes(match.id)));
   }
-  return days;
+  return { isSuccess: true, success: true, data: { pageNo: pn, totalPage, dataList } };
+}
+
+function pageNumber(value: unknown): number {
+  const n = Math.floor(num(value));
+  return Number.isFinite(n) && n >= 1 ? n : 1;
+}
+
+/** The live list's day: from midnight today to 06:00 tomorrow. */
+function liveWindow(now: number): [number, number] {
+  const d = new Date(now);
+  const start = new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+  return [start, new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1, 6).getTime()];
+}
+
+function byKickOff(a: SampleMatch, b: SampleMatch): number {
+  return a.matchTime - b.matchTime || a.id - b.id;
+}
+
+/** Matches in play first, then those to come by kick-off, then the others, the latest first. */
+function byInterest(a: SampleMatch, b: SampleMatch): number {
+  const rank = (m: SampleMatch) => (isInPlay(m) ? 0 : m.status === 0 ? 1 : 2);
+  return rank(a) - rank(b) || (rank(a) === 2 ? -byKickOff(a, b) : byKickOff(a, b));
+}
+
+/** The matches of a list query: `hot`, `statusType` (1 live, 2 results, 3 schedule), `leagueIds`, the window. */
+export function selectMatches(all: readonly SampleMatch[], p: Params, now: number): SampleMatch[] {
+  const leagues = text(p.leagueIds)
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+  const start = parseLocalTime(text(p.startDate));
+  const end = parseLocalTime(text(p.endDate));
+  const inWindow = (m: SampleMatch) =>
+    (Number.isNaN(start) || m.matchTime >= start) && (Number.isNaN(end) || m.matchTime <= end);
+  const statusType = num(p.statusType);
+  let chosen = all.filter((m) => leagues.length === 0 || leagues.includes(String(m.leagueId)));
+  if (text(p.hot) === '1') chosen = chosen.filter((m) => m.hot);
+  if (statusType === 1) {
+    const [from, to] = liveWindow(now);
+    chosen = chosen.filter((m) => isInPlay(m) || (m.status === 0 && m.matchTime >= from && m.matchTime < to));
+    return chosen.sort(byInterest);
+  }
+  if (text(p.hot) === '1' && Number.isNaN(statusType)) return chosen.sort(byInterest);
+  if (statusType === 2) chosen = chosen.filter((m) => m.status < 0 && inWindow(m));
+  else if (statusType === 3) chosen = chosen.filter((m) => m.status === 0 && inWindow(m));
+  return chosen.sort(byKickOff);
+}
+
+function followedIds(ctx: RouteContext, memberId: number | undefined): number[] {
+  return memberId === undefined ? [] : (ctx.state.matches.follows[String(memberId)] ?? []);
+}
+
+function matchByRaceId(ctx: RouteContext, raceId: unknown): SampleMatch | undefined {
+  return ctx.state.matches.matches.find((m) => String(m.raceId) === text(raceId));
 }
 
 export function matchRoutes(ctx: RouteContext): Router {
   const router = Router();
 
+  router.get('/api/matchindex/zqMatchList', (req, res) => {
+    const p = queryParams(req);
+    const matches = selectMatches(ctx.state.matches.matches, p, Date.now());
+    res.json(pageAnswer(matches, pageNumber(p.pn), followedIds(ctx, currentUser(ctx, req)?.memberId)));
+  });
+
   router.get('/api/matchindex/pageRaceAttention/:pn', (req, res) => {
     const user = requireUser(ctx, req, res);
     if (!user) return;
-    const ids = ctx.state.matches.follows[String(user.memberId)] ?? [];
-    const followed = ctx.state.matches.matches.filter((m) => ids.includes(m.id));
-    res.json({
-      isSuccess: true,
-      data: { dataList: byDay(followed), hasNext: false, nextPage: Number(req.params.pn) + 1 },
+    const ids = followedIds(ctx, user.memberId);
+    const followed = ctx.state.matches.matches.filter((m) => ids.includes(m.id)).sort(byKickOff);
+    res.json(pageAnswer(followed, pageNumber(req.params.pn), ids));
+  });
+
+  const follow = (wanted: boolean) => (req: Request, res: Response) => {
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
+    const match = matchByRaceId(ctx, queryParams(req).raceId);
+    if (!match) {
+      res.json({ success: false, isSucc: false, errorMsg: '赛事不存在' });
+      return;
+    }
+    const key = String(user.memberId);
+    const ids = (ctx.state.matches.follows[key] ?? []).filter((id) => id !== match.id);
+    ctx.state.matches.follows[key] = wanted ? [...ids, match.id] : ids;
+    res.json({ success: true, isSucc: true });
+  };
+  router.get('/api/matchindex/raceAttention', follow(true));
+  router.get('/api/matchindex/cancelRaceAttention', follow(false));
+
+  router.get('/api/matchindex/queryMatchByIds', (req, res) => {
+    const ids = text(queryParams(req).ids)
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean);
+    const data = ids.flatMap((id) => {
+      const match = ctx.state.matches.matches.find((m) => String(m.id) === id);
+      return match
+        ? [
+            {
+              id: match.id,
+              matchIndex: match.status,
+              matchStartedMinutes: match.matchStartedMinutes,
+              hostScore: match.hostScore,
+              guestScore: match.guestScore,
+              matchEvents: match.events.map((event) => ({ ...event })),
+            },
+          ]
+        : [];
     });
+    res.json({ isSuccess: true, success: true, data });
   });
 
   return router;

@@ -284,3 +284,127 @@ export const sdfUnion =
 export const sdfIntersect = (a, b) => (x, y) => Math.max(a(x, y), b(x, y));
 
 export const sdfSubtract = (shape, hole) => (x, y) => Math.max(shape(x, y), -hole(x, y));
+
+// ---------------------------------------------------------------------------------------------------------
+// GIF encoding, for the small animated pictures: one global palette, LZW-coded frames, looping.
+
+/**
+ * The frames' colours as one palette of at most 255 entries (index 0 is transparent, for pixels under half
+ * opacity): colours are cut to fewer bits per channel until they fit.
+ */
+function gifPalette(frames) {
+  for (let shift = 0; shift < 8; shift++) {
+    const colours = new Map();
+    let fits = true;
+    for (const { rgba } of frames) {
+      for (let i = 0; i < rgba.length && fits; i += 4) {
+        if (rgba[i + 3] < 128) continue;
+        const key = ((rgba[i] >> shift) << 16) | ((rgba[i + 1] >> shift) << 8) | (rgba[i + 2] >> shift);
+        if (!colours.has(key)) colours.set(key, colours.size + 1);
+        if (colours.size > 255) fits = false;
+      }
+    }
+    if (fits) return { shift, colours };
+  }
+  throw new Error('no palette fits');
+}
+
+/** LZW codes of a frame's palette indices, packed least significant bit first. */
+function lzw(indices, minCodeSize) {
+  const clear = 1 << minCodeSize;
+  const end = clear + 1;
+  const out = [];
+  let codeSize = minCodeSize + 1;
+  let next = end + 1;
+  let dict = new Map();
+  let bits = 0;
+  let count = 0;
+  const emit = (code) => {
+    bits |= code << count;
+    count += codeSize;
+    while (count >= 8) {
+      out.push(bits & 0xff);
+      bits >>>= 8;
+      count -= 8;
+    }
+  };
+  emit(clear);
+  let prefix = indices[0];
+  for (let i = 1; i < indices.length; i++) {
+    const k = indices[i];
+    const key = prefix * 4096 + k;
+    const known = dict.get(key);
+    if (known !== undefined) {
+      prefix = known;
+      continue;
+    }
+    emit(prefix);
+    if (next < 4096) {
+      dict.set(key, next++);
+      if (next > 1 << codeSize && codeSize < 12) codeSize++;
+    } else {
+      emit(clear);
+      dict = new Map();
+      codeSize = minCodeSize + 1;
+      next = end + 1;
+    }
+    prefix = k;
+  }
+  emit(prefix);
+  emit(end);
+  if (count > 0) out.push(bits & 0xff);
+  return Buffer.from(out);
+}
+
+const u16 = (n) => Buffer.from([n & 0xff, (n >> 8) & 0xff]);
+
+/**
+ * Frames `{ width, height, rgba }` of one size as a looping GIF, each shown `delayMs` (rounded to hundredths
+ * of a second; one number, or one a frame).
+ */
+export function encodeGif(frames, { delayMs = 100 } = {}) {
+  const { width, height } = frames[0];
+  const { shift, colours } = gifPalette(frames);
+  let bitsPerIndex = 1;
+  while (1 << bitsPerIndex < colours.size + 1) bitsPerIndex++;
+  const table = Buffer.alloc(3 * (1 << bitsPerIndex));
+  const half = shift > 0 ? 1 << (shift - 1) : 0;
+  for (const [key, index] of colours) {
+    for (const [k, channel] of [(key >> 16) & 0xff, (key >> 8) & 0xff, key & 0xff].entries())
+      table[index * 3 + k] = Math.min(255, (channel << shift) + half);
+  }
+  const parts = [
+    Buffer.from('GIF89a', 'ascii'),
+    u16(width),
+    u16(height),
+    Buffer.from([0x80 | ((bitsPerIndex - 1) << 4) | (bitsPerIndex - 1), 0, 0]),
+    table,
+    Buffer.from([0x21, 0xff, 0x0b]),
+    Buffer.from('NETSCAPE2.0', 'ascii'),
+    Buffer.from([0x03, 0x01, 0x00, 0x00, 0x00]),
+  ];
+  const minCodeSize = Math.max(2, bitsPerIndex);
+  frames.forEach(({ rgba }, f) => {
+    const delay = Math.round((Array.isArray(delayMs) ? delayMs[f] : delayMs) / 10);
+    const indices = new Uint8Array(width * height);
+    for (let p = 0; p < indices.length; p++) {
+      const i = p * 4;
+      indices[p] =
+        rgba[i + 3] < 128
+          ? 0
+          : colours.get(((rgba[i] >> shift) << 16) | ((rgba[i + 1] >> shift) << 8) | (rgba[i + 2] >> shift));
+    }
+    // Each frame replaces the one before (disposal "restore to background"), with index 0 transparent.
+    parts.push(Buffer.from([0x21, 0xf9, 0x04, (2 << 2) | 1]), u16(delay), Buffer.from([0, 0]));
+    parts.push(Buffer.from([0x2c]), u16(0), u16(0), u16(width), u16(height), Buffer.from([0]));
+    const data = lzw(indices, minCodeSize);
+    parts.push(Buffer.from([minCodeSize]));
+    for (let at = 0; at < data.length; at += 255) {
+      const block = data.subarray(at, at + 255);
+      parts.push(Buffer.from([block.length]), block);
+    }
+    parts.push(Buffer.from([0]));
+  });
+  parts.push(Buffer.from([0x3b]));
+  return Buffer.concat(parts);
+}

@@ -5,3 +5,11 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+/** Animated pictures bundled with the app; drawn with expo-image, which plays them on every platform. */
+declare module '*.gif' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}

@@ -1,8 +1,10 @@
 import { registerTabContent } from '@/core/shell/tabContents';
 import { lazyComponent } from '@/core/ui/lazyComponent';
 
-/** Puts the user centre in the "我的" tab of the tab root; its code is fetched when the tab first shows. */
+import { accountScreens } from '../scenes';
+
+/** Puts the user centre in the "我的" tab of the tab root; its code comes with the account chunk. */
 registerTabContent(
   'me',
-  lazyComponent(() => import('./UserIndexContainer').then((m) => m.UserIndexContainer), 'UserIndexContainer'),
+  lazyComponent(() => accountScreens().then((m) => m.UserIndexContainer), 'UserIndexContainer'),
 );

@@ -29,6 +29,8 @@ export const env = {
   apiHost,
   /** Address of the live event server. */
   socketUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_SOCKET_URL, LOCAL_SERVER)),
+  /** Where the service's shared pictures (the goal highlights of the match lists) are served from. */
+  imageHost: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_IMAGE_HOST, `${apiHost}/mock-assets`)),
   /** Base address of the service's own web pages; the API host unless set apart. */
   webHost: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_WEB_HOST, apiHost)),
   rsaPublicKey: setting(process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY, TEST_RSA_PUBLIC_KEY),

@@ -61,8 +61,9 @@ export function buildLiveMatchEvent(data: Record<string, unknown>, withCard: boo
   return event;
 }
 
-/** A switch counts as on for 1 (any true value). */
-const on = (value: unknown): boolean => Boolean(value) && value !== '0';
+/** A switch counts as on for 1 (any true value); the match lists read the alert switches the same way. */
+export const isSwitchOn = (value: unknown): boolean => Boolean(value) && value !== '0';
+const on = isSwitchOn;
 
 export function runAlert(kind: AlertKind, event: LiveMatchEvent, deps: LiveDeps): void {
   const user = deps.currentUser();

@@ -12,6 +12,8 @@ export type LazyComponent<P> = React.ComponentType<P> & { preload(): Promise<voi
 export function lazyComponent<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
   name = 'Lazy',
+  /** What stands in while the code is fetched; the full loading view when absent. */
+  fallback?: (props: P) => React.ReactNode,
 ): LazyComponent<P> {
   let loaded: React.ComponentType<P> | null = null;
   let pending: Promise<React.ComponentType<P>> | null = null;
@@ -48,7 +50,8 @@ export function lazyComponent<P extends object>(
     }, [state.component]);
     if (state.error) throw state.error;
     const Component = state.component;
-    return Component ? <Component {...props} /> : <Loading />;
+    if (Component) return <Component {...props} />;
+    return fallback ? <>{fallback(props)}</> : <Loading />;
   }
   Deferred.displayName = `Lazy(${name})`;
   return Object.assign(Deferred, { preload: () => fetchOnce().then(() => undefined) });

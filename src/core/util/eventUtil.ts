@@ -1,5 +1,6 @@
 import { AppState, type AppStateStatus, Keyboard, type KeyboardEventName } from 'react-native';
 
+import { exposeTestHook } from '@/core/config/testHooks';
 import { nativeEvents } from '@/core/native/nativeModules';
 import type { NativeSubscription } from '@/core/native/nativeTypes';
 
@@ -115,3 +116,6 @@ export const eventUtil = {
 };
 
 export type EventUtil = typeof eventUtil;
+
+// The end-to-end tests send bus events that screens of later areas will send (the league filter's choice).
+exposeTestHook('__zrkBus', { emit: (name: string, payload?: unknown) => eventUtil.emit(name, payload) });

@@ -29,6 +29,11 @@ type OwnKeys = 'sections' | 'renderItem' | 'onRefresh' | 'refreshing' | 'onEndRe
 export type CommonSectionListProps<T> = Omit<SectionListProps<T, RowSection<T>>, OwnKeys> & {
   /** Rows by section key, drawn in the object's key order. */
   dataSource?: Readonly<Record<string, readonly T[]>> | null;
+  /**
+   * Rows already in sections, in their order, in place of `dataSource`: for owners that keep sections as a
+   * list (titles that read as numbers keep their place, and unchanged sections keep their identity).
+   */
+  sections?: readonly RowSection<T>[] | null;
   renderRow?: (info: SectionListRenderItemInfo<T, RowSection<T>>) => React.ReactElement | null;
   onRefresh?: RefreshCallback;
   onEndReached?: SectionListProps<T, RowSection<T>>['onEndReached'];
@@ -54,6 +59,7 @@ function toSections<T>(dataSource: Readonly<Record<string, readonly T[]>>): RowS
 /** The paged sectioned list, with sticky section headers; the owner keeps the rows and the paging. */
 export function CommonSectionList<T>({
   dataSource,
+  sections,
   renderRow,
   onRefresh,
   onEndReached,
@@ -72,7 +78,7 @@ export function CommonSectionList<T>({
 
   if (initRefreshing) return <Loading />;
 
-  if (!dataSource || emptySections(dataSource)) {
+  if (sections ? sections.length === 0 : !dataSource || emptySections(dataSource)) {
     return (
       <SectionList<T, RowSection<T>>
         sections={[]}
@@ -89,7 +95,7 @@ export function CommonSectionList<T>({
   return (
     <SectionList<T, RowSection<T>>
       ref={list}
-      sections={toSections(dataSource)}
+      sections={sections ?? toSections(dataSource ?? {})}
       renderItem={renderRow}
       stickySectionHeadersEnabled
       removeClippedSubviews

@@ -223,6 +223,23 @@ describe('CommonSectionList', () => {
     expect(screen.queryByText('暂无数据哦')).toBeNull();
   });
 
+  it('draws sections given as a list in their order, titles that read as numbers included', () => {
+    const sections = [
+      { key: '周六', data: [rows[0]!] },
+      { key: '2', data: [rows[1]!] },
+    ];
+    const { rerender } = render(
+      <CommonSectionList
+        sections={sections}
+        renderRow={({ item }) => <Text>{item.name}</Text>}
+        renderSectionHeader={renderSectionHeader}
+      />,
+    );
+    expect(screen.getAllByText(/^组:/).map((node) => node.props.children)).toEqual(['组:周六', '组:2']);
+    rerender(<CommonSectionList<Row> sections={[]} dataSource={byDate} />);
+    expect(screen.getByText('暂无数据哦')).toBeOnTheScreen();
+  });
+
   it('still draws the header of a section whose rows are empty', () => {
     render(<CommonSectionList<Row> dataSource={{ 今天: [] }} renderSectionHeader={renderSectionHeader} />);
     expect(screen.getByText('组:今天')).toBeOnTheScreen();

@@ -1,0 +1,166 @@
+// Draws the pictures of the match lists and writes them under src/images/matchScore/, and the two goal
+// highlight pictures that the image host serves under mock-server/assets/.
+// Run: node scripts/drawMatchImages.mjs
+//   set.png, filter.png (20 × 20, white): the settings and league-filter icons of the green header.
+//   follow_on.png, follow_off.png (16 × 16): the follow star, filled orange or outlined grey.
+//   video.png, report.png (14 × 14): a live video exists; a big-data report exists.
+//   green_minute.gif (4 × 10): the blinking mark after the minute of a match in play.
+//   homeAttack.gif, guestAttack.gif (333 × 80): a fresh goal's glow at the scoring side's end of a row, with
+//   chevrons running towards that end; light, since the row's text is drawn on top.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import {
+  IMAGES_DIR,
+  anyOf,
+  disc,
+  encodeGif,
+  encodePng,
+  minus,
+  polygon,
+  regularPolygon,
+  renderLayers,
+  roundedRect,
+  segment,
+  writePictures,
+} from './lib/raster.mjs';
+
+const SCALE = 3;
+const ASSETS_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'mock-server', 'assets');
+
+const white = [255, 255, 255, 1];
+const green = [60, 179, 113, 1];
+const orange = [255, 159, 0, 1];
+const grey = [187, 187, 187, 1];
+const blue = [74, 144, 226, 1];
+
+const png = (size, layers) => encodePng(renderLayers(size, size, layers, { scale: SCALE }), { filter: 'up' });
+
+/** A rectangle `w` × `h` centred on (cx, cy), turned by `angle`. */
+function turned(cx, cy, w, h, angle) {
+  const c = Math.cos(angle);
+  const s = Math.sin(angle);
+  const corner = (dx, dy) => [cx + dx * c - dy * s, cy + dx * s + dy * c];
+  return polygon([corner(-w / 2, -h / 2), corner(w / 2, -h / 2), corner(w / 2, h / 2), corner(-w / 2, h / 2)]);
+}
+
+function gear() {
+  const teeth = Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4;
+    return turned(10 + Math.cos(a) * 7.2, 10 + Math.sin(a) * 7.2, 3.6, 3.4, a);
+  });
+  return png(20, [[minus(anyOf(disc(10, 10, 6.6), ...teeth), disc(10, 10, 2.8)), white]]);
+}
+
+function funnel() {
+  const cup = polygon([
+    [2.5, 3.5],
+    [17.5, 3.5],
+    [11.6, 10.5],
+    [8.4, 10.5],
+  ]);
+  return png(20, [[anyOf(cup, roundedRect(8.4, 9.5, 3.2, 7.5, 0.8), roundedRect(2, 3, 16, 1.8, 0.9)), white]]);
+}
+
+/** A five-pointed star: the inner pentagon and its five tips, each convex. */
+function star(cx, cy, outer, inner) {
+  const tips = regularPolygon(cx, cy, outer, 5);
+  const valleys = regularPolygon(cx, cy, inner, 5, -Math.PI / 2 + Math.PI / 5);
+  const arms = tips.map((tip, i) => polygon([tip, valleys[i], valleys[(i + 4) % 5]]));
+  return anyOf(polygon(valleys), ...arms);
+}
+
+const followOn = () => png(16, [[star(8, 8.4, 7.4, 3.1), orange]]);
+const followOff = () => png(16, [[minus(star(8, 8.4, 7.4, 3.1), star(8, 8.4, 5.1, 2.1)), grey]]);
+
+function video() {
+  const lens = polygon([
+    [5.6, 4.2],
+    [10.4, 7],
+    [5.6, 9.8],
+  ]);
+  return png(14, [
+    [minus(disc(7, 7, 6.4), disc(7, 7, 5.1)), green],
+    [lens, green],
+  ]);
+}
+
+function report() {
+  const bars = anyOf(
+    roundedRect(3.6, 7.5, 1.8, 3.5, 0.4),
+    roundedRect(6.1, 4.5, 1.8, 6.5, 0.4),
+    roundedRect(8.6, 6, 1.8, 5, 0.4),
+  );
+  return png(14, [
+    [roundedRect(1, 1, 12, 12, 2.2), blue],
+    [bars, white],
+  ]);
+}
+
+/** Shown half a second, hidden half a second. */
+function minuteMark() {
+  const mark = segment(2.4, 1.4, 1.6, 5.2, 1.5);
+  const frame = (layers) => renderLayers(4, 10, layers, { scale: SCALE });
+  return encodeGif([frame([[mark, green]]), frame([])], { delayMs: 500 });
+}
+
+// -----------------------------------------------------------------------------------------------------
+// The goal highlights
+
+const ATTACK_W = 333;
+const ATTACK_H = 80;
+const FRAMES = 6;
+
+/** Light red growing towards the scoring end, chevrons moving that way, frame by frame; drawn for the right end. */
+function attack(towardsRight) {
+  const frames = [];
+  for (let f = 0; f < FRAMES; f++) {
+    const shift = (f / FRAMES) * 36;
+    const chevrons = [];
+    for (let k = 0; k < 6; k++) {
+      const tip = 120 + k * 36 + shift;
+      if (tip > ATTACK_W - 14) continue;
+      chevrons.push(segment(tip - 12, 26, tip, 40, 5), segment(tip, 40, tip - 12, 54, 5));
+    }
+    const top = renderLayers(ATTACK_W, ATTACK_H, [[anyOf(...chevrons), [248, 74, 60, 0.22]]], { scale: 1 });
+    const rgba = top.rgba;
+    for (let y = 0; y < ATTACK_H; y++) {
+      for (let x = 0; x < ATTACK_W; x++) {
+        const i = (y * ATTACK_W + x) * 4;
+        const t = (x / (ATTACK_W - 1)) ** 1.6;
+        const base = [255, 255 - 26 * t, 255 - 32 * t];
+        const a = rgba[i + 3] / 255;
+        for (let k = 0; k < 3; k++) rgba[i + k] = Math.round(rgba[i + k] * a + base[k] * (1 - a));
+        rgba[i + 3] = 255;
+      }
+    }
+    if (!towardsRight) mirror(top);
+    frames.push(top);
+  }
+  return encodeGif(frames, { delayMs: 120 });
+}
+
+/** The image turned left to right, in place. */
+function mirror({ width, height, rgba }) {
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width / 2; x++) {
+      const a = (y * width + x) * 4;
+      const b = (y * width + width - 1 - x) * 4;
+      for (let k = 0; k < 4; k++) [rgba[a + k], rgba[b + k]] = [rgba[b + k], rgba[a + k]];
+    }
+  }
+}
+
+writePictures(path.join(IMAGES_DIR, 'matchScore'), {
+  'set.png': gear,
+  'filter.png': funnel,
+  'follow_on.png': followOn,
+  'follow_off.png': followOff,
+  'video.png': video,
+  'report.png': report,
+  'green_minute.gif': minuteMark,
+});
+writePictures(ASSETS_DIR, {
+  'homeAttack.gif': () => attack(true),
+  'guestAttack.gif': () => attack(false),
+});

@@ -1,0 +1,34 @@
+/**
+ * Reading match identifiers and live values that arrive as number or as text. Ids are compared by their
+ * text, so 5001 and "5001" are one match; a value is "set" unless the server left it out or wrote the empty
+ * text or the number 0 (the text "0" is set: a score of nil that the server really sent).
+ */
+
+export type MatchId = string | number;
+
+/** A usable identifier: a non-empty text or a finite number. */
+export function hasId(value: unknown): value is MatchId {
+  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+}
+
+/** Both present and equal as text; never loose equality. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return hasId(a) && hasId(b) && String(a) === String(b);
+}
+
+/** Not absent, not null, not the empty text and not the number 0. */
+export function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0;
+}
+
+/** A status code or count given as number or text; NaN when it does not read as a number. */
+export function readNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
+}
+
+/** A server flag: true, 1 or "1". */
+export function isFlagOn(value: unknown): boolean {
+  return value === true || value === 1 || value === '1';
+}
