@@ -8,13 +8,11 @@ import { formatAmount2, reserveTimeChange } from '@/core/util/format';
 
 import { PRICE_COLOUR } from '../PlaceCard';
 import { totalOf } from '../bookingGrid';
-import { noteDraw } from './drawProbe';
 import { type PickStore, usePicks } from './pickStore';
 
 /** The picks in pick order, shown only while there are any, over the bar with the total and "立即预定". */
 export function PickPanel({ store, onReserve }: { store: PickStore; onReserve(): void }): React.JSX.Element {
   const picks = usePicks(store);
-  noteDraw('panel');
   return (
     <View style={styles.bgF}>
       {picks.length > 0 ? (

@@ -9,7 +9,8 @@ import { type BookingDay, bookingDateParam } from '../bookingDays';
 import type { BookingGrid } from '../bookingGrid';
 import { PlaceFrame } from '../PlaceFrame';
 import type { PlaceItemInfo } from '../placeTypes';
-import { BookingGridView, CELL_COLOURS } from './BookingGridView';
+import { BookingGridView } from './BookingGridView';
+import { CELL_COLOURS } from './GridCell';
 import { PickPanel } from './PickPanel';
 import type { PickStore } from './pickStore';
 

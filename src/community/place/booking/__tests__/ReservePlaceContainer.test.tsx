@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ReservePlaceContainer } from '@/community/place/booking/ReservePlaceContainer';
-import { listenToDraws } from '@/community/place/booking/drawProbe';
 import { placeApi } from '@/community/place/placeApi';
 import type { ApiResponse } from '@/core/net/apiTypes';
 import { routerUtil } from '@/core/router/routerUtil';
@@ -13,6 +12,34 @@ import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
 import { deferred, type Deferred } from '@/test/deferred';
 import { flush } from '@/test/fakeFetch';
+
+/** Drawings of the grid's cells (by position) and of the picks panel: the real ones, through wrappers that count. */
+const mockDraws: string[] = [];
+
+jest.mock('@/community/place/booking/GridCell', () => {
+  const actual = jest.requireActual<typeof import('@/community/place/booking/GridCell')>(
+    '@/community/place/booking/GridCell',
+  );
+  const ReactLib = jest.requireActual<typeof import('react')>('react');
+  const draw = (actual.GridCell as unknown as { type: (props: unknown) => React.JSX.Element }).type;
+  const Counted = ReactLib.memo(function Counted(props: { cell: { key: string } }) {
+    mockDraws.push(`cell_${props.cell.key}`);
+    return draw(props);
+  });
+  return { ...actual, GridCell: Counted };
+});
+
+jest.mock('@/community/place/booking/PickPanel', () => {
+  const actual = jest.requireActual<typeof import('@/community/place/booking/PickPanel')>(
+    '@/community/place/booking/PickPanel',
+  );
+  return {
+    PickPanel(props: Parameters<typeof actual.PickPanel>[0]) {
+      mockDraws.push('panel');
+      return actual.PickPanel(props);
+    },
+  };
+});
 
 const COURTS = ['1号场', '2号场', '3号场', '4号场', '5号场', '6号场'];
 const HOURS = Array.from({ length: 14 }, (_, n) => `${String(8 + n).padStart(2, '0')}:00`);
@@ -65,6 +92,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2025, 4, 7, 9, 30), doNotFake: ['setImmediate'] });
   grids = [];
   bookings = [];
+  mockDraws.length = 0;
   jest.spyOn(placeApi, 'queryReserveList').mockImplementation((query) => {
     const answer = deferred<ApiResponse>();
     grids.push({ query, answer });
@@ -82,7 +110,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  listenToDraws(null);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -156,13 +183,13 @@ describe('picking', () => {
 
   it('redraws the tapped cell and the panel only', async () => {
     await mount();
-    const draws: string[] = [];
-    listenToDraws((part) => draws.push(part));
+    expect(mockDraws.filter((part) => part.startsWith('cell_'))).toHaveLength(84);
+    mockDraws.length = 0;
     tap('3_2');
-    expect(draws.sort()).toEqual(['cell_3_2', 'panel']);
-    draws.length = 0;
+    expect(mockDraws.sort()).toEqual(['cell_3_2', 'panel']);
+    mockDraws.length = 0;
     tap('3_2');
-    expect(draws.sort()).toEqual(['cell_3_2', 'panel']);
+    expect(mockDraws.sort()).toEqual(['cell_3_2', 'panel']);
   });
 });
 
