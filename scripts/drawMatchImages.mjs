@@ -5,6 +5,7 @@
 //   follow_on.png, follow_off.png (16 × 16): the follow star, filled orange or outlined grey.
 //   video.png, report.png (14 × 14): a live video exists; a big-data report exists.
 //   green_minute.gif (4 × 10): the blinking mark after the minute of a match in play.
+//   open.png, shut.png (40 × 40): an alert switch of the match settings, on (green, knob right) and off.
 //   homeAttack.gif, guestAttack.gif (333 × 80): a fresh goal's glow at the scoring side's end of a row, with
 //   chevrons running towards that end; light, since the row's text is drawn on top.
 import path from 'node:path';
@@ -97,6 +98,17 @@ function report() {
   ]);
 }
 
+/** A switch track across the middle of a 40 × 40 square, the knob at the end that is set. */
+function alertSwitch(on) {
+  const track = roundedRect(3, 10, 34, 20, 10);
+  const knobX = on ? 27 : 13;
+  return png(40, [
+    [track, on ? green : [216, 219, 224, 1]],
+    [disc(knobX, 20.8, 8.4), [0, 0, 0, 0.12]],
+    [disc(knobX, 20, 8), white],
+  ]);
+}
+
 /** Shown half a second, hidden half a second. */
 function minuteMark() {
   const mark = segment(2.4, 1.4, 1.6, 5.2, 1.5);
@@ -159,6 +171,8 @@ writePictures(path.join(IMAGES_DIR, 'matchScore'), {
   'video.png': video,
   'report.png': report,
   'green_minute.gif': minuteMark,
+  'open.png': () => alertSwitch(true),
+  'shut.png': () => alertSwitch(false),
 });
 writePictures(ASSETS_DIR, {
   'homeAttack.gif': () => attack(true),

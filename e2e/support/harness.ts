@@ -120,12 +120,12 @@ export function setUpHarness(): { readonly h: Harness } {
   return holder;
 }
 
-/** A session token of the sample user 13800138000, got from the server as the app would get it. */
-export async function logInToken(server: MockServer): Promise<string> {
+/** A session token of a sample user (13800138000 unless named), got from the server as the app would get it. */
+export async function logInToken(server: MockServer, phone = '13800138000'): Promise<string> {
   const answer = await fetch(`${server.url}/api/tvr/quickLogin?`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: '13800138000', code: '123456', deviceType: 'web', deviceId: '' }),
+    body: JSON.stringify({ phone, code: '123456', deviceType: 'web', deviceId: '' }),
   }).then((r) => r.json() as Promise<{ zrktoken: string }>);
   return answer.zrktoken;
 }

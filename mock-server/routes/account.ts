@@ -8,6 +8,7 @@ import {
   CUSTOMER_SERVICE_WECHAT,
   DAY_MS,
   EXPERT_PROFILES,
+  type MemberSetting,
   type MockUser,
   passwordStrength,
   type Session,
@@ -186,6 +187,29 @@ export function memberCentre(req: Request, user: MockUser): Params {
   return answer;
 }
 
+const ALL_ALERTS_OFF: MemberSetting = {
+  goalSound: 0,
+  goalPop: 0,
+  goalShock: 0,
+  redCardSound: 0,
+  redCardPop: 0,
+  redCardShock: 0,
+  warnCollect: 0,
+  topCollect: 0,
+};
+
+/** The alert switches a body names, each 0 or 1 (as number or text); null when one holds anything else. */
+function memberSettingOf(body: Params): Partial<MemberSetting> | null {
+  const out: Partial<MemberSetting> = {};
+  for (const field of Object.keys(ALL_ALERTS_OFF) as (keyof MemberSetting)[]) {
+    if (!Object.hasOwn(body, field)) continue;
+    const value = num(body[field]);
+    if (value !== 0 && value !== 1) return null;
+    out[field] = value;
+  }
+  return out;
+}
+
 /** The decrypted third-party ids of a login or bind request, or null after answering the refusal. */
 function thirdIds(res: Response, p: Params): { thirdId: string; thirdId2: string } | null {
   const thirdId = decrypted(res, p.thirdId);
@@ -343,6 +367,15 @@ export function accountRoutes(ctx: RouteContext): Router {
     } else {
       refuse(res, 'param.error', '推送类型错误');
     }
+  });
+
+  router.post('/api/center/membersetting', (req, res) => {
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
+    const given = memberSettingOf(params(req));
+    if (!given) return refuse(res, 'param.error', '提醒设置参数错误');
+    user.memberSetting = { ...(user.memberSetting ?? ALL_ALERTS_OFF), ...given };
+    ok(res);
   });
 
   router.post('/api/tvr/thirdLogin', (req, res) => {

@@ -1,6 +1,6 @@
 import { type Request, type Response, Router } from 'express';
 
-import { isInPlay, type SampleMatch } from '../data/matches';
+import { isInPlay, type MatchState, type SampleMatch } from '../data/matches';
 
 import { requireUser, currentUser } from './account';
 import { num, type Params, queryParams, type RouteContext, text } from './context';
@@ -97,16 +97,20 @@ function byInterest(a: SampleMatch, b: SampleMatch): number {
   return rank(a) - rank(b) || (rank(a) === 2 ? -byKickOff(a, b) : byKickOff(a, b));
 }
 
+/** Whether a match kicks off in the query's window (`startDate`, `endDate`); an end not given is open. */
+function windowOf(p: Params): (m: SampleMatch) => boolean {
+  const start = parseLocalTime(text(p.startDate));
+  const end = parseLocalTime(text(p.endDate));
+  return (m) => (Number.isNaN(start) || m.matchTime >= start) && (Number.isNaN(end) || m.matchTime <= end);
+}
+
 /** The matches of a list query: `hot`, `statusType` (1 live, 2 results, 3 schedule), `leagueIds`, the window. */
 export function selectMatches(all: readonly SampleMatch[], p: Params, now: number): SampleMatch[] {
   const leagues = text(p.leagueIds)
     .split(',')
     .map((s) => s.trim())
     .filter(Boolean);
-  const start = parseLocalTime(text(p.startDate));
-  const end = parseLocalTime(text(p.endDate));
-  const inWindow = (m: SampleMatch) =>
-    (Number.isNaN(start) || m.matchTime >= start) && (Number.isNaN(end) || m.matchTime <= end);
+  const inWindow = windowOf(p);
   const statusType = num(p.statusType);
   let chosen = all.filter((m) => leagues.length === 0 || leagues.includes(String(m.leagueId)));
   if (text(p.hot) === '1') chosen = chosen.filter((m) => m.hot);
@@ -185,5 +189,39 @@ export function matchRoutes(ctx: RouteContext): Router {
     res.json({ isSuccess: true, success: true, data });
   });
 
+  router.get('/api/race/leagueTab', (req, res) => {
+    res.json(leagueTabs(ctx.state.matches, queryParams(req), Date.now()));
+  });
+
   return router;
+}
+
+// -----------------------------------------------------------------------------------------------------
+// The league filter's leagues
+
+/** The list query whose matches a kind of league list speaks of: 10 live, 7 results, 8 schedule. */
+const LIST_OF_BET_TYPE: Readonly<Record<string, number>> = { '10': 1, '7': 2, '8': 3 };
+
+/**
+ * The leagues of a league filter, in the leagues' own order: every league for the hot list (11), those
+ * with matches in the list and window of 10, 7 and 8, and with any match in the window of the others; the hot
+ * ones are those with a hot match among them.
+ */
+export function leagueTabs(state: MatchState, p: Params, now: number): Params {
+  const betType = text(p.raceBetType);
+  let matches: readonly SampleMatch[] = state.matches;
+  if (betType !== '11') {
+    const statusType = LIST_OF_BET_TYPE[betType];
+    matches =
+      statusType === undefined
+        ? state.matches.filter(windowOf(p))
+        : selectMatches(state.matches, { statusType, startDate: p.startDate, endDate: p.endDate }, now);
+  }
+  const tab = (leagueIds: ReadonlySet<number>) =>
+    state.leagues.filter((l) => leagueIds.has(l.leagueId)).map((l) => ({ index: l.leagueId, description: l.name }));
+  return {
+    success: true,
+    leagueTab: tab(new Set(betType === '11' ? state.leagues.map((l) => l.leagueId) : matches.map((m) => m.leagueId))),
+    hotLeagueTab: tab(new Set(matches.filter((m) => m.hot).map((m) => m.leagueId))),
+  };
 }

@@ -1,4 +1,10 @@
-import type { SceneList } from '@/core/router/sceneTable';
+import { lazyScene, type SceneList } from '@/core/router/sceneTable';
 
 /** The match area's scenes; each is fetched when it is first opened (`lazyScene`). */
-export const matchScenes: SceneList = {};
+export const matchScenes: SceneList = {
+  // The 赛事 tab's header: league filter and alert settings.
+  LeagueFilterContainer: lazyScene(() => import('./filter/LeagueFilterContainer').then((m) => m.LeagueFilterContainer)),
+  MatchSettingContainer: lazyScene(() =>
+    import('./settings/MatchSettingContainer').then((m) => m.MatchSettingContainer),
+  ),
+};

@@ -1,6 +1,7 @@
 /** The logged-in user's record, built from the member-centre answer. */
 
-export type Switch = 0 | 1;
+/** 0 off; a value above 0 on (the server sends 1, and at times 2). */
+export type Switch = number;
 
 export interface MemberSetting {
   goalSound?: Switch;
