@@ -271,6 +271,19 @@ BALL_COLOURS.forEach((colour, i) => {
   makers[`ball-icon-${i + 1}.png`] = () => ({ contentType: 'image/png', data: ballTypeIcon(colour, 32).png() });
   makers[`ball-bg-${i + 1}.png`] = () => ({ contentType: 'image/png', data: ballHeader(colour).png() });
 });
+/** A venue's picture: a court of its first ball type's colour, seen from above. */
+function court(colour: Rgb): Canvas {
+  const dark: Rgb = [colour[0] * 0.7, colour[1] * 0.7, colour[2] * 0.7];
+  const c = new Canvas(300, 225).gradient(colour, dark);
+  c.frame(30, 30, 240, 165, 3, WHITE);
+  c.rect(149, 30, 3, 165, WHITE);
+  return c.circle(150, 112, 30, WHITE, 27);
+}
+
+BALL_COLOURS.forEach((colour, i) => {
+  makers[`place-${i + 1}.png`] = () => ({ contentType: 'image/png', data: court(colour).png() });
+});
+makers['ball-type-0.png'] = () => ({ contentType: 'image/png', data: ballTypeIcon([150, 150, 150], 88).png() });
 makers['ball-banner-1.png'] = () => ({ contentType: 'image/png', data: banner([245, 130, 40], [232, 80, 30]).png() });
 makers['ball-banner-2.png'] = () => ({ contentType: 'image/png', data: banner([60, 179, 113], [30, 120, 80]).png() });
 

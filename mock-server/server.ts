@@ -23,6 +23,7 @@ import { matchRoutes } from './routes/match';
 import { matchDetailRoutes } from './routes/matchDetail';
 import { openPlatformRoutes } from './routes/openPlatform';
 import { pageRoutes } from './routes/pages';
+import { placeRoutes } from './routes/place';
 import { startupRoutes } from './routes/startup';
 import { type ScriptRule, ScriptBook, sendScripted } from './scripts';
 import { createState, type MockState } from './state';
@@ -208,6 +209,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   app.use(matchRoutes(ctx));
   app.use(matchDetailRoutes(ctx));
   app.use(ballRoutes(ctx));
+  app.use(placeRoutes(ctx));
   app.use(pageRoutes());
   app.use(openPlatformRoutes());
   app.use(assetRoutes(ctx));

@@ -2,6 +2,7 @@ import { type AccountState, createAccountState } from './data/accounts';
 import { type BallState, createBallState } from './data/ball';
 import { createFeedState, type FeedState } from './data/liveFeed';
 import { createMatchState, type MatchState } from './data/matches';
+import { createPlaceState, type PlaceState } from './data/place';
 import { createStartupState, type StartupState } from './data/startup';
 
 /**
@@ -14,6 +15,7 @@ export interface MockState {
   feed: FeedState;
   matches: MatchState;
   ball: BallState;
+  place: PlaceState;
   errorLogs: Array<{ msg: string; at: number }>;
 }
 
@@ -24,6 +26,7 @@ export function createState(now = Date.now()): MockState {
     feed: createFeedState(),
     matches: createMatchState(now),
     ball: createBallState(now),
+    place: createPlaceState(now),
     errorLogs: [],
   };
 }

@@ -8,6 +8,8 @@
 //   search.png      (14 × 14): a grey magnifier, in the search box.
 //   publish.png     (58 × 58): the floating publish button, a green disc with a white plus.
 //   back_round.png  (30 × 30): a white back chevron on a dark translucent disc, over the detail's picture.
+//   clock.png       (14 × 14): a grey clock face at ten past ten, before a venue's opening hours.
+//   phone.png       (24 × 24): a green disc with a white handset, the telephone button beside a venue's address.
 import path from 'node:path';
 import {
   IMAGES_DIR,
@@ -39,6 +41,17 @@ function pin(width, height) {
     triangle([cx - r * 0.8, cy + r * 0.55], [cx + r * 0.8, cy + r * 0.55], [cx, height - 0.3]),
   );
   return minus(body, disc(cx, cy, r * 0.42));
+}
+
+/** A handset lying from the upper left to the lower right: two ear and mouth pieces joined by a curve. */
+function handset(cx, cy, size) {
+  const s = size / 24;
+  const at = (x, y) => [cx + (x - 12) * s, cy + (y - 12) * s];
+  return anyOf(
+    stroke([at(7.5, 6.5), at(6.8, 10), at(9, 14), at(13.5, 17.2), at(17.5, 16.6)], 2.6 * s),
+    segment(...at(7.2, 5.8), ...at(9.6, 8.2), 3.4 * s),
+    segment(...at(15.8, 14.4), ...at(18.2, 16.8), 3.4 * s),
+  );
 }
 
 const icons = {
@@ -95,5 +108,15 @@ const icons = {
     ],
   ]),
 };
+
+icons['clock.png'] = paint(14, 14, [
+  [minus(disc(7, 7, 6.5), disc(7, 7, 5.3)), grey],
+  [segment(7, 7, 7, 3.6, 1.2), grey],
+  [segment(7, 7, 9.6, 8.4, 1.2), grey],
+]);
+icons['phone.png'] = paint(24, 24, [
+  [disc(12, 12, 11.5), green],
+  [handset(12, 12, 20), white],
+]);
 
 writePictures(path.join(IMAGES_DIR, 'ball'), icons);

@@ -3,7 +3,11 @@
  * of activities per city over the next six days. Times are local to the machine the server runs on, as the
  * app's day strip is. `createBallState` gives a fresh copy, so a reset undoes every join.
  */
+import { startOfDay } from './days';
+import { PLACES } from './place';
 import type { RouterConfig } from './startup';
+
+export { startOfDay };
 
 export const HOUR_MS = 60 * 60 * 1000;
 
@@ -63,20 +67,13 @@ export interface Venue {
   address: string;
 }
 
-export const VENUES: readonly Venue[] = [
-  { id: 11, cityIndex: 1, name: '朝阳体育馆', address: '北京市朝阳区安定路甲3号' },
-  { id: 12, cityIndex: 1, name: '奥林匹克森林公园足球场', address: '北京市朝阳区科荟路33号' },
-  { id: 13, cityIndex: 1, name: '五棵松篮球公园', address: '北京市海淀区复兴路69号' },
-  { id: 21, cityIndex: 2, name: '徐汇滨江足球公园', address: '上海市徐汇区龙腾大道2350号' },
-  { id: 22, cityIndex: 2, name: '源深体育中心', address: '上海市浦东新区源深路655号' },
-  { id: 23, cityIndex: 2, name: '上海体育馆', address: '上海市徐汇区漕溪北路1111号' },
-  { id: 31, cityIndex: 3, name: '天河体育中心', address: '广州市天河区天河路299号' },
-  { id: 32, cityIndex: 3, name: '越秀山体育场', address: '广州市越秀区应元路' },
-  { id: 33, cityIndex: 3, name: '海珠体育中心', address: '广州市海珠区新港中路' },
-  { id: 41, cityIndex: 4, name: '深圳湾体育中心', address: '深圳市南山区滨海大道3001号' },
-  { id: 42, cityIndex: 4, name: '福田体育公园', address: '深圳市福田区商报路' },
-  { id: 43, cityIndex: 4, name: '南山文体中心', address: '深圳市南山区南山大道' },
-];
+/** Every venue of the venue screens; an activity takes place at one of the first three of its city. */
+export const VENUES: readonly Venue[] = PLACES.map(({ id, cityIndex, name, address }) => ({
+  id,
+  cityIndex,
+  name,
+  address,
+}));
 
 /** People of the community who are not sample accounts: organisers and joiners. */
 export interface CommunityMember {
@@ -147,14 +144,6 @@ const ROWS: readonly Row[] = [
   [4, 15, 2, 3, 0, 200003, 6, 25, ['单打'], '', [200004]],
   [5, 9, 2, 1, 1, 200006, 10, 30, ['五人制', 'AA制'], FOOTBALL_NOTE, []],
 ];
-
-/** Local midnight `days` days from `now`. */
-export function startOfDay(now: number, days = 0): number {
-  const date = new Date(now);
-  date.setHours(0, 0, 0, 0);
-  date.setDate(date.getDate() + days);
-  return date.getTime();
-}
 
 export function createBallState(now = Date.now()): BallState {
   const activities: Activity[] = [];

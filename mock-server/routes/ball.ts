@@ -1,8 +1,11 @@
 import { type Request, type Response, Router } from 'express';
 
 import { type Activity, BALL_TYPES, BANNERS, HOT_CITIES, MEMBERS, startOfDay, VENUES } from '../data/ball';
+import { localDay } from '../data/days';
 import { currentUser, requireUser } from './account';
 import { absolute, num, ok, type Params, params, type RouteContext, text } from './context';
+
+export { localDay };
 
 /**
  * Community activities: the tab's page, the list by day, ball types, the detail and joining. The
@@ -22,16 +25,6 @@ interface Person {
   phone: string;
 }
 
-function pad(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
-
-/** "yyyy-MM-dd" in the server's local time, as the app writes its day. */
-export function localDay(time: number): string {
-  const d = new Date(time);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
 function dayText(time: number): string {
   const d = new Date(time);
   return `${d.getMonth() + 1}月${d.getDate()}日 ${WEEKDAYS[d.getDay()]}`;
@@ -40,7 +33,7 @@ function dayText(time: number): string {
 function hourText(a: Activity): string {
   const clock = (time: number) => {
     const d = new Date(time);
-    return `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+    return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
   };
   return `${clock(a.startAt)}-${clock(a.endAt)}`;
 }

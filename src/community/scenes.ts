@@ -14,4 +14,16 @@ export const communityScenes: SceneList = {
   BallAllListContainer: lazyScene(() =>
     import('./ball/allList/BallAllListContainer').then((m) => m.BallAllListContainer),
   ),
+  PlayGroundDetailContainer: lazyScene(() =>
+    import('./place/venueScreens').then((m) => m.venueScreens.PlayGroundDetailContainer),
+  ),
+  ReservePlaceContainer: lazyScene(() =>
+    import('./place/venueScreens').then((m) => m.venueScreens.ReservePlaceContainer),
+  ),
+  MyPlaceOrderContainer: lazyScene(() =>
+    import('./place/venueScreens').then((m) => m.venueScreens.MyPlaceOrderContainer),
+  ),
+  MyOrderDetailContainer: lazyScene(() =>
+    import('./place/venueScreens').then((m) => m.venueScreens.MyOrderDetailContainer),
+  ),
 };

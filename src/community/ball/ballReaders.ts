@@ -22,7 +22,8 @@ export function isRecord(value: unknown): value is Raw {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function asRecord(value: unknown): Raw {
+/** The value when it is a plain object; an empty one otherwise. */
+export function asRecord(value: unknown): Raw {
   return isRecord(value) ? value : {};
 }
 
@@ -58,7 +59,8 @@ function textList(value: unknown): string[] {
     .map(textOf);
 }
 
-function timeOf(value: unknown): number | string | null {
+/** A time as the server sent it (milliseconds or a date text); null when absent or of another kind. */
+export function timeOf(value: unknown): number | string | null {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && value !== '') return value;
   return null;

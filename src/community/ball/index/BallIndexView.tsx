@@ -8,15 +8,15 @@ import { Loading } from '@/core/ui/frames/Loading';
 import { ViewContainer } from '@/core/ui/frames/ViewContainer';
 import { colors, Screen, styles } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
-import arrowDown from '@/images/ball/arrow_down.png';
 import arrowRight from '@/images/ball/arrow_right.png';
 import publishIcon from '@/images/ball/publish.png';
-import searchIcon from '@/images/ball/search.png';
 
 import { hasSections } from '../ballReaders';
 import type { BallSections, BallTypeInfo, BannerInfo, CityInfo } from '../ballTypes';
 import { BallIndexList } from './BallIndexList';
+import { BallTypeCell } from './BallTypeCell';
 import { CityPicker } from './CityPicker';
+import { CitySearchBar } from './CitySearchBar';
 
 /** What the last answer filled the tab with. */
 export interface HomePage {
@@ -46,43 +46,18 @@ export const BANNER_INTERVAL_MS = 8000;
 const BANNER_WIDTH = Screen.width - 20;
 const BANNER_HEIGHT = Math.round(Screen.width * 0.197);
 
-function TitleBar({ city, onOpenPicker, onSearch }: { city: CityInfo; onOpenPicker(): void; onSearch(): void }) {
-  return (
-    <View style={[styles.h44, styles.flexRow, styles.textCen1, styles.bgF, styles.plr10]}>
-      <Btn style={[styles.flexRow, styles.textCen1, styles.pr10]} onPress={onOpenPicker} testID="home_city">
-        <Text style={[styles.fs15, styles.fw]} numberOfLines={1}>
-          {city.description}
-        </Text>
-        <Image source={arrowDown} style={local.arrowDown} contentFit="contain" />
-      </Btn>
-      <Btn style={local.search} onPress={onSearch} activeOpacity={0.8} testID="home_search">
-        <Image source={searchIcon} style={styles.icon14} contentFit="contain" />
-        <Text style={[styles.c999, styles.ml5]}>输入场馆名称、地址</Text>
-      </Btn>
-    </View>
-  );
-}
-
 function BallTypeRow({ types, onFollow }: { types: readonly BallTypeInfo[]; onFollow(url: string): void }) {
   if (types.length === 0) return null;
   return (
     <View style={[styles.flexRow, styles.bgF, styles.ptb15]}>
       {types.map((type) => (
-        <Btn
+        <BallTypeCell
           key={String(type.index)}
+          type={type}
           style={[styles.flex1, styles.textCen1]}
-          onPress={() => onFollow(type.url)}
+          onPress={(pressed) => onFollow(pressed.url)}
           testID={`home_ball_type_${type.index}`}
-        >
-          {type.img ? (
-            <Image source={{ uri: type.img }} style={local.typeIcon} contentFit="cover" />
-          ) : (
-            <View style={[local.typeIcon, local.blank]} />
-          )}
-          <Text style={[styles.mt5, styles.c333]} numberOfLines={1}>
-            {type.outDesc}
-          </Text>
-        </Btn>
+        />
       ))}
     </View>
   );
@@ -156,20 +131,13 @@ export function BallIndexView(props: BallIndexViewProps): React.JSX.Element {
 
   if (isHotCityView) {
     return (
-      <ViewContainer>
-        <CityPicker
-          curCity={curCity}
-          cityList={page.cityList}
-          onClose={props.onClosePicker}
-          onPick={props.onPickCity}
-        />
-      </ViewContainer>
+      <CityPicker curCity={curCity} cityList={page.cityList} onClose={props.onClosePicker} onPick={props.onPickCity} />
     );
   }
 
   return (
     <ViewContainer>
-      <TitleBar city={curCity} onOpenPicker={props.onOpenPicker} onSearch={props.onSearch} />
+      <CitySearchBar city={curCity} onOpenPicker={props.onOpenPicker} onSearch={props.onSearch} idPrefix="home" />
       <View style={styles.flex1}>
         <BallIndexList sections={page.ballDataList} onOpen={props.onOpenActivity} header={header} footer={footer} />
         <Btn style={local.publish} onPress={props.onPublish} testID="home_publish" accessibilityLabel="发布活动">
@@ -181,19 +149,7 @@ export function BallIndexView(props: BallIndexViewProps): React.JSX.Element {
 }
 
 const local = StyleSheet.create({
-  arrowDown: { width: 10, height: 6, marginLeft: 4 },
   arrowRight: { width: 6, height: 10 },
-  search: {
-    flex: 1,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: colors.page,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  typeIcon: { width: 44, height: 44, borderRadius: 22 },
-  blank: { backgroundColor: '#eeeeee' },
   banner: { width: BANNER_WIDTH, height: BANNER_HEIGHT },
   headBar: { width: 3, height: 15, borderRadius: 2, backgroundColor: colors.green },
   allButton: { alignItems: 'center', paddingVertical: 15, marginBottom: 60 },

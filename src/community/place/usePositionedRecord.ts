@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+
+import type { ApiResponse } from '@/core/net/apiTypes';
+import { useMountedRef } from '@/core/useMountedRef';
+
+import { readBallInfo } from '../ball/ballInfoStore';
+import { errorMsgOf } from '../ball/ballReaders';
+import { type Loaded, NO_DATA_MSG } from './PlaceFrame';
+import { NO_POSITION, type PlacePosition } from './placeTypes';
+
+/**
+ * One record loaded once at mount, measured from the stored position: the position is read first, and the
+ * request goes out after that. An answer with `success` true is shown; any other answer is missing, with
+ * its message; a rejection leaves the loading view.
+ */
+export function usePositionedRecord<T>(
+  request: (position: PlacePosition) => Promise<ApiResponse>,
+  read: (answer: ApiResponse) => T,
+): Loaded<T> {
+  const mounted = useMountedRef();
+  const [loaded, setLoaded] = useState<Loaded<T>>({ kind: 'loading' });
+  const [calls] = useState(() => ({ request, read }));
+
+  useEffect(() => {
+    readBallInfo()
+      .then((stored) => {
+        if (!mounted.current) return undefined;
+        const position = stored ? { longitude: stored.longitude, latitude: stored.latitude } : NO_POSITION;
+        return calls.request(position);
+      })
+      .then(
+        (answer) => {
+          if (!answer || !mounted.current) return;
+          if (answer.success === true) setLoaded({ kind: 'shown', value: calls.read(answer) });
+          else setLoaded({ kind: 'missing', message: errorMsgOf(answer) || NO_DATA_MSG });
+        },
+        () => undefined,
+      );
+  }, [calls, mounted]);
+
+  return loaded;
+}
