@@ -30,3 +30,11 @@ registerDetailBody(
     () => createElement(TabLoading),
   ),
 );
+registerDetailBody(
+  'intelligence',
+  lazyComponent(
+    () => import('./intelligence/ZqMatchIntelligenceContainer').then((m) => m.ZqMatchIntelligenceContainer),
+    'ZqMatchIntelligence',
+    () => createElement(TabLoading),
+  ),
+);
