@@ -160,7 +160,7 @@ function Score({ match }: { match: MatchRecord }) {
   const shown = status > 0 || status === -1;
   return (
     <Text style={local.score} testID="stat_score">
-      {shown ? `${readText(match.hostScore)} - ${readText(match.guestScore)}` : 'VS'}
+      {shown ? `${readText(match.hostScore)} - ${readText(match.guestScore)}` : ''}
     </Text>
   );
 }

@@ -119,11 +119,10 @@ describe('the live statistics tab', () => {
     expect(screen.getByTestId('event_item_12')).toBeTruthy();
   });
 
-  it('hides the score before kick-off and keeps the score it was created with', async () => {
+  it('keeps the score it was created with, and shows none before kick-off', async () => {
     answer();
-    const view = mount({ matchIndex: 0 });
+    const view = mount();
     await settle();
-    expect(screen.getByTestId('stat_score')).toHaveTextContent('VS');
     view.rerender(
       <ZqMatchStatisticsContainer
         match={{ ...MATCH, matchIndex: 3, hostScore: 2 }}
@@ -131,7 +130,11 @@ describe('the live statistics tab', () => {
         tabLabel="直播"
       />,
     );
-    expect(screen.getByTestId('stat_score')).toHaveTextContent('VS');
+    expect(screen.getByTestId('stat_score')).toHaveTextContent('1 - 0');
+    view.unmount();
+    mount({ matchIndex: 0 });
+    await settle();
+    expect(screen.getByTestId('stat_score').props.children).toBe('');
   });
 });
 
