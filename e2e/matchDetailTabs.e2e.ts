@@ -1,23 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, READY, setUpHarness, waitForRequest } from './support/harness';
+import { byTestId, setUpHarness, waitForRequest } from './support/harness';
+import { openDetail, toLiveList } from './support/matchDetail';
 
 const suite = setUpHarness();
-
-/** The app on the 赛事 tab's 即时 list. */
-async function toLiveList() {
-  const opened = await suite.h.open(READY);
-  await byTestId(opened.page, 'splash_skip').click();
-  await byTestId(opened.page, 'tab_matchScore').click();
-  await byTestId(opened.page, 'match_type_all').click();
-  await byTestId(opened.page, 'match_list_1').locator('[data-testid="match_row_5001"]').waitFor();
-  return opened;
-}
-
-async function openDetail(page: Page, id: number): Promise<void> {
-  await byTestId(page, 'match_list_1').locator(`[data-testid="match_row_${id}"]`).click();
-  await byTestId(page, 'detail_header').waitFor();
-}
 
 /** A tab of the detail's own tab bar (the compact title bar repeats them). */
 const tab = (page: Page, label: string) =>
@@ -27,7 +13,7 @@ const widthOf = async (page: Page, testID: string) => (await byTestId(page, test
 
 describe('the detail tabs 直播 and 情报', () => {
   it('show 5001 from 即时: rings, bars and timeline, then the notes, injuries and the numbered pitch', async () => {
-    const { page, problems } = await toLiveList();
+    const { page, problems } = await toLiveList(suite.h);
     await openDetail(page, 5001);
     await byTestId(page, 'statistics_tab').waitFor();
     const stats = await waitForRequest(suite.h.server, (r) => r.path === '/api/matchindex/qtStatisticsData');
@@ -48,6 +34,10 @@ describe('the detail tabs 直播 and 情报', () => {
     await tab(page, '情报').click();
     await byTestId(page, 'intelligence_tab').waitFor();
     await byTestId(page, 'lineup_pitch').waitFor();
+    for (const path of ['/api/matchindex/qtIntelligenceData', '/api/matchindex/qtTeamData']) {
+      const sent = await waitForRequest(suite.h.server, (r) => r.path === path);
+      expect(sent.query).toContainEqual(['fxId', '5001']);
+    }
     expect(await byTestId(page, 'notes_host').innerText()).toContain('【有利】');
     expect(await byTestId(page, 'notes_guest').innerText()).toContain('【不利】');
     expect(await byTestId(page, 'notes_neutral').innerText()).toContain('【中立情报】');
@@ -61,7 +51,7 @@ describe('the detail tabs 直播 and 情报', () => {
   });
 
   it('tell of 5002 (not started) that its line-ups and statistics are still to come', async () => {
-    const { page, problems } = await toLiveList();
+    const { page, problems } = await toLiveList(suite.h);
     await openDetail(page, 5002);
     await tab(page, '情报').click();
     await byTestId(page, 'lineup_pending').waitFor();

@@ -94,33 +94,31 @@ const Ring = memo(function Ring(props: {
 });
 
 function Rings({ stats }: { stats: MatchStats }) {
-  const possession = [wholeNumberOf(stats.homeData3), wholeNumberOf(stats.guestData3)];
+  const rings: ReadonlyArray<readonly [string, number, number, string, string]> = [
+    ['进攻', stats.homeData1, stats.guestData1, String(stats.homeData1), String(stats.guestData1)],
+    ['危险进攻', stats.homeData2, stats.guestData2, String(stats.homeData2), String(stats.guestData2)],
+    // The ring reads the leading digits of the possession texts; the figures beside it are the texts.
+    [
+      '控球率',
+      wholeNumberOf(stats.homeData3),
+      wholeNumberOf(stats.guestData3),
+      readText(stats.homeData3),
+      readText(stats.guestData3),
+    ],
+  ];
   return (
     <View style={local.rings} testID="stat_rings">
-      <Ring
-        label="进攻"
-        host={stats.homeData1}
-        guest={stats.guestData1}
-        hostText={String(stats.homeData1)}
-        guestText={String(stats.guestData1)}
-        testID="stat_ring_1"
-      />
-      <Ring
-        label="危险进攻"
-        host={stats.homeData2}
-        guest={stats.guestData2}
-        hostText={String(stats.homeData2)}
-        guestText={String(stats.guestData2)}
-        testID="stat_ring_2"
-      />
-      <Ring
-        label="控球率"
-        host={possession[0]}
-        guest={possession[1]}
-        hostText={readText(stats.homeData3)}
-        guestText={readText(stats.guestData3)}
-        testID="stat_ring_3"
-      />
+      {rings.map(([label, host, guest, hostText, guestText], index) => (
+        <Ring
+          key={label}
+          label={label}
+          host={host}
+          guest={guest}
+          hostText={hostText}
+          guestText={guestText}
+          testID={`stat_ring_${index + 1}`}
+        />
+      ))}
     </View>
   );
 }
