@@ -55,10 +55,13 @@ jest.mock('react-native-pager-view', () => {
   return { __esModule: true, default: PagerView };
 });
 
-// The shared pager and the charts come in chunks of their own in the app; unit tests draw them at once.
+// The shared pager, the modal layer and the charts come in chunks of their own in the app; unit tests draw them at once.
 jest.mock('@/core/ui/tabs/ScrollableTabView', () => ({
   ...jest.requireActual('@/core/ui/tabs/ScrollableTabView'),
   ScrollableTabView: jest.requireActual('@/core/ui/tabs/ScrollableTabPager').ScrollableTabPager,
+}));
+jest.mock('@/core/ui/modals/CommonModal', () => ({
+  CommonModal: jest.requireActual('@/core/ui/modals/CommonModalView').CommonModalView,
 }));
 jest.mock('@/core/ui/charts/Donut', () => ({ Donut: jest.requireActual('@/core/ui/charts/DonutSvg').DonutSvg }));
 jest.mock('@/core/ui/charts/OptionBarChart', () => ({
