@@ -17,7 +17,7 @@ import {
 import { localDay } from '../data/days';
 import { PLACES } from '../data/place';
 import { currentUser, requireUser } from './account';
-import { absolute, num, ok, type Params, params, type RouteContext, text } from './context';
+import { absolute, num, ok, pageOf, type Params, params, type RouteContext, text } from './context';
 
 export { localDay };
 
@@ -91,16 +91,6 @@ export function publishDays(now: number): string[] {
 function slotStart(day: string, slot: string): number {
   const [y, m, d] = day.split('-').map(Number);
   return new Date(y, m - 1, d, Number(slot.slice(0, 2))).getTime();
-}
-
-function pageOf<T>(rows: readonly T[], pageNo: unknown): { rows: T[]; hasNext: boolean; nextPage: number } {
-  const page = Math.max(1, Math.floor(num(pageNo)) || 1);
-  const from = (page - 1) * RECORD_PAGE_SIZE;
-  return {
-    rows: rows.slice(from, from + RECORD_PAGE_SIZE),
-    hasNext: from + RECORD_PAGE_SIZE < rows.length,
-    nextPage: page + 1,
-  };
 }
 
 export function ballRoutes(ctx: RouteContext): Router {
@@ -349,7 +339,7 @@ export function ballRoutes(ctx: RouteContext): Router {
 
   function recordPage(req: Request, res: Response, rows: Activity[], memberId: number): void {
     const now = Date.now();
-    const page = pageOf(rows, req.params.page);
+    const page = pageOf(rows, req.params.page, RECORD_PAGE_SIZE);
     ok(res, {
       data: {
         dataList: page.rows.map((a) => listRecord(req, a, memberId, now)),

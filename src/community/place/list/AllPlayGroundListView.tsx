@@ -10,11 +10,11 @@ import { CommonList } from '@/core/ui/lists/CommonList';
 import { CommonModal } from '@/core/ui/modals/CommonModal';
 import { colors, styles } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
-import arrowDown from '@/images/ball/arrow_down.png';
 import checkOff from '@/images/ball/check_off.png';
 import checkOn from '@/images/ball/check_on.png';
 
 import type { BallTypeInfo } from '../../ball/ballTypes';
+import { DropDownTitle } from '../../ball/index/DropDownTitle';
 import { PlaceCard } from '../PlaceCard';
 import type { PlaceInfo } from '../placeTypes';
 import type { PlacePages } from '../usePlacePages';
@@ -94,16 +94,7 @@ export function AllPlayGroundListView(props: AllPlayGroundListViewProps): React.
   return (
     <ViewContainer>
       <NavBar>
-        <Btn
-          style={[styles.flexRow, styles.textCen, local.title]}
-          onPress={props.onTogglePicker}
-          testID="venue_list_title"
-        >
-          <Text style={[styles.fs16, styles.fw]} numberOfLines={1}>
-            {ballType.outDesc}
-          </Text>
-          <Image source={arrowDown} style={local.arrow} contentFit="contain" />
-        </Btn>
+        <DropDownTitle title={ballType.outDesc} onPress={props.onTogglePicker} testID="venue_list_title" />
       </NavBar>
       <CommonList
         dataSource={pages.rows}
@@ -127,8 +118,6 @@ export function AllPlayGroundListView(props: AllPlayGroundListViewProps): React.
 }
 
 const local = StyleSheet.create({
-  title: { minWidth: 80, height: 44, paddingHorizontal: 10 },
-  arrow: { width: 10, height: 6, marginLeft: 4 },
   sheet: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   rows: { maxHeight: 315 },
   cancel: { borderTopWidth: 8, borderTopColor: colors.page },
