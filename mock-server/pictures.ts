@@ -287,6 +287,29 @@ makers['ball-type-0.png'] = () => ({ contentType: 'image/png', data: ballTypeIco
 makers['ball-banner-1.png'] = () => ({ contentType: 'image/png', data: banner([245, 130, 40], [232, 80, 30]).png() });
 makers['ball-banner-2.png'] = () => ({ contentType: 'image/png', data: banner([60, 179, 113], [30, 120, 80]).png() });
 
+/** Team crests of the match detail, by colour: a coloured disc with a white band. */
+export const TEAM_CREST_COUNT = 8;
+const CREST_COLOURS: Rgb[] = [
+  [214, 40, 40],
+  [30, 90, 200],
+  [250, 160, 20],
+  [40, 150, 80],
+  [120, 60, 170],
+  [20, 20, 20],
+  [0, 150, 170],
+  [200, 60, 120],
+];
+
+function crest(colour: Rgb): Canvas {
+  const c = new Canvas(96, 96).circle(48, 48, 44, colour);
+  c.rect(10, 40, 76, 16, [255, 255, 255], 0.9);
+  return c.circle(48, 48, 44, [255, 255, 255], 40, 0.9);
+}
+
+CREST_COLOURS.forEach((colour, i) => {
+  makers[`team-${i + 1}.png`] = () => ({ contentType: 'image/png', data: crest(colour).png() });
+});
+
 const cache = new Map<string, Picture>();
 
 /** The picture of that file name, drawn on first use; undefined for an unknown name. */

@@ -20,6 +20,7 @@ import { assetRoutes } from './routes/assets';
 import { ballRoutes } from './routes/ball';
 import type { RouteContext } from './routes/context';
 import { matchRoutes } from './routes/match';
+import { matchDetailRoutes } from './routes/matchDetail';
 import { openPlatformRoutes } from './routes/openPlatform';
 import { pageRoutes } from './routes/pages';
 import { placeRoutes } from './routes/place';
@@ -206,6 +207,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   app.use(accountRoutes(ctx));
   app.use(startupRoutes(ctx));
   app.use(matchRoutes(ctx));
+  app.use(matchDetailRoutes(ctx));
   app.use(ballRoutes(ctx));
   app.use(placeRoutes(ctx));
   app.use(pageRoutes());

@@ -8,12 +8,21 @@
 //   open.png, shut.png (40 × 40): an alert switch of the match settings, on (green, knob right) and off.
 //   homeAttack.gif, guestAttack.gif (333 × 80): a fresh goal's glow at the scoring side's end of a row, with
 //   chevrons running towards that end; light, since the row's text is drawn on top.
+// And those of the match detail's header, bars and live-source sheet:
+//   follow_hot.png, white_follow.png (20 × 20): the header's follow star, filled orange or outlined white.
+//   football.png (12 × 12): the ball before the minute of a match in play.
+//   white_minute.gif (4 × 10): the blinking mark after that minute, white on the dark header.
+//   live.gif (14 × 14): the live button's icon while the match is in play, three bars rising in turn.
+//   shipin.png (14 × 14): the live button's icon before kick-off, a play mark in a ring.
+//   common/selected.png, common/uncheck.png (18 × 18): the chosen and the other rows of the live-source sheet.
+//   common/tcClose.png (30 × 30): the close button of the live animation.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import {
   IMAGES_DIR,
   anyOf,
+  both,
   disc,
   encodeGif,
   encodePng,
@@ -34,8 +43,12 @@ const green = [60, 179, 113, 1];
 const orange = [255, 159, 0, 1];
 const grey = [187, 187, 187, 1];
 const blue = [74, 144, 226, 1];
+const dark = [28, 34, 54, 1];
+const lightGrey = [204, 204, 204, 1];
+const shade = [0, 0, 0, 0.45];
 
 const png = (size, layers) => encodePng(renderLayers(size, size, layers, { scale: SCALE }), { filter: 'up' });
+const frame = (w, h, layers) => renderLayers(w, h, layers, { scale: SCALE });
 
 /** A rectangle `w` × `h` centred on (cx, cy), turned by `angle`. */
 function turned(cx, cy, w, h, angle) {
@@ -109,11 +122,10 @@ function alertSwitch(on) {
   ]);
 }
 
-/** Shown half a second, hidden half a second. */
-function minuteMark() {
+/** Shown half a second, hidden half a second: green in the lists, white on the detail's dark header. */
+function minuteMark(colour) {
   const mark = segment(2.4, 1.4, 1.6, 5.2, 1.5);
-  const frame = (layers) => renderLayers(4, 10, layers, { scale: SCALE });
-  return encodeGif([frame([[mark, green]]), frame([])], { delayMs: 500 });
+  return encodeGif([frame(4, 10, [[mark, colour]]), frame(4, 10, [])], { delayMs: 500 });
 }
 
 // -----------------------------------------------------------------------------------------------------
@@ -163,6 +175,68 @@ function mirror({ width, height, rgba }) {
   }
 }
 
+// -----------------------------------------------------------------------------------------------------
+// The match detail
+
+const followHot = () => png(20, [[star(10, 10.5, 9, 3.8), orange]]);
+const whiteFollow = () => png(20, [[minus(star(10, 10.5, 9, 3.8), star(10, 10.5, 6.6, 2.7)), white]]);
+
+/** A white ball with a dark centre patch and five dark spots at its edge. */
+function football() {
+  const spots = regularPolygon(6, 6, 4.9, 5).map(([x, y]) => disc(x, y, 1.3));
+  const patches = anyOf(polygon(regularPolygon(6, 6, 2.1, 5)), ...spots);
+  return png(12, [
+    [disc(6, 6, 5.6), white],
+    [both(patches, disc(6, 6, 5.6)), dark],
+  ]);
+}
+
+/** Three bars, each rising in turn. */
+function live() {
+  const heights = [
+    [4, 8, 6],
+    [8, 5, 9],
+    [6, 10, 4],
+    [10, 6, 7],
+  ];
+  const bars = (h) => h.map((height, i) => [roundedRect(2.5 + i * 3.5, 12 - height, 2.2, height, 1), white]);
+  return encodeGif(
+    heights.map((h) => frame(14, 14, bars(h))),
+    { delayMs: 200 },
+  );
+}
+
+function shipin() {
+  const play = polygon([
+    [5.6, 4.2],
+    [10.2, 7],
+    [5.6, 9.8],
+  ]);
+  return png(14, [
+    [minus(disc(7, 7, 6.4), disc(7, 7, 5.2)), white],
+    [play, white],
+  ]);
+}
+
+function selected() {
+  const tick = anyOf(segment(5, 9.4, 7.8, 12.2, 1.8), segment(7.8, 12.2, 13.2, 6.4, 1.8));
+  return png(18, [
+    [disc(9, 9, 8), green],
+    [tick, white],
+  ]);
+}
+
+const uncheck = () => png(18, [[minus(disc(9, 9, 8), disc(9, 9, 6.8)), lightGrey]]);
+
+function tcClose() {
+  const cross = anyOf(segment(10.5, 10.5, 19.5, 19.5, 2.2), segment(19.5, 10.5, 10.5, 19.5, 2.2));
+  return png(30, [
+    [disc(15, 15, 13), shade],
+    [minus(disc(15, 15, 13), disc(15, 15, 11.8)), white],
+    [cross, white],
+  ]);
+}
+
 writePictures(path.join(IMAGES_DIR, 'matchScore'), {
   'set.png': gear,
   'filter.png': funnel,
@@ -170,9 +244,20 @@ writePictures(path.join(IMAGES_DIR, 'matchScore'), {
   'follow_off.png': followOff,
   'video.png': video,
   'report.png': report,
-  'green_minute.gif': minuteMark,
+  'green_minute.gif': () => minuteMark(green),
   'open.png': () => alertSwitch(true),
   'shut.png': () => alertSwitch(false),
+  'follow_hot.png': followHot,
+  'white_follow.png': whiteFollow,
+  'football.png': football,
+  'white_minute.gif': () => minuteMark(white),
+  'live.gif': live,
+  'shipin.png': shipin,
+});
+writePictures(path.join(IMAGES_DIR, 'common'), {
+  'selected.png': selected,
+  'uncheck.png': uncheck,
+  'tcClose.png': tcClose,
 });
 writePictures(ASSETS_DIR, {
   'homeAttack.gif': () => attack(true),

@@ -14,8 +14,11 @@ export interface Answer {
   json: Record<string, unknown>;
 }
 
+/** The common query parameters of every request of the app. */
+export const COMMON_QUERY = 'appVersion=1.1.0&jsver=1.1.0.0&agentId=&imei=TEST&platform=android&version=&';
+
 export async function call(server: MockServer, path: string, request: AppRequest = {}): Promise<Answer> {
-  const query = request.query ?? 'appVersion=1.1.0&jsver=1.1.0.0&agentId=&imei=TEST&platform=android&version=&';
+  const query = request.query ?? COMMON_QUERY;
   const response = await fetch(`${server.url}${path}?${query}`, {
     method: request.method ?? (request.body === undefined ? 'GET' : 'POST'),
     headers: {
@@ -27,6 +30,19 @@ export async function call(server: MockServer, path: string, request: AppRequest
     body: request.body === undefined ? undefined : JSON.stringify(request.body),
   });
   return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+}
+
+/** A GET with the common query and then the call's own parameters, each written as name=value&. */
+export function getWith(
+  server: MockServer,
+  path: string,
+  params: Record<string, string | number> = {},
+  token?: string,
+): Promise<Answer> {
+  const own = Object.entries(params)
+    .map(([n, v]) => `${encodeURIComponent(n)}=${encodeURIComponent(String(v))}&`)
+    .join('');
+  return call(server, path, { query: COMMON_QUERY + own, token });
 }
 
 export async function post(server: MockServer, path: string, body: unknown, token?: string): Promise<Answer> {

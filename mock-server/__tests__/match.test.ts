@@ -2,7 +2,7 @@ import { nextFeedMessages, createFeedState } from '../data/liveFeed';
 import { createMatchState, isInPlay, type SampleMatch, SPLIT_FX_MATCH_ID } from '../data/matches';
 import { dayTitle, MATCH_PAGE_SIZE, selectMatches } from '../routes/match';
 import { type MockServer, startMockServer } from '../server';
-import { call, loginBySms } from './client';
+import { getWith, loginBySms } from './client';
 
 let server: MockServer;
 
@@ -14,13 +14,8 @@ afterAll(() => server.close());
 
 afterEach(() => server.reset());
 
-const COMMON = 'appVersion=1.1.0&jsver=1.1.0.0&agentId=&imei=TEST&platform=android&version=&';
-
 function get(path: string, params: Record<string, string | number> = {}, token?: string) {
-  const own = Object.entries(params)
-    .map(([n, v]) => `${encodeURIComponent(n)}=${encodeURIComponent(String(v))}&`)
-    .join('');
-  return call(server, path, { query: COMMON + own, token });
+  return getWith(server, path, params, token);
 }
 
 type Page = { pageNo: number; totalPage: number; dataList: Record<string, Array<Record<string, unknown>>> };

@@ -33,8 +33,8 @@ export function parseLocalTime(value: string): number {
   return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)).getTime();
 }
 
-/** The match as a list row (the client's `MatchInfo`). */
-export function listRow(match: SampleMatch, followed: boolean): Params {
+/** The fields that every form of a match (list row, detail record) carries under the same names. */
+export function sharedMatchFields(match: SampleMatch): Params {
   return {
     id: match.id,
     raceId: match.raceId,
@@ -42,19 +42,26 @@ export function listRow(match: SampleMatch, followed: boolean): Params {
     bet007Id: match.bet007Id,
     leagueId: match.leagueId,
     leagueName: match.leagueName,
-    leagueColor: match.leagueColor,
-    weekAndNo: match.weekAndNo,
     matchTime: match.matchTime,
     hostTeamId: match.hostTeamId,
     guestTeamId: match.guestTeamId,
     hostTeamName: match.hostTeamName,
     guestTeamName: match.guestTeamName,
-    status: match.status,
     matchStartedMinutes: match.matchStartedMinutes,
     hostScore: match.hostScore,
     guestScore: match.guestScore,
     hostHalfScore: match.hostHalfScore,
     guestHalfScore: match.guestHalfScore,
+  };
+}
+
+/** The match as a list row (the client's `MatchInfo`). */
+export function listRow(match: SampleMatch, followed: boolean): Params {
+  return {
+    ...sharedMatchFields(match),
+    leagueColor: match.leagueColor,
+    weekAndNo: match.weekAndNo,
+    status: match.status,
     eventList: match.events.map((event) => ({ ...event })),
     yaOdds: { ...match.yaOdds },
     dxOdds: { ...match.dxOdds },
@@ -129,7 +136,7 @@ function followedIds(ctx: RouteContext, memberId: number | undefined): number[] 
   return memberId === undefined ? [] : (ctx.state.matches.follows[String(memberId)] ?? []);
 }
 
-function matchByRaceId(ctx: RouteContext, raceId: unknown): SampleMatch | undefined {
+export function matchByRaceId(ctx: RouteContext, raceId: unknown): SampleMatch | undefined {
   return ctx.state.matches.matches.find((m) => String(m.raceId) === text(raceId));
 }
 

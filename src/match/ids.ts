@@ -28,6 +28,13 @@ export function readNumber(value: unknown): number {
   return Number.NaN;
 }
 
+/** A server value as text: texts and finite numbers as they are, anything else `absent`. */
+export function readText(value: unknown, absent = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return absent;
+}
+
 /** A server flag: true, 1 or "1". */
 export function isFlagOn(value: unknown): boolean {
   return value === true || value === 1 || value === '1';

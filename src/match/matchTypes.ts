@@ -177,6 +177,15 @@ export interface MatchDetailAnswer extends ApiResponse {
   planNum?: number;
 }
 
+/**
+ * The match record of the detail, handed to its tab bodies as `match`: the head answer's `isRaceAttention`
+ * (false when absent) and `planNum`, then every field of its `matchVo`, which wins on a clash.
+ */
+export interface MatchRecord extends MatchVo {
+  isRaceAttention?: Flag;
+  planNum?: unknown;
+}
+
 /** One tab of the detail's tab list. */
 export interface MatchDetailTab {
   description?: string;

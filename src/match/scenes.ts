@@ -7,4 +7,8 @@ export const matchScenes: SceneList = {
   MatchSettingContainer: lazyScene(() =>
     import('./settings/MatchSettingContainer').then((m) => m.MatchSettingContainer),
   ),
+  // The match detail.
+  ZqMatchDetailTabContainer: lazyScene(() =>
+    import('./detail/ZqMatchDetailTabContainer').then((m) => m.ZqMatchDetailTabContainer),
+  ),
 };

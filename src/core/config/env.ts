@@ -31,6 +31,8 @@ export const env = {
   socketUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_SOCKET_URL, LOCAL_SERVER)),
   /** Where the service's shared pictures (the goal highlights of the match lists) are served from. */
   imageHost: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_IMAGE_HOST, `${apiHost}/mock-assets`)),
+  /** The outside provider's live-animation widget site; a path of the API host unless set apart. */
+  liveWidgetHost: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_LIVE_WIDGET_HOST, `${apiHost}/mock-live`)),
   /** Base address of the service's own web pages; the API host unless set apart. */
   webHost: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_WEB_HOST, apiHost)),
   rsaPublicKey: setting(process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY, TEST_RSA_PUBLIC_KEY),

@@ -16,7 +16,7 @@ import minuteMark from '@/images/matchScore/green_minute.gif';
 import reportIcon from '@/images/matchScore/report.png';
 import videoIcon from '@/images/matchScore/video.png';
 
-import { hasId, isFlagOn, readNumber } from '../ids';
+import { hasId, isFlagOn, readNumber, readText } from '../ids';
 import type { OddsLine } from '../matchTypes';
 import type { PreparedMatch } from './liveMerge';
 import { FOLLOWED_LIST, RESULTS_LIST, type StatusType } from './listQuery';
@@ -35,13 +35,6 @@ const YELLOW_CARD = '#f6c244';
 const RED_CARD = '#f84a3c';
 
 const COLOUR_TEXT = /^(#([0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})|rgba?\([\d\s.,%]+\))$/i;
-
-/** A server value as text: texts and numbers as they are, anything else nothing. */
-function shown(value: unknown, absent = ''): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return absent;
-}
 
 function leagueColour(value: unknown): string {
   return typeof value === 'string' && COLOUR_TEXT.test(value.trim()) ? value.trim() : GREY;
@@ -85,7 +78,7 @@ function StatusMark({ row }: { row: PreparedMatch }): React.JSX.Element | null {
   if (code > 0)
     return (
       <View style={[styles.flexRow, styles.textCen]} testID={`match_status_${id}`}>
-        <Text style={[local.status, { color: colors.green }]}>{shown(row.matchStartedMinutes)}</Text>
+        <Text style={[local.status, { color: colors.green }]}>{readText(row.matchStartedMinutes)}</Text>
         <Image source={minuteMark} style={local.minuteMark} contentFit="contain" testID="match_minute_mark" />
       </View>
     );
@@ -109,9 +102,9 @@ function CardBox({ count, colour }: { count: number; colour: string }): React.JS
 function OddsGroup({ line }: { line: OddsLine | null | undefined }): React.JSX.Element {
   return (
     <>
-      <Text style={local.odds}>{shown(line?.winOdds)}</Text>
-      <Text style={[local.odds, styles.mlr5]}>{shown(line?.handicapDesc)}</Text>
-      <Text style={local.odds}>{shown(line?.loseOdds)}</Text>
+      <Text style={local.odds}>{readText(line?.winOdds)}</Text>
+      <Text style={[local.odds, styles.mlr5]}>{readText(line?.handicapDesc)}</Text>
+      <Text style={local.odds}>{readText(line?.loseOdds)}</Text>
     </>
   );
 }
@@ -166,10 +159,10 @@ export const MatchRow = memo(function MatchRow({
       <View style={local.line}>
         <View style={[local.side, local.sideStart]}>
           <Text style={[styles.fs11, { color: leagueColour(row.leagueColor) }]} numberOfLines={1}>
-            {shown(row.leagueName)}
+            {readText(row.leagueName)}
           </Text>
           <Text style={[local.small, styles.ml5]} numberOfLines={1}>
-            {`${shown(row.weekAndNo)} ${kickOff(row.matchTime)}`}
+            {`${readText(row.weekAndNo)} ${kickOff(row.matchTime)}`}
           </Text>
         </View>
         <View style={local.middle}>
@@ -187,13 +180,13 @@ export const MatchRow = memo(function MatchRow({
           <CardBox count={row.hostYellowNum} colour={YELLOW_CARD} />
           <CardBox count={row.hostRedNum} colour={RED_CARD} />
           <Text style={local.team} numberOfLines={1}>
-            {shown(row.hostTeamName)}
+            {readText(row.hostTeamName)}
           </Text>
         </View>
         <View style={local.middle}>
           {withScore ? (
             <Text style={[local.score, { color: inPlay ? colors.green : DARK }]} testID={`match_score_${id}`}>
-              {`${shown(row.hostScore, '0')} - ${shown(row.guestScore, '0')}`}
+              {`${readText(row.hostScore, '0')} - ${readText(row.guestScore, '0')}`}
             </Text>
           ) : (
             <Text style={[local.vs]} testID={`match_score_${id}`}>
@@ -203,7 +196,7 @@ export const MatchRow = memo(function MatchRow({
         </View>
         <View style={[local.side, local.sideStart]}>
           <Text style={local.team} numberOfLines={1}>
-            {shown(row.guestTeamName)}
+            {readText(row.guestTeamName)}
           </Text>
           <CardBox count={row.guestRedNum} colour={RED_CARD} />
           <CardBox count={row.guestYellowNum} colour={YELLOW_CARD} />
@@ -226,7 +219,7 @@ export const MatchRow = memo(function MatchRow({
         <View style={local.middle}>
           {withHalf ? (
             <Text style={local.small} testID={`match_half_${id}`}>
-              {`(${shown(row.hostHalfScore)}:${shown(row.guestHalfScore)})`}
+              {`(${readText(row.hostHalfScore)}:${readText(row.guestHalfScore)})`}
             </Text>
           ) : null}
         </View>

@@ -1,0 +1,64 @@
+import { SPLIT_FX_MATCH_ID } from '../data/matches';
+import { type MockServer, startMockServer } from '../server';
+import { getWith, loginBySms } from './client';
+
+let server: MockServer;
+
+beforeAll(async () => {
+  server = await startMockServer({ port: 0 });
+});
+
+afterAll(() => server.close());
+
+afterEach(() => server.reset());
+
+const get = async (path: string, params: Record<string, string | number>, token?: string) =>
+  (await getWith(server, path, params, token)).json;
+const head = (matchId: string | number, token?: string) =>
+  get('/api/matchindex/queryMatchDetailById', { matchId }, token);
+const codes = async (raceId: number) =>
+  ((await get('/api/zcmatch/detailTab', { raceId })).tabList as Array<{ code: string }>).map((t) => t.code);
+
+describe('the match detail endpoints', () => {
+  it('answer the head record by id or by fxId, with the follow of the asking member and the plans', async () => {
+    const guest = await head(5001);
+    expect(guest).toMatchObject({ isSuccess: true, isRaceAttention: false, planNum: 3 });
+    expect(guest.matchVo).toMatchObject({
+      id: 5001,
+      raceId: 9001,
+      fxId: 5001,
+      matchIndex: 1,
+      hostTeamName: '上海海港',
+      guestTeamName: '山东泰山',
+      leagueName: '中超',
+      hostScore: 1,
+      guestScore: 0,
+    });
+    const vo = guest.matchVo as Record<string, string>;
+    expect(vo.weekNo).toMatch(/^周[日一二三四五六]\d{3}$/);
+    expect(vo.hostRank).toMatch(/^http:\/\/.+\/mock-assets\/team-\d\.png$/);
+    expect((await fetch(vo.hostRank)).headers.get('content-type')).toBe('image/png');
+
+    const token = await loginBySms(server, '13800138000');
+    expect((await head(5001, token)).isRaceAttention).toBe(true);
+    expect((await head(805017)).matchVo).toMatchObject({ id: SPLIT_FX_MATCH_ID, fxId: 805017 });
+    expect(await head(999)).toMatchObject({ isSuccess: false });
+  });
+
+  it('offer each sample match its tabs', async () => {
+    expect(await codes(9001)).toEqual(['intelligence', 'count', 'fx', 'odd', 'model', 'recommend']);
+    expect(await codes(9003)).toEqual(['intelligence', 'count', 'fx']);
+    expect(await codes(9004)).toEqual(['intelligence', 'count', 'fx', 'odd', 'model', 'recommend', 'review']);
+    expect((await head(5003)).planNum).toBe(0);
+  });
+
+  it('list the live sources of 5001, an outside page on another origin among them', async () => {
+    const answer = await get('/api/matchindex/zbRaceData', { raceId: 9001 });
+    expect(answer).toMatchObject({ success: true, zhibo: true });
+    const list = answer.zhiboList as Array<{ title: string; url: string }>;
+    expect(list.map((s) => s.title)).toEqual(['动画直播', '推荐直播（高清）', '咪咕视频']);
+    expect(new URL(list[2].url).origin).not.toBe(server.url);
+    expect((await fetch(list[2].url)).status).toBe(200);
+    expect(await get('/api/matchindex/zbRaceData', { raceId: 9003 })).toMatchObject({ zhibo: false, zhiboList: [] });
+  });
+});

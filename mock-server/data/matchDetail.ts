@@ -1,0 +1,63 @@
+import type { SampleMatch } from './matches';
+
+/**
+ * What the match detail shows of the sample matches beyond their list rows: the tab list the server offers, the
+ * number of expert plans and the live sources. Every match has 情报, 直播 and 分析; 5001, 5002 and 5004 add 指数 and
+ * 模型, 5004 also 录像 (seven tabs, so the strips scroll); a match with plans has 推荐 (5003 has none). 5001 and
+ * 5002 have live sources: the animation, a live video (a title holding "推荐") and an outside page.
+ */
+
+export interface DetailTabEntry {
+  description: string;
+  index: number;
+  code: string;
+}
+
+const INTELLIGENCE: DetailTabEntry = { description: '情报', index: 1, code: 'intelligence' };
+const STATISTICS: DetailTabEntry = { description: '直播', index: 3, code: 'count' };
+const ANALYSIS: DetailTabEntry = { description: '分析', index: 4, code: 'fx' };
+const ODDS: DetailTabEntry = { description: '指数', index: 2, code: 'odd' };
+const MODEL: DetailTabEntry = { description: '模型', index: 5, code: 'model' };
+const PLANS: DetailTabEntry = { description: '推荐', index: 6, code: 'recommend' };
+const REVIEW: DetailTabEntry = { description: '录像', index: 7, code: 'review' };
+
+/** The matches with the odds and model tabs. */
+export const ODDS_TAB_MATCH_IDS: readonly number[] = [5001, 5002, 5004];
+/** The one match with recordings. */
+export const REVIEW_TAB_MATCH_ID = 5004;
+/** The matches with live sources. */
+export const LIVE_SOURCE_MATCH_IDS: readonly number[] = [5001, 5002];
+
+const PLAN_COUNTS: Readonly<Record<number, number>> = { 5001: 3, 5002: 5, 5003: 0, 5004: 2 };
+
+/** Expert plans of the match: the named matches as listed, the hot ones one to four, the others none. */
+export function planCount(match: SampleMatch): number {
+  return PLAN_COUNTS[match.id] ?? (match.hot ? (match.id % 4) + 1 : 0);
+}
+
+export function detailTabs(match: SampleMatch): DetailTabEntry[] {
+  const tabs = [INTELLIGENCE, STATISTICS, ANALYSIS];
+  if (ODDS_TAB_MATCH_IDS.includes(match.id)) tabs.push(ODDS, MODEL);
+  if (planCount(match) > 0) tabs.push(PLANS);
+  if (match.id === REVIEW_TAB_MATCH_ID) tabs.push(REVIEW);
+  return tabs.map((tab) => ({ ...tab }));
+}
+
+export interface LiveSource {
+  title: string;
+  url: string;
+}
+
+/**
+ * The live sources of a match. `origin` is the server's own address as the app reached it, `otherOrigin` the same
+ * server under another host name, which the app treats as an outside site.
+ */
+export function liveSources(match: SampleMatch, origin: string, otherOrigin: string): LiveSource[] {
+  if (!LIVE_SOURCE_MATCH_IDS.includes(match.id)) return [];
+  return [
+    // The provider's own address: the app opens its widget host's page of this id instead.
+    { title: '动画直播', url: `https://m.leisu.example/live/match.html?id=${match.fxId}&lang=zh` },
+    { title: '推荐直播（高清）', url: `${origin}/mock-live/stream/${match.id}.m3u8` },
+    { title: '咪咕视频', url: `${otherOrigin}/pages/other/outside.html` },
+  ];
+}

@@ -1,0 +1,91 @@
+import { type Request, Router } from 'express';
+
+import { detailTabs, liveSources, planCount } from '../data/matchDetail';
+import type { SampleMatch } from '../data/matches';
+import { TEAM_CREST_COUNT } from '../pictures';
+
+import { currentUser } from './account';
+import { matchByRaceId, sharedMatchFields } from './match';
+import { absolute, origin, type Params, queryParams, type RouteContext, text } from './context';
+
+/**
+ * The match detail's endpoints: the head record (`matchVo`, whether the asking user follows the match, the number of
+ * plans), the tab list and the live sources. The head takes the match's `id` or its `fxId`, as the lists and the
+ * other record families open the detail by one or the other; the tab list and the sources take its `raceId`.
+ */
+
+function matchOf(ctx: RouteContext, matchId: unknown): SampleMatch | undefined {
+  const id = text(matchId);
+  if (id === '') return undefined;
+  const matches = ctx.state.matches.matches;
+  return matches.find((m) => String(m.id) === id) ?? matches.find((m) => String(m.fxId) === id);
+}
+
+function crestOf(req: Request, teamId: number): string {
+  return absolute(req, `/mock-assets/team-${(teamId % TEAM_CREST_COUNT) + 1}.png`);
+}
+
+/** The detail variant of a match; `hostRank` and `guestRank` are the teams' crest pictures. */
+export function matchVo(match: SampleMatch, req: Request): Params {
+  return {
+    ...sharedMatchFields(match),
+    weekNo: match.weekAndNo,
+    matchIndex: match.status,
+    hostRank: crestOf(req, match.hostTeamId),
+    guestRank: crestOf(req, match.guestTeamId),
+  };
+}
+
+/** The same server under its other local name (localhost ↔ 127.0.0.1): a site that is not the app's own. */
+function otherOrigin(req: Request): string {
+  const own = origin(req);
+  return own.includes('://localhost')
+    ? own.replace('://localhost', '://127.0.0.1')
+    : own.replace(/:\/\/[^:/]+/, '://localhost');
+}
+
+export function matchDetailRoutes(ctx: RouteContext): Router {
+  const router = Router();
+
+  router.get('/api/matchindex/queryMatchDetailById', (req, res) => {
+    const match = matchOf(ctx, queryParams(req).matchId);
+    if (!match) {
+      res.json({ isSuccess: false, success: false, errorMsg: '赛事不存在' });
+      return;
+    }
+    const memberId = currentUser(ctx, req)?.memberId;
+    const followed = memberId !== undefined && (ctx.state.matches.follows[String(memberId)] ?? []).includes(match.id);
+    res.json({
+      isSuccess: true,
+      success: true,
+      matchVo: matchVo(match, req),
+      isRaceAttention: followed,
+      planNum: planCount(match),
+    });
+  });
+
+  router.get('/api/zcmatch/detailTab', (req, res) => {
+    const match = matchByRaceId(ctx, queryParams(req).raceId);
+    res.json(match ? { success: true, tabList: detailTabs(match) } : { success: false, errorMsg: '赛事不存在' });
+  });
+
+  router.get('/api/matchindex/zbRaceData', (req, res) => {
+    const match = matchByRaceId(ctx, queryParams(req).raceId);
+    if (!match) {
+      res.json({ success: false, errorMsg: '赛事不存在' });
+      return;
+    }
+    const zhiboList = liveSources(match, origin(req), otherOrigin(req));
+    res.json({
+      success: true,
+      zhibo: zhiboList.length > 0,
+      zhiboList,
+      jijing: false,
+      jijingList: [],
+      luxiang: false,
+      luxiangList: [],
+    });
+  });
+
+  return router;
+}

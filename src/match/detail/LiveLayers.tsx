@@ -1,0 +1,56 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/**
+ * The places of the two live modes over the detail's header. The detail decides when each shows and how large it
+ * is; what is drawn inside (the animation page under a layer that takes every touch, and the video player) is
+ * the live-sources code's, which fills these two components.
+ */
+
+/** What the detail asks of the mounted video player. */
+export interface VideoPlayerHandle {
+  /** The player's new size, and whether it now fills the landscape screen. */
+  updateLayout(width: number, height: number, fullScreen: boolean): void;
+  /** Pauses playback. */
+  stop(): void;
+}
+
+export interface LiveAnimationLayerProps {
+  /** The animation page. */
+  uri: string;
+  width: number;
+  /** The header's laid-out height. */
+  height: number;
+}
+
+/** Over the header while the animation shows. */
+export const LiveAnimationLayer = memo(function LiveAnimationLayer({
+  width,
+  height,
+}: LiveAnimationLayerProps): React.JSX.Element {
+  return <View style={[local.top, { width, height }]} pointerEvents="box-none" testID="detail_live_animation" />;
+});
+
+export interface LiveVideoAreaProps {
+  /** Host name, " VS " and guest name. */
+  videoTitle: string;
+  videoUrl: string;
+  /** The area's size: the header's in portrait, the whole frame in landscape. */
+  width: number;
+  height: number;
+  /** The size the player is first made with; later sizes reach it through `updateLayout`. */
+  videoWidth: number;
+  videoHeight: number;
+  onChangeOrientation: (fullScreen: boolean) => void;
+  onTapBackButton: () => void;
+  playerRef: React.Ref<VideoPlayerHandle>;
+}
+
+/** At the top-left of the frame while the live video shows. */
+export const LiveVideoArea = memo(function LiveVideoArea({ width, height }: LiveVideoAreaProps): React.JSX.Element {
+  return <View style={[local.top, { width, height }]} pointerEvents="box-none" testID="detail_live_video" />;
+});
+
+const local = StyleSheet.create({
+  top: { position: 'absolute', left: 0, top: 0 },
+});
