@@ -54,21 +54,21 @@ function Count({ mark, value, testID }: { mark: React.ReactNode; value: unknown;
   );
 }
 
-const corner = <Image source={cornerIcon} style={{ width: 14, height: 14 }} />;
-const redCard = <CardMark color={RED_CARD} />;
-const yellowCard = <CardMark color={YELLOW_CARD} />;
+function CornerMark() {
+  return <Image source={cornerIcon} style={local.corner} />;
+}
 
 function CountsRow({ state }: { state: StatisticsState }) {
   const { cardData, stats } = state;
   return (
     <View style={local.countsRow} testID="stat_counts">
-      <Count mark={corner} value={stats?.homeData4 ?? 0} testID="stat_host_corner" />
-      <Count mark={redCard} value={cardData.homeRedCard} testID="stat_host_red" />
-      <Count mark={yellowCard} value={cardData.homeYellowCard} testID="stat_host_yellow" />
+      <Count mark={<CornerMark />} value={stats?.homeData4 ?? 0} testID="stat_host_corner" />
+      <Count mark={<CardMark color={RED_CARD} />} value={cardData.homeRedCard} testID="stat_host_red" />
+      <Count mark={<CardMark color={YELLOW_CARD} />} value={cardData.homeYellowCard} testID="stat_host_yellow" />
       <View style={local.push} />
-      <Count mark={yellowCard} value={cardData.guestYellowCard} testID="stat_guest_yellow" />
-      <Count mark={redCard} value={cardData.guestRedCard} testID="stat_guest_red" />
-      <Count mark={corner} value={stats?.guestData4 ?? 0} testID="stat_guest_corner" />
+      <Count mark={<CardMark color={YELLOW_CARD} />} value={cardData.guestYellowCard} testID="stat_guest_yellow" />
+      <Count mark={<CardMark color={RED_CARD} />} value={cardData.guestRedCard} testID="stat_guest_red" />
+      <Count mark={<CornerMark />} value={stats?.guestData4 ?? 0} testID="stat_guest_corner" />
     </View>
   );
 }
@@ -213,6 +213,7 @@ const local = StyleSheet.create({
   score: { fontSize: 18, fontWeight: 'bold', color: colors.red, marginHorizontal: 10 },
   countsRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingBottom: 10 },
   count: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  corner: { width: 14, height: 14 },
   countText: { marginLeft: 5, fontSize: 12, color: colors.text },
   push: { flex: 1 },
   rings: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },

@@ -55,7 +55,8 @@ export function ZqMatchStatisticsContainer({
   const loadMatchEvents = useCallback(() => {
     matchApi.queryMatchEvent(match.id).then(
       (answer) => {
-        if (!mountedRef.current || answer?.isSuccess !== true || answer.data == null) return;
+        if (!mountedRef.current || answer?.isSuccess !== true || answer.data === undefined || answer.data === null)
+          return;
         const matchEvents = readList<MatchEventInfo>(answer.data);
         setState((s) => ({ ...s, matchEvents, cardData: countCards(matchEvents) }));
       },
