@@ -144,3 +144,12 @@ export function dxdsChange(answer: unknown, hostTeamId: unknown): AnalysisChange
     ...splitFutureMatches(body.futurMatchList, hostTeamId),
   };
 }
+
+/** What the sections may ask of the tab. */
+export interface AnalysisActions {
+  filterMatchList(kind: RecordListKind, filter: RecordFilter): void;
+  /** Loads the data comparison again over that many matches, also for the count already shown. */
+  switchMatchCountVs(count: MatchCount): void;
+  /** Shows the data comparison over all matches (1) or those on the same side (2); nothing is loaded. */
+  switchMatchType(type: VsMatchType): void;
+}

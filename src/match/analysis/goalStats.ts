@@ -23,7 +23,7 @@ export interface DxdsInfo {
 }
 
 type Slot = 1 | 2 | 3 | 4;
-type SlotName = `home${Slot}` | `guest${Slot}`;
+export type SlotName = `home${Slot}` | `guest${Slot}`;
 
 /** A row of the goal-statistics tables: its caption and the host's and the guest's slots. */
 export type GoalStatRow = { name: string } & Partial<Record<SlotName, string>>;
