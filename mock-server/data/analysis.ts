@@ -284,29 +284,15 @@ function vsCalc(seed: number, count: number, played: number): Array<number | str
     const draw = Math.min(matches - win, Math.round(matches * 0.25));
     const rate = (k: number) => (matches === 0 ? '0%' : `${Math.round((k / matches) * 100)}%`);
     const avg = (k: number) => (matches === 0 ? '0' : (k / matches).toFixed(2));
-    return { scored, conceded, avg, win: rate(win), draw: rate(draw), lose: rate(matches - win - draw) };
+    return {
+      /** Entries 0 to 6 (7 to 13 on the team's side), and the average conceded of entry 15 (16). */
+      block: [scored, conceded, scored - conceded, avg(scored), rate(win), rate(draw), rate(matches - win - draw)],
+      concededAvg: avg(conceded),
+    };
   };
   const all = figures(n, seed);
   const own = figures(side, seed + 1);
-  return [
-    all.scored,
-    all.conceded,
-    all.scored - all.conceded,
-    all.avg(all.scored),
-    all.win,
-    all.draw,
-    all.lose,
-    own.scored,
-    own.conceded,
-    own.scored - own.conceded,
-    own.avg(own.scored),
-    own.win,
-    own.draw,
-    own.lose,
-    played,
-    all.avg(all.conceded),
-    own.avg(own.conceded),
-  ];
+  return [...all.block, ...own.block, played, all.concededAvg, own.concededAvg];
 }
 
 export function vsAnalyse(match: SampleMatch, count: number): Row {
@@ -365,7 +351,7 @@ function futureOf(state: MatchState, team: Team, now: number, id: number): Row[]
     id: id * 10 + i,
     teamId: team.teamId,
     matchVs: m.vs,
-    matchTime: dateText(m.time),
+    matchTime: dateText(m.time).slice(5),
     leagueType: m.league,
     intervalTime: intervalText(m.time - now),
   }));

@@ -12,9 +12,8 @@ import { look } from './analysisLook';
 import type { AnalysisActions } from './analysisState';
 import { countButtons, type MatchCount, readVsTable, type VsMatchType, vsCells } from './dataComparison';
 import { type HeaderColumn, TableHeader } from './TableHeader';
-import { TwoOptionSwitch } from './TwoOptionSwitch';
+import { ALL_OR_SIDE, TwoOptionSwitch } from './TwoOptionSwitch';
 
-const LABELS = ['全部', '主客'] as const;
 const COLUMNS: readonly HeaderColumn[] = [
   { caption: '球队', flex: 3, align: 'left' },
   { caption: '总进/均进', flex: 3 },
@@ -79,7 +78,7 @@ export const DataComparison = memo(function DataComparison({
           })}
         </View>
         <TwoOptionSwitch
-          labels={LABELS}
+          labels={ALL_OR_SIDE}
           selected={matchType === 1 ? 0 : 1}
           onSelect={onType}
           testID="analysis_vs_switch"

@@ -5,12 +5,12 @@ import { colors } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 
 import { readText } from '../ids';
-import { SectionTitle } from '../detail/SectionTitle';
 import type { MatchRecord } from '../matchTypes';
 import { look } from './analysisLook';
 import type { FutureMatchInfo } from './futureMatches';
 import { type HeaderColumn, TableHeader } from './TableHeader';
 import { TeamBand } from './TeamBand';
+import { TitleRow } from './TitleRow';
 
 const COLUMNS: readonly HeaderColumn[] = [
   { caption: '日期', flex: 2 },
@@ -43,7 +43,9 @@ function TeamPart({
           <TableHeader columns={COLUMNS} />
           {matches.map((m, i) => (
             <View key={`future_${i}`} style={[look.row, look.rule]} testID={`${testID}_${i}`}>
-              <Text style={[look.cell, local.flex2]}>{readText(m.matchTime)}</Text>
+              <Text style={[look.cell, local.flex2, local.small]} numberOfLines={1}>
+                {readText(m.matchTime)}
+              </Text>
               <Text style={[look.cell, local.flex2]} numberOfLines={1}>
                 {readText(m.leagueType)}
               </Text>
@@ -76,9 +78,7 @@ export const FutureMatches = memo(function FutureMatches({
   if (hostFutureMatchs.length === 0 && awayFutureMatchs.length === 0) return null;
   return (
     <View style={look.section} testID="analysis_future">
-      <View style={look.titleRow}>
-        <SectionTitle title="未来赛事" style={look.title} />
-      </View>
+      <TitleRow title="未来赛事" />
       <TeamPart host teamName={readText(match.hostTeamName)} matches={hostFutureMatchs} testID="analysis_future_host" />
       <TeamPart
         host={false}
@@ -94,6 +94,7 @@ const local = StyleSheet.create({
   flex2: { flex: 2 },
   flex3: { flex: 3 },
   team: { fontSize: 12 },
+  small: { fontSize: 11 },
   grey: { color: colors.grey },
   right: { textAlign: 'right' },
   left: { textAlign: 'left' },

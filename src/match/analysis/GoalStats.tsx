@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/ui/Text';
 
-import { SectionTitle } from '../detail/SectionTitle';
 import { look } from './analysisLook';
 import { type GoalStatRow, type SlotName, slotText } from './goalStats';
 import { type HeaderColumn, TableHeader } from './TableHeader';
+import { TitleRow } from './TitleRow';
 
 /** The over/under table: the host's home and away pair, the row's name, the guest's pair. */
 const DX_COLUMNS: readonly HeaderColumn[] = [
@@ -55,9 +55,7 @@ function Table({
   );
   return (
     <View style={look.section} testID={testID}>
-      <View style={look.titleRow}>
-        <SectionTitle title={title} style={look.title} />
-      </View>
+      <TitleRow title={title} />
       <TableHeader columns={columns} />
       {rows.map((row) => (
         <View key={row.name} style={[look.row, look.rule]} testID={`${testID}_${row.name}`}>

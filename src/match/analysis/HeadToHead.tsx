@@ -4,16 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/core/ui/Text';
 
 import { readText } from '../ids';
-import { SectionTitle } from '../detail/SectionTitle';
 import { look } from './analysisLook';
 import type { AnalysisActions } from './analysisState';
 import { MatchRecordTable } from './MatchRecordTable';
 import { ResultBar } from './ResultBar';
 import { matchesOf, ResultWords } from './ResultLine';
 import type { MatchRecordInfo, RecordFilter, ResultCount } from './records';
-import { TwoOptionSwitch } from './TwoOptionSwitch';
-
-const LABELS = ['全部', '主客'] as const;
+import { TitleRow } from './TitleRow';
+import { ALL_OR_SIDE, sideSwitchIndex, TwoOptionSwitch } from './TwoOptionSwitch';
 
 /** The meetings "历史交战": hidden while there are none under "全部", so "全部" stays reachable under "主客". */
 export const HeadToHead = memo(function HeadToHead({
@@ -36,15 +34,14 @@ export const HeadToHead = memo(function HeadToHead({
   if (filter === 'all' && records.length === 0) return null;
   return (
     <View style={look.section} testID="analysis_against">
-      <View style={look.titleRow}>
-        <SectionTitle title="历史交战" style={look.title} />
+      <TitleRow title="历史交战">
         <TwoOptionSwitch
-          labels={LABELS}
-          selected={filter === 'all' ? 0 : filter === 'host' ? 1 : null}
+          labels={ALL_OR_SIDE}
+          selected={sideSwitchIndex(filter)}
           onSelect={onSelect}
           testID="analysis_against_switch"
         />
-      </View>
+      </TitleRow>
       {records.length > 0 ? (
         <View style={local.summary}>
           <ResultBar count={result} testID="analysis_against_bar" />

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 
-import { SectionTitle } from '../detail/SectionTitle';
 import type { MatchRecord } from '../matchTypes';
 import { look } from './analysisLook';
 import type { AnalysisActions } from './analysisState';
@@ -12,9 +11,8 @@ import { MatchRecordTable } from './MatchRecordTable';
 import { matchesOf, ResultWords } from './ResultLine';
 import type { MatchRecordInfo, RecordFilter, ResultCount } from './records';
 import { TeamBand } from './TeamBand';
-import { TwoOptionSwitch } from './TwoOptionSwitch';
-
-const LABELS = ['全部', '主客'] as const;
+import { TitleRow } from './TitleRow';
+import { ALL_OR_SIDE, sideSwitchIndex, TwoOptionSwitch } from './TwoOptionSwitch';
 
 function FormBlock({
   host,
@@ -70,15 +68,14 @@ export const RecentForm = memo(function RecentForm({
   );
   return (
     <View style={look.section} testID="analysis_form">
-      <View style={look.titleRow}>
-        <SectionTitle title="近期战绩" style={look.title} />
+      <TitleRow title="近期战绩">
         <TwoOptionSwitch
-          labels={LABELS}
-          selected={filter === 'all' ? 0 : filter === 'host' ? 1 : null}
+          labels={ALL_OR_SIDE}
+          selected={sideSwitchIndex(filter)}
           onSelect={onSelect}
           testID="analysis_form_switch"
         />
-      </View>
+      </TitleRow>
       <FormBlock
         host
         name={match.hostTeamName}

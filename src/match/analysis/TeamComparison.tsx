@@ -6,10 +6,10 @@ import { colors } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 
 import { readText } from '../ids';
-import { SectionTitle } from '../detail/SectionTitle';
 import type { MatchRecord } from '../matchTypes';
 import { look } from './analysisLook';
 import { type ComparisonGroup, type ComparisonRow, comparisonRows } from './comparison';
+import { TitleRow } from './TitleRow';
 
 const GROUPS: readonly ComparisonGroup[] = ['战绩', '实力'];
 
@@ -52,9 +52,7 @@ export const TeamComparison = memo(function TeamComparison({ teamVo, match }: { 
   if (rows.length === 0) return null;
   return (
     <View style={look.section} testID="analysis_comparison">
-      <View style={look.titleRow}>
-        <SectionTitle title="综合对比" style={look.title} />
-      </View>
+      <TitleRow title="综合对比" />
       <View style={local.teams}>
         <View style={local.host}>
           <Logo address={match.hostRank} />

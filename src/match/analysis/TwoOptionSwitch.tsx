@@ -5,6 +5,17 @@ import { Btn } from '@/core/ui/Btn';
 import { colors } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 
+import type { RecordFilter } from './records';
+
+/** The switch of the record lists: every record, or those on the same side as in this match. */
+export const ALL_OR_SIDE = ['全部', '主客'] as const;
+
+/** The half of `ALL_OR_SIDE` a list's filter selects. */
+export function sideSwitchIndex(filter: RecordFilter): 0 | 1 | null {
+  if (filter === 'all') return 0;
+  return filter === 'host' ? 1 : null;
+}
+
 export interface TwoOptionSwitchProps {
   labels: readonly [string, string];
   /** The selected half, or none. */
