@@ -23,6 +23,7 @@ const COLUMNS: readonly HeaderColumn[] = [
   { caption: '负率', flex: 2 },
 ];
 const CELL_FLEX = [3, 3, 2, 2, 2];
+const COUNT_LABELS: Readonly<Record<MatchCount, string>> = { 5: '近5场', 10: '近10场', 15: '近15场' };
 
 function TeamRow({ name, cells, testID }: { name: unknown; cells: string[]; testID: string }) {
   return (
@@ -72,7 +73,7 @@ export const DataComparison = memo(function DataComparison({
                 accessibilityRole="button"
                 aria-selected={on}
               >
-                <Text style={on ? local.countOnText : local.countText}>{`近${count}场`}</Text>
+                <Text style={on ? local.countOnText : local.countText}>{COUNT_LABELS[count]}</Text>
               </Btn>
             );
           })}

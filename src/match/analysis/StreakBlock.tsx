@@ -37,7 +37,7 @@ export const StreakBlock = memo(function StreakBlock({
             {streak.teamName}
           </Text>
           <Btn delayPress onPress={() => openLimitRecords(backToThem)} testID="analysis_streak_more">
-            <Text style={local.link}>更多极限球队&gt;</Text>
+            <Text style={local.link}>{'更多极限球队>'}</Text>
           </Btn>
         </View>
         <View style={[local.half, local.cells]}>
