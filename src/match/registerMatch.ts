@@ -5,8 +5,8 @@ import { registerTabContent } from '@/core/shell/tabContents';
 import { lazyComponent } from '@/core/ui/lazyComponent';
 import { moduleConst } from '@/core/util/moduleConst';
 
+import { BlockLoading } from './analysis/BlockLoading';
 import { registerDetailBody } from './detail/detailBodies';
-import { TabLoading } from './detail/TabLoading';
 import { readFollowedMatches } from './followedSource';
 
 /** What the match area gives the shell: how the followed matches are read, and the "赛事" tab. */
@@ -21,13 +21,23 @@ registerTabContent(
   ),
 );
 
+// The detail's 分析 tab: fetched the first time a match opens on it.
+registerDetailBody(
+  'fx',
+  lazyComponent(
+    () => import('./analysis/ZqMatchTeamBaseContainer').then((m) => m.ZqMatchTeamBaseContainer),
+    'ZqMatchTeamBase',
+    () => createElement(BlockLoading, { height: 300 }),
+  ),
+);
+
 // The detail's 直播 and 情报 tabs, each fetched the first time its tab is shown.
 registerDetailBody(
   'count',
   lazyComponent(
     () => import('./statistics/ZqMatchStatisticsContainer').then((m) => m.ZqMatchStatisticsContainer),
     'ZqMatchStatistics',
-    () => createElement(TabLoading),
+    () => createElement(BlockLoading, { height: 240 }),
   ),
 );
 registerDetailBody(
@@ -35,6 +45,6 @@ registerDetailBody(
   lazyComponent(
     () => import('./intelligence/ZqMatchIntelligenceContainer').then((m) => m.ZqMatchIntelligenceContainer),
     'ZqMatchIntelligence',
-    () => createElement(TabLoading),
+    () => createElement(BlockLoading, { height: 240 }),
   ),
 );

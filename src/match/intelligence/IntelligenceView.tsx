@@ -8,7 +8,7 @@ import { Text } from '@/core/ui/Text';
 import neutralIcon from '@/images/matchScore/neutral_info.png';
 
 import { SectionTitle } from '../detail/SectionTitle';
-import { TabLoading } from '../detail/TabLoading';
+import { BlockLoading } from '../analysis/BlockLoading';
 import { TeamLogo } from '../detail/TeamLogo';
 import type { MatchId } from '../ids';
 import { readText } from '../ids';
@@ -137,7 +137,7 @@ export interface IntelligenceViewProps {
 }
 
 export function IntelligenceView({ state, matchId, match }: IntelligenceViewProps): React.JSX.Element {
-  if (state.isLoading) return <TabLoading />;
+  if (state.isLoading) return <BlockLoading height={240} />;
   const hasNotes = state.intelligenceList.size > 0 || state.neutralList.length > 0;
   return (
     <View style={local.page} testID="intelligence_tab">

@@ -7,7 +7,7 @@ import { Text } from '@/core/ui/Text';
 
 import lineupPending from '@/images/matchScore/lineup.png';
 
-import { TabLoading } from '../detail/TabLoading';
+import { BlockLoading } from '../analysis/BlockLoading';
 import type { MatchRecord } from '../matchTypes';
 import { Bench } from './Bench';
 import { Legend } from './Legend';
@@ -23,7 +23,7 @@ const PLACEHOLDER_HOST = [blanks(4), blanks(4), blanks(2)];
 const PLACEHOLDER_GUEST = [blanks(2), blanks(4), blanks(4)];
 
 export function LineupView({ state, match }: { state: LineupState; match: MatchRecord }): React.JSX.Element {
-  if (state.isLoading) return <TabLoading />;
+  if (state.isLoading) return <BlockLoading height={240} />;
   const { hostTeam, guestTeam } = state;
   const layout = lineupLayout(match.matchIndex, hostTeam.hostFirstTypeList.length, guestTeam.guestFirstTypeList.length);
 

@@ -11,7 +11,7 @@ import cornerIcon from '@/images/matchScore/corner.png';
 
 import { CardMark, RED_CARD, YELLOW_CARD } from '../detail/CardMark';
 import { SectionTitle } from '../detail/SectionTitle';
-import { TabLoading } from '../detail/TabLoading';
+import { BlockLoading } from '../analysis/BlockLoading';
 import { TeamLogo } from '../detail/TeamLogo';
 import { readNumber, readText } from '../ids';
 import type { MatchRecord, SubjectRow } from '../matchTypes';
@@ -170,7 +170,7 @@ export interface StatisticsViewProps {
 }
 
 export function StatisticsView({ state, match }: StatisticsViewProps): React.JSX.Element {
-  if (state.isLoading) return <TabLoading />;
+  if (state.isLoading) return <BlockLoading height={240} />;
   const { matchEvents, statisticsList, stats } = state;
   if (matchEvents.length === 0 && statisticsList.length === 0) {
     return <NoDataView desc={readNumber(match.matchIndex) === 0 ? NOT_STARTED : undefined} />;
