@@ -8,10 +8,11 @@ import { Loading } from '@/core/ui/frames/Loading';
 import { NoDataView } from '@/core/ui/lists/NoDataView';
 import { colors, styles, useScreen } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
+import type { OddsCompanyInfo } from '@/match/matchTypes';
 
 import { LEGEND_COLORS, RING_COLORS, TREND_COLORS } from './oddsColors';
-import { extremeText, trendOf } from './oddsMath';
-import type { OddsExtreme, Trend } from './oddsTypes';
+import { extremeText, shownText, trendOf } from './oddsMath';
+import type { OddsExtreme, OddsField, Trend } from './oddsTypes';
 
 /**
  * The pieces the odds lists are drawn from: the rings with their legends, the total line, the column header and
@@ -36,7 +37,7 @@ export interface RingSpec {
 const LEGEND = ['上升 ', '不变 ', '下降 '] as const;
 
 /** One ring per outcome: rose, stayed and fell as slices, the outcome's name in the hole, the counts below. */
-export const TrendRings = memo(function TrendRings({
+const TrendRings = memo(function TrendRings({
   rings,
   dataStat,
 }: {
@@ -70,7 +71,7 @@ export const TrendRings = memo(function TrendRings({
   );
 });
 
-export function TotalLine({ total }: { total: number }): React.JSX.Element {
+function TotalLine({ total }: { total: number }): React.JSX.Element {
   return (
     <View style={local.total}>
       <Text style={local.totalText} testID="odds_total">{`当前指数统计（共${total}家）`}</Text>
@@ -84,7 +85,31 @@ export interface ListColumn {
   flex: number;
 }
 
-export function HeaderRow({ columns }: { columns: readonly ListColumn[] }): React.JSX.Element {
+/** Every list begins with the name and the "即"/"初" labels and ends with the arrow; between them its own cells. */
+const NAME_COLUMN: ListColumn = { head: '公司', flex: 1.7 };
+const LABEL_COLUMN: ListColumn = { head: '', flex: 0.6 };
+const ARROW_COLUMN: ListColumn = { head: '', flex: 0.4 };
+
+/** A list's top: the rings, the total line and the column header around the list's own heads. */
+export function ListHead({
+  rings,
+  dataStat,
+  heads,
+}: {
+  rings: readonly RingSpec[];
+  dataStat: Readonly<Record<string, number>> & { totalCount: number };
+  heads: readonly ListColumn[];
+}): React.JSX.Element {
+  return (
+    <>
+      <TrendRings rings={rings} dataStat={dataStat} />
+      <TotalLine total={dataStat.totalCount} />
+      <HeaderRow columns={[NAME_COLUMN, LABEL_COLUMN, ...heads, ARROW_COLUMN]} />
+    </>
+  );
+}
+
+function HeaderRow({ columns }: { columns: readonly ListColumn[] }): React.JSX.Element {
   return (
     <View style={[local.row, local.head]}>
       {columns.map((column, i) => (
@@ -122,6 +147,31 @@ export function PairCell({
   );
 }
 
+/** A row's live field above its initial field, the live one coloured by the two. */
+export function FieldPairCell({
+  row,
+  live,
+  initial,
+  flex,
+  testID,
+}: {
+  row: OddsCompanyInfo;
+  live: OddsField;
+  initial: OddsField;
+  flex: number;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <PairCell
+      live={shownText(row[live])}
+      initial={shownText(row[initial])}
+      trend={trendOf(row[initial], row[live])}
+      flex={flex}
+      testID={testID}
+    />
+  );
+}
+
 /** An extreme live above its initial counterpart, coloured by the two; "--" for an extreme no row set. */
 export function ExtremeCell({
   live,
@@ -148,27 +198,23 @@ export function ExtremeCell({
 /** The name cell, then "即" above "初", then the row's cells, then the arrow when the row opens a history. */
 export function OddsRow({
   name,
-  columns,
   children,
   onPress,
   testID,
 }: {
   name: string;
-  /** The name's and the labels' columns, then the arrow's. */
-  columns: readonly [ListColumn, ListColumn, ListColumn];
   children: React.ReactNode;
   onPress?: () => void;
   testID?: string;
 }): React.JSX.Element {
-  const [nameColumn, labelColumn, arrowColumn] = columns;
   const cells = (
     <>
-      <Text style={[local.name, { flex: nameColumn.flex }]} numberOfLines={2}>
+      <Text style={[local.name, { flex: NAME_COLUMN.flex }]} numberOfLines={2}>
         {name}
       </Text>
-      <PairCell live="即" initial="初" trend="stay" flex={labelColumn.flex} />
+      <PairCell live="即" initial="初" trend="stay" flex={LABEL_COLUMN.flex} />
       {children}
-      <View style={[local.arrow, { flex: arrowColumn.flex }]}>
+      <View style={[local.arrow, { flex: ARROW_COLUMN.flex }]}>
         {onPress ? <Image source={nextIcon} style={local.arrowIcon} /> : null}
       </View>
     </>
@@ -183,6 +229,46 @@ export function OddsRow({
     <Btn style={local.row} onPress={onPress} testID={testID} accessibilityRole="button">
       {cells}
     </Btn>
+  );
+}
+
+/** A list's cells of one bookmaker, between the labels and the arrow; a function of the module, so rows memoise. */
+export type CompanyCells = (row: OddsCompanyInfo, index: number) => React.ReactNode;
+
+const CompanyRow = memo(function CompanyRow({
+  row,
+  index,
+  cells,
+  onPressRow,
+}: {
+  row: OddsCompanyInfo;
+  index: number;
+  cells: CompanyCells;
+  onPressRow: (row: OddsCompanyInfo) => void;
+}): React.JSX.Element {
+  return (
+    <OddsRow name={shownText(row.companyName)} onPress={() => onPressRow(row)} testID={`odds_row_${index}`}>
+      {cells(row, index)}
+    </OddsRow>
+  );
+});
+
+/** One button per bookmaker, in the order received, each opening the bookmaker's history. */
+export function CompanyRows({
+  rows,
+  cells,
+  onPressRow,
+}: {
+  rows: readonly OddsCompanyInfo[];
+  cells: CompanyCells;
+  onPressRow: (row: OddsCompanyInfo) => void;
+}): React.JSX.Element {
+  return (
+    <>
+      {rows.map((row, index) => (
+        <CompanyRow key={index} row={row} index={index} cells={cells} onPressRow={onPressRow} />
+      ))}
+    </>
   );
 }
 

@@ -93,6 +93,23 @@ export function tallySides(rows: readonly OddsCompanyInfo[], sides: readonly Tre
   return tallies;
 }
 
+const EXTREMES = ['maxLive', 'maxInitial', 'minLive', 'minInitial'] as const;
+
+/** Where each side's four odds extremes go in a list's record of extremes. */
+export type ExtremeNames<K extends string> = Record<(typeof EXTREMES)[number], K>;
+
+/** The tallies' odds extremes under their record names (`maxWinodd`, `minFHostOdd` …). */
+export function namedExtremes<K extends string>(
+  sides: readonly ExtremeNames<K>[],
+  tallies: readonly SideTally[],
+): Record<K, OddsExtreme> {
+  const named = {} as Record<K, OddsExtreme>;
+  sides.forEach((side, s) => {
+    for (const extreme of EXTREMES) named[side[extreme]] = tallies[s][extreme];
+  });
+  return named;
+}
+
 /** The counts of the tallies under their record names (`winCount1` rose … `loseCount3` fell) and `totalCount`. */
 export function dataStatOf<O extends string>(
   sides: readonly TrendSide<O>[],

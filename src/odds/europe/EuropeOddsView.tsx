@@ -5,33 +5,24 @@ import type { OddsCompanyInfo } from '@/match/matchTypes';
 
 import { shownText, trendOf } from '../oddsMath';
 import {
+  type CompanyCells,
+  CompanyRows,
   ExtremeCell,
-  HeaderRow,
+  FieldPairCell,
   type ListColumn,
+  ListHead,
   OddsListState,
   OddsRow,
   PairCell,
   type RingSpec,
-  TotalLine,
-  TrendRings,
 } from '../oddsListParts';
-import type { EuropeOdds } from '../oddsTypes';
+import type { EuropeExtremes, EuropeOdds } from '../oddsTypes';
 import { EUROPE_COLUMNS } from './europeOdds';
 
-const NAME: ListColumn = { head: '公司', flex: 1.7 };
-const LABEL: ListColumn = { head: '', flex: 0.6 };
 const RATE: ListColumn = { head: '返还率', flex: 1.3 };
-const ARROW: ListColumn = { head: '', flex: 0.4 };
 const ODDS_FLEX = 1;
 
-const HEAD: readonly ListColumn[] = [
-  NAME,
-  LABEL,
-  ...EUROPE_COLUMNS.map(({ head }) => ({ head, flex: ODDS_FLEX })),
-  RATE,
-  ARROW,
-];
-const ROW: readonly [ListColumn, ListColumn, ListColumn] = [NAME, LABEL, ARROW];
+const HEADS: readonly ListColumn[] = [...EUROPE_COLUMNS.map(({ head }) => ({ head, flex: ODDS_FLEX })), RATE];
 const RINGS: readonly RingSpec[] = EUROPE_COLUMNS.map(({ outcome, ring }) => ({ outcome, label: ring }));
 
 function rate(value: unknown): string {
@@ -41,36 +32,39 @@ function rate(value: unknown): string {
 
 const NO_RATE = <PairCell live="--" initial="--" trend="stay" flex={RATE.flex} />;
 
-const CompanyRow = memo(function CompanyRow({
-  row,
-  index,
-  onPressRow,
-}: {
-  row: OddsCompanyInfo;
-  index: number;
-  onPressRow: (row: OddsCompanyInfo) => void;
-}): React.JSX.Element {
+const companyCells: CompanyCells = (row, index) => (
+  <>
+    {EUROPE_COLUMNS.map(({ outcome, live, initial }) => (
+      <FieldPairCell
+        key={outcome}
+        row={row}
+        live={live}
+        initial={initial}
+        flex={ODDS_FLEX}
+        testID={`odds_row_${index}_${outcome}`}
+      />
+    ))}
+    <PairCell live={rate(row.returnRate)} initial={rate(row.firstReturnRate)} trend="stay" flex={RATE.flex} />
+  </>
+);
+
+/** The maximum or the minimum row: per outcome the live extreme above the initial one. */
+function ExtremeRow({ extremes, edge }: { extremes: EuropeExtremes; edge: 'max' | 'min' }): React.JSX.Element {
   return (
-    <OddsRow
-      name={shownText(row.companyName)}
-      columns={ROW}
-      onPress={() => onPressRow(row)}
-      testID={`odds_row_${index}`}
-    >
-      {EUROPE_COLUMNS.map(({ outcome, live, initial }) => (
-        <PairCell
-          key={outcome}
-          live={shownText(row[live])}
-          initial={shownText(row[initial])}
-          trend={trendOf(row[initial], row[live])}
+    <OddsRow name={edge === 'max' ? '最大值' : '最小值'} testID={`odds_${edge}`}>
+      {EUROPE_COLUMNS.map((c) => (
+        <ExtremeCell
+          key={c.outcome}
+          live={extremes[edge === 'max' ? c.maxLive : c.minLive]}
+          initial={extremes[edge === 'max' ? c.maxInitial : c.minInitial]}
           flex={ODDS_FLEX}
-          testID={`odds_row_${index}_${outcome}`}
+          testID={`odds_${edge}_${c.outcome}`}
         />
       ))}
-      <PairCell live={rate(row.returnRate)} initial={rate(row.firstReturnRate)} trend="stay" flex={RATE.flex} />
+      {NO_RATE}
     </OddsRow>
   );
-});
+}
 
 export interface EuropeOddsViewProps {
   isLoading: boolean;
@@ -88,34 +82,10 @@ export const EuropeOddsView = memo(function EuropeOddsView({
   const { extremes, oddsStat, dataStat, oddsList } = odds;
   return (
     <View testID="odds_europe">
-      <TrendRings rings={RINGS} dataStat={dataStat} />
-      <TotalLine total={dataStat.totalCount} />
-      <HeaderRow columns={HEAD} />
-      <OddsRow name="最大值" columns={ROW} testID="odds_max">
-        {EUROPE_COLUMNS.map((c) => (
-          <ExtremeCell
-            key={c.outcome}
-            live={extremes[c.maxLive]}
-            initial={extremes[c.maxInitial]}
-            flex={ODDS_FLEX}
-            testID={`odds_max_${c.outcome}`}
-          />
-        ))}
-        {NO_RATE}
-      </OddsRow>
-      <OddsRow name="最小值" columns={ROW} testID="odds_min">
-        {EUROPE_COLUMNS.map((c) => (
-          <ExtremeCell
-            key={c.outcome}
-            live={extremes[c.minLive]}
-            initial={extremes[c.minInitial]}
-            flex={ODDS_FLEX}
-            testID={`odds_min_${c.outcome}`}
-          />
-        ))}
-        {NO_RATE}
-      </OddsRow>
-      <OddsRow name="平均欧赔" columns={ROW} testID="odds_avg">
+      <ListHead rings={RINGS} dataStat={dataStat} heads={HEADS} />
+      <ExtremeRow extremes={extremes} edge="max" />
+      <ExtremeRow extremes={extremes} edge="min" />
+      <OddsRow name="平均欧赔" testID="odds_avg">
         {EUROPE_COLUMNS.map(({ outcome, avgLive, avgInitial }) => (
           <PairCell
             key={outcome}
@@ -128,9 +98,7 @@ export const EuropeOddsView = memo(function EuropeOddsView({
         ))}
         {NO_RATE}
       </OddsRow>
-      {oddsList.map((row, index) => (
-        <CompanyRow key={index} row={row} index={index} onPressRow={onPressRow} />
-      ))}
+      <CompanyRows rows={oddsList} cells={companyCells} onPressRow={onPressRow} />
     </View>
   );
 });

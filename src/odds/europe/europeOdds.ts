@@ -1,17 +1,13 @@
 import type { EuropOddsStat } from '@/match/matchTypes';
 
 import { readRows, succeeded, isFields } from '../oddsAnswers';
-import { dataStatOf, tallySides, type TrendSide } from '../oddsMath';
+import { dataStatOf, type ExtremeNames, namedExtremes, tallySides, type TrendSide } from '../oddsMath';
 import type { EuropeExtremes, EuropeOdds, EuropeOutcome } from '../oddsTypes';
 
 /** One outcome's column of the European list: its rows' fields, its extremes and its averages. */
-export interface EuropeColumn extends TrendSide<EuropeOutcome> {
+export interface EuropeColumn extends TrendSide<EuropeOutcome>, ExtremeNames<keyof EuropeExtremes> {
   head: string;
   ring: string;
-  maxLive: keyof EuropeExtremes;
-  maxInitial: keyof EuropeExtremes;
-  minLive: keyof EuropeExtremes;
-  minInitial: keyof EuropeExtremes;
   avgLive: keyof EuropOddsStat;
   avgInitial: keyof EuropOddsStat;
 }
@@ -64,14 +60,10 @@ export const EUROPE_COLUMNS: readonly EuropeColumn[] = [
  */
 export function calcEuropeOdds(rows: EuropeOdds['oddsList']): Pick<EuropeOdds, 'dataStat' | 'extremes'> {
   const tallies = tallySides(rows, EUROPE_COLUMNS);
-  const extremes = {} as EuropeExtremes;
-  EUROPE_COLUMNS.forEach((column, c) => {
-    extremes[column.maxLive] = tallies[c].maxLive;
-    extremes[column.maxInitial] = tallies[c].maxInitial;
-    extremes[column.minLive] = tallies[c].minLive;
-    extremes[column.minInitial] = tallies[c].minInitial;
-  });
-  return { dataStat: dataStatOf(EUROPE_COLUMNS, tallies, rows.length), extremes };
+  return {
+    dataStat: dataStatOf(EUROPE_COLUMNS, tallies, rows.length),
+    extremes: namedExtremes(EUROPE_COLUMNS, tallies),
+  };
 }
 
 /** The European list's answer (`loadEuropOdds`): `null` unless it succeeded. */

@@ -5,24 +5,20 @@ import type { OddsCompanyInfo } from '@/match/matchTypes';
 
 import { shownText, trendOf } from '../oddsMath';
 import {
+  type CompanyCells,
+  CompanyRows,
   ExtremeCell,
-  HeaderRow,
-  type ListColumn,
+  FieldPairCell,
+  ListHead,
   OddsListState,
   OddsRow,
   PairCell,
-  TotalLine,
-  TrendRings,
 } from '../oddsListParts';
 import type { LineExtremes, LineOdds } from '../oddsTypes';
 import { LINE_SIDES, type LineKind } from './lineKinds';
 
-const NAME: ListColumn = { head: '公司', flex: 1.7 };
-const LABEL: ListColumn = { head: '', flex: 0.6 };
-const ARROW: ListColumn = { head: '', flex: 0.4 };
 const ODDS_FLEX = 1;
 const TAPE_FLEX = 2;
-const ROW: readonly [ListColumn, ListColumn, ListColumn] = [NAME, LABEL, ARROW];
 const [HOST, AWAY] = LINE_SIDES;
 
 function ExtremeRow({
@@ -38,7 +34,7 @@ function ExtremeRow({
   const away = edge === 'max' ? [AWAY.maxLive, AWAY.maxInitial] : [AWAY.minLive, AWAY.minInitial];
   const tape = edge === 'max' ? (['maxTape', 'maxFTape'] as const) : (['minTape', 'minFTape'] as const);
   return (
-    <OddsRow name={name} columns={ROW} testID={`odds_${edge}`}>
+    <OddsRow name={name} testID={`odds_${edge}`}>
       <ExtremeCell live={extremes[host[0]]} initial={extremes[host[1]]} flex={ODDS_FLEX} testID={`odds_${edge}_win`} />
       <PairCell
         live={extremes[`${tape[0]}Str`]}
@@ -52,43 +48,31 @@ function ExtremeRow({
   );
 }
 
-const CompanyRow = memo(function CompanyRow({
-  row,
-  index,
-  onPressRow,
-}: {
-  row: OddsCompanyInfo;
-  index: number;
-  onPressRow: (row: OddsCompanyInfo) => void;
-}): React.JSX.Element {
-  const side = ({ outcome, live, initial }: (typeof LINE_SIDES)[number]) => (
-    <PairCell
-      live={shownText(row[live])}
-      initial={shownText(row[initial])}
-      trend={trendOf(row[initial], row[live])}
+const companyCells: CompanyCells = (row, index) => (
+  <>
+    <FieldPairCell
+      row={row}
+      live={HOST.live}
+      initial={HOST.initial}
       flex={ODDS_FLEX}
-      testID={`odds_row_${index}_${outcome}`}
+      testID={`odds_row_${index}_win`}
     />
-  );
-  return (
-    <OddsRow
-      name={shownText(row.companyName)}
-      columns={ROW}
-      onPress={() => onPressRow(row)}
-      testID={`odds_row_${index}`}
-    >
-      {side(HOST)}
-      <PairCell
-        live={shownText(row.tapeStr)}
-        initial={shownText(row.firstTapeStr)}
-        trend="stay"
-        flex={TAPE_FLEX}
-        testID={`odds_row_${index}_tape`}
-      />
-      {side(AWAY)}
-    </OddsRow>
-  );
-});
+    <PairCell
+      live={shownText(row.tapeStr)}
+      initial={shownText(row.firstTapeStr)}
+      trend="stay"
+      flex={TAPE_FLEX}
+      testID={`odds_row_${index}_tape`}
+    />
+    <FieldPairCell
+      row={row}
+      live={AWAY.live}
+      initial={AWAY.initial}
+      flex={ODDS_FLEX}
+      testID={`odds_row_${index}_lose`}
+    />
+  </>
+);
 
 export interface LineOddsViewProps {
   kind: LineKind;
@@ -109,29 +93,21 @@ export const LineOddsView = memo(function LineOddsView({
   const [hostName, awayName] = kind.sides;
   return (
     <View testID={`odds_${kind.code}`}>
-      <TrendRings
+      <ListHead
         rings={[
           { outcome: HOST.outcome, label: hostName },
           { outcome: AWAY.outcome, label: awayName },
         ]}
         dataStat={dataStat}
-      />
-      <TotalLine total={dataStat.totalCount} />
-      <HeaderRow
-        columns={[
-          NAME,
-          LABEL,
+        heads={[
           { head: hostName, flex: ODDS_FLEX },
           { head: '盘口', flex: TAPE_FLEX },
           { head: awayName, flex: ODDS_FLEX },
-          ARROW,
         ]}
       />
       <ExtremeRow name="最大值" extremes={extremes} edge="max" />
       <ExtremeRow name="最小值" extremes={extremes} edge="min" />
-      {rows.map((row, index) => (
-        <CompanyRow key={index} row={row} index={index} onPressRow={onPressRow} />
-      ))}
+      <CompanyRows rows={rows} cells={companyCells} onPressRow={onPressRow} />
     </View>
   );
 });

@@ -5,7 +5,9 @@ import {
   atOrAbove,
   atOrBelow,
   dataStatOf,
+  type ExtremeNames,
   lineExtreme,
+  namedExtremes,
   num,
   readAsiaLine,
   tallySides,
@@ -51,12 +53,7 @@ export const DAXIAO_KIND: LineKind = {
 };
 
 /** One side's fields and extremes. */
-export interface LineSide extends TrendSide<LineOutcome> {
-  maxLive: LineOddsKey;
-  maxInitial: LineOddsKey;
-  minLive: LineOddsKey;
-  minInitial: LineOddsKey;
-}
+export type LineSide = TrendSide<LineOutcome> & ExtremeNames<LineOddsKey>;
 
 export const LINE_SIDES: readonly [LineSide, LineSide] = [
   {
@@ -92,7 +89,9 @@ export function calcLineOdds(
   const maxFTape = lineExtreme(rows, initial, initialText, kind.maxTapeStart, atOrAbove);
   const minTape = lineExtreme(rows, live, liveText, MIN_TAPE_START, atOrBelow);
   const minFTape = lineExtreme(rows, initial, initialText, MIN_TAPE_START, atOrBelow);
-  const extremes = {
+  const tallies = tallySides(rows, LINE_SIDES);
+  const extremes: LineExtremes = {
+    ...namedExtremes(LINE_SIDES, tallies),
     maxTape: maxTape.tape,
     maxTapeStr: maxTape.text,
     maxFTape: maxFTape.tape,
@@ -101,14 +100,7 @@ export function calcLineOdds(
     minTapeStr: minTape.text,
     minFTape: minFTape.tape,
     minFTapeStr: minFTape.text,
-  } as LineExtremes;
-  const tallies = tallySides(rows, LINE_SIDES);
-  LINE_SIDES.forEach((side, s) => {
-    extremes[side.maxLive] = tallies[s].maxLive;
-    extremes[side.maxInitial] = tallies[s].maxInitial;
-    extremes[side.minLive] = tallies[s].minLive;
-    extremes[side.minInitial] = tallies[s].minInitial;
-  });
+  };
   return { dataStat: dataStatOf(LINE_SIDES, tallies, rows.length), extremes };
 }
 
