@@ -15,7 +15,7 @@ import { extremeText, shownText, trendOf } from './oddsMath';
 import type { OddsExtreme, OddsField, Trend } from './oddsTypes';
 
 /**
- * The pieces the odds lists are drawn from: the rings with their legends, the total line, the column header and
+ * What the odds lists are drawn from: the rings with their legends, the total line, the column header and
  * the rows of live-above-initial pairs. The lists lie in the match detail's scrolling page and draw every row.
  */
 
