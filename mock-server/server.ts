@@ -16,6 +16,7 @@ import {
   splitUrl,
 } from './recording';
 import { accountRoutes } from './routes/account';
+import { analysisRoutes } from './routes/analysis';
 import { assetRoutes } from './routes/assets';
 import { ballRoutes } from './routes/ball';
 import type { RouteContext } from './routes/context';
@@ -209,6 +210,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   app.use(startupRoutes(ctx));
   app.use(matchRoutes(ctx));
   app.use(matchDetailRoutes(ctx));
+  app.use(analysisRoutes(ctx));
   app.use(oddsRoutes(ctx));
   app.use(ballRoutes(ctx));
   app.use(placeRoutes(ctx));

@@ -1,8 +1,12 @@
+import { createElement } from 'react';
+
 import { setFollowedMatchSource } from '@/core/shell/followedMatches';
 import { registerTabContent } from '@/core/shell/tabContents';
 import { lazyComponent } from '@/core/ui/lazyComponent';
 import { moduleConst } from '@/core/util/moduleConst';
 
+import { BlockLoading } from './analysis/BlockLoading';
+import { registerDetailBody } from './detail/detailBodies';
 import { readFollowedMatches } from './followedSource';
 
 /** What the match area gives the shell: how the followed matches are read, and the "赛事" tab. */
@@ -14,5 +18,15 @@ registerTabContent(
   lazyComponent(
     () => import('./score/MatchScoreIndexContainer').then((m) => m.MatchScoreIndexContainer),
     'MatchScoreIndex',
+  ),
+);
+
+// The detail's 分析 tab: fetched the first time a match opens on it.
+registerDetailBody(
+  'fx',
+  lazyComponent(
+    () => import('./analysis/ZqMatchTeamBaseContainer').then((m) => m.ZqMatchTeamBaseContainer),
+    'ZqMatchTeamBase',
+    () => createElement(BlockLoading, { height: 300 }),
   ),
 );
