@@ -3,12 +3,16 @@
 //   common/next.png (7 × 12): the forward arrow at the end of a bookmaker's row, a grey chevron.
 //   matchScore/first_odd.png (20 × 16): the mark of the initial odds in a bookmaker's history, an orange tag
 //   with a white flag at its left, where the row begins.
+//   home/suo.png (50 × 60): the member lock's picture, a gold padlock with a white keyhole.
 import path from 'node:path';
 
 import {
   IMAGES_DIR,
   anyOf,
+  both,
+  disc,
   encodePng,
+  minus,
   polygon,
   renderLayers,
   roundedRect,
@@ -21,6 +25,8 @@ const SCALE = 3;
 const white = [255, 255, 255, 1];
 const grey = [187, 187, 187, 1];
 const orange = [255, 146, 43, 1];
+const gold = [217, 165, 91, 1];
+const deepGold = [190, 138, 66, 1];
 
 const png = (w, h, layers) => encodePng(renderLayers(w, h, layers, { scale: SCALE }), { filter: 'up' });
 
@@ -68,5 +74,27 @@ function firstOdd() {
   ]);
 }
 
+function lock() {
+  // The shackle: the upper half of a ring, carried down on both sides into the body.
+  const ring = both(minus(disc(25, 20, 15), disc(25, 20, 9.5)), (_x, y) => y <= 20);
+  const legs = anyOf(roundedRect(10, 20, 5.5, 12, 0), roundedRect(34.5, 20, 5.5, 12, 0));
+  const body = roundedRect(3, 27, 44, 32, 6);
+  const keyhole = anyOf(
+    disc(25, 40, 4.2),
+    polygon([
+      [23.2, 42],
+      [26.8, 42],
+      [27.8, 50.5],
+      [22.2, 50.5],
+    ]),
+  );
+  return png(50, 60, [
+    [anyOf(ring, legs), deepGold],
+    [body, gold],
+    [keyhole, white],
+  ]);
+}
+
 writePictures(path.join(IMAGES_DIR, 'common'), { 'next.png': next });
 writePictures(path.join(IMAGES_DIR, 'matchScore'), { 'first_odd.png': firstOdd });
+writePictures(path.join(IMAGES_DIR, 'home'), { 'suo.png': lock });
