@@ -4,6 +4,10 @@
 //   matchScore/first_odd.png (20 × 16): the mark of the initial odds in a bookmaker's history, an orange tag
 //   with a white flag at its left, where the row begins.
 //   home/suo.png (50 × 60): the member lock's picture, a gold padlock with a white keyhole.
+//   data/check_off.png, data/check_on.png (14 × 14): the report's "同主客" tick box, an empty grey square and a
+//   blue one with a white tick.
+//   data/strength_divider.png (20 × 20): where the report's two strength bars meet, a white disc with a blue
+//   ring and a slanted white gap between a red and a blue half.
 import path from 'node:path';
 
 import {
@@ -27,6 +31,10 @@ const grey = [187, 187, 187, 1];
 const orange = [255, 146, 43, 1];
 const gold = [217, 165, 91, 1];
 const deepGold = [190, 138, 66, 1];
+const lightGrey = [190, 190, 190, 1];
+const reportBlue = [67, 107, 160, 1];
+const red = [234, 72, 70, 1];
+const blue = [83, 152, 207, 1];
 
 const png = (w, h, layers) => encodePng(renderLayers(w, h, layers, { scale: SCALE }), { filter: 'up' });
 
@@ -95,6 +103,40 @@ function lock() {
   ]);
 }
 
+function checkBox(ticked) {
+  const box = roundedRect(0.5, 0.5, 13, 13, 2.5);
+  if (!ticked) return png(14, 14, [[minus(box, roundedRect(1.7, 1.7, 10.6, 10.6, 1.6)), lightGrey]]);
+  const tick = stroke(
+    [
+      [3.5, 7.2],
+      [6, 9.8],
+      [10.6, 4.4],
+    ],
+    1.8,
+  );
+  return png(14, 14, [
+    [box, reportBlue],
+    [tick, white],
+  ]);
+}
+
+function strengthDivider() {
+  // The red half lies left of a slanted cut, the blue half right of it, a white gap between them.
+  const inner = disc(10, 10, 7);
+  const cut = (x, y) => x + (y - 10) * 0.35 - 10;
+  return png(20, 20, [
+    [disc(10, 10, 10), white],
+    [minus(disc(10, 10, 9), disc(10, 10, 7.8)), reportBlue],
+    [both(inner, (x, y) => cut(x, y) < -0.8), red],
+    [both(inner, (x, y) => cut(x, y) > 0.8), blue],
+  ]);
+}
+
 writePictures(path.join(IMAGES_DIR, 'common'), { 'next.png': next });
 writePictures(path.join(IMAGES_DIR, 'matchScore'), { 'first_odd.png': firstOdd });
 writePictures(path.join(IMAGES_DIR, 'home'), { 'suo.png': lock });
+writePictures(path.join(IMAGES_DIR, 'data'), {
+  'check_off.png': () => checkBox(false),
+  'check_on.png': () => checkBox(true),
+  'strength_divider.png': strengthDivider,
+});

@@ -28,6 +28,7 @@ export type {
   RadarIndicator,
   RadarLineStyle,
   RadarOption,
+  RadarRichStyle,
   RadarSeries,
 } from './radarGeometry';
 
@@ -72,6 +73,7 @@ function RadarLabelText({
                 fontSize: segment.style.fontSize,
                 fontWeight: segment.style.fontWeight,
                 lineHeight: segment.style.lineHeight,
+                padding: segment.style.padding,
               }}
             >
               {segment.text}

@@ -38,6 +38,9 @@ export type RadarSeries = {
   name?: string;
 };
 
+/** A label style: a rich text style and the space kept around the text, so labels stand off the axis ends. */
+export type RadarRichStyle = RichStyle & { padding?: number };
+
 export type RadarOption = {
   /** Radius of the outer ring, before it is rounded to whole ring spacings. */
   r?: number;
@@ -49,7 +52,7 @@ export type RadarOption = {
   splitLine?: RadarAxisStyle;
   axisLine?: RadarAxisStyle;
   /** Named text styles of the labels; `default` serves unnamed text. */
-  rich?: Readonly<Record<string, RichStyle>>;
+  rich?: Readonly<Record<string, RadarRichStyle>>;
   series?: readonly RadarSeries[];
   /** Accepted and ignored. */
   name?: string;
@@ -287,7 +290,7 @@ export function labelShift(side: RadarSide, width: number, height: number): { dx
   }
 }
 
-export type RadarTextSegment = { text: string; style: RichStyle };
+export type RadarTextSegment = { text: string; style: RadarRichStyle };
 
 /**
  * A label's lines and their segments (`_formatText`): lines at line breaks, segments at "}{", each losing its
@@ -295,7 +298,7 @@ export type RadarTextSegment = { text: string; style: RichStyle };
  * segment without ":" is shown in `default` as it is.
  */
 export function _formatText(text: string, rich: RadarOption['rich']): RadarTextSegment[][] {
-  const fallback: RichStyle = rich?.default ?? DEFAULT_RADAR_OPTION.rich?.default ?? {};
+  const fallback: RadarRichStyle = rich?.default ?? DEFAULT_RADAR_OPTION.rich?.default ?? {};
   return text.split(/\r?\n/).map((line) =>
     line.split('}{').map((part) => {
       const segment = part.replace('{', '').replace('}', '');
