@@ -35,7 +35,9 @@ function FormSide({
             <View key={left} style={[local.mark, { left }]} />
           ))}
         </View>
-        <Text style={[local.score, { color: band.color }]}>{scoreText}</Text>
+        <Text style={[local.score, { color: band.color }]} testID={`report_form_${side}_score`}>
+          {scoreText}
+        </Text>
         <View style={[local.tag, { backgroundColor: band.color }]}>
           <Text style={local.tagText}>{band.text}</Text>
         </View>

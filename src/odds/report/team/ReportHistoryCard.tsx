@@ -17,10 +17,16 @@ function HistoryRowView({ row }: { row: HistoryRow }): React.JSX.Element {
       <View style={local.tracks}>
         {/* Each bar grows from the middle outwards. */}
         <View style={[local.track, local.hostTrack]}>
-          <View style={[local.bar, { width: `${row.hostShare}%`, backgroundColor: HOST_COLOR }]} />
+          <View
+            style={[local.bar, { width: `${row.hostShare}%`, backgroundColor: HOST_COLOR }]}
+            testID={`report_history_${row.key}_host`}
+          />
         </View>
         <View style={local.track}>
-          <View style={[local.bar, { width: `${row.guestShare}%`, backgroundColor: GUEST_COLOR }]} />
+          <View
+            style={[local.bar, { width: `${row.guestShare}%`, backgroundColor: GUEST_COLOR }]}
+            testID={`report_history_${row.key}_guest`}
+          />
         </View>
       </View>
     </View>

@@ -12,7 +12,7 @@ import { type RadarOption, RadarChartSvg as RadarChart } from '../radar/RadarCha
 import { AsiaOddsTrendSvg as AsiaOddsTrendView } from '../trend/AsiaOddsTrendSvg';
 import { DrawRankSvg as DrawRankView } from '../trend/DrawRankSvg';
 import { OddsTrendSvg as OddsTrendView } from '../trend/OddsTrendSvg';
-import { nodesOf, nonFiniteProps, svgTexts } from './svgTree';
+import { nodesOf, nonFiniteProps, svgTexts } from '@/test/svgTree';
 
 /** The charts as the screens mount them, drawn by react-native-svg's own components. */
 
@@ -213,6 +213,15 @@ describe('RadarChart', () => {
     );
     expect(screen.getByText('主队')).toHaveStyle({ color: '#f00' });
     expect(screen.getByText('客队')).toHaveStyle({ color: '#00f' });
+  });
+
+  it('keeps the padding of a label style around the text', () => {
+    render(
+      <RadarChart
+        option={{ indicator: [{ text: '进攻', max: 1 }], rich: { default: { color: '#666', padding: 8 } } }}
+      />,
+    );
+    expect(screen.getByText('进攻')).toHaveStyle({ color: '#666', padding: 8 });
   });
 });
 
