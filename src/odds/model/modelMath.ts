@@ -216,15 +216,14 @@ export interface BqcLine {
 
 type BqcField = Exclude<keyof BqcModule, 'descgbf'>;
 
-const BQC_ROWS: ReadonlyArray<[left: [string, BqcField, string], right: [string, BqcField, string], phrase: string]> =
-  [
-    [['半胜', 'hbs', '近两赛季主队半胜打出的概率'], ['半负', 'gbf', '近两赛季客队半负打出的概率'], '半场主胜'],
-    [['半平', 'hbp', '近两赛季主队半平打出的概率'], ['半平', 'gbp', '近两赛季客队半平打出的概率'], '半场打平'],
-    [['半负', 'hbf', '近两赛季主队半负打出的概率'], ['半胜', 'gbs', '近两赛季客队半胜打出的概率'], '半场客胜'],
-    [['全胜', 'hs', '近两赛季主队全胜打出的概率'], ['全负', 'gf', '近两赛季客队全负打出的概率'], '全场主胜'],
-    [['全平', 'hp', '近两赛季主队全平打出的概率'], ['全平', 'gp', '近两赛季客队全平打出的概率'], '全场打平'],
-    [['全负', 'hf', '近两赛季主队全负打出的概率'], ['全胜', 'gs', '近两赛季客队全胜打出的概率'], '全场客胜'],
-  ];
+const BQC_ROWS: ReadonlyArray<[left: [string, BqcField, string], right: [string, BqcField, string], phrase: string]> = [
+  [['半胜', 'hbs', '近两赛季主队半胜打出的概率'], ['半负', 'gbf', '近两赛季客队半负打出的概率'], '半场主胜'],
+  [['半平', 'hbp', '近两赛季主队半平打出的概率'], ['半平', 'gbp', '近两赛季客队半平打出的概率'], '半场打平'],
+  [['半负', 'hbf', '近两赛季主队半负打出的概率'], ['半胜', 'gbs', '近两赛季客队半胜打出的概率'], '半场客胜'],
+  [['全胜', 'hs', '近两赛季主队全胜打出的概率'], ['全负', 'gf', '近两赛季客队全负打出的概率'], '全场主胜'],
+  [['全平', 'hp', '近两赛季主队全平打出的概率'], ['全平', 'gp', '近两赛季客队全平打出的概率'], '全场打平'],
+  [['全负', 'hf', '近两赛季主队全负打出的概率'], ['全胜', 'gs', '近两赛季客队全胜打出的概率'], '全场客胜'],
+];
 
 /** "分析：" and the analysis text, or "暂无分析结果" when it is empty or absent. */
 export function bqcAnalysis(descgbf: unknown): string {

@@ -144,3 +144,8 @@ export function buildBqcTable(list: unknown): BqcTable {
 export function matchCountText(count: number): string {
   return `(${count}场）`;
 }
+
+/** The match of a model table's route, sent as `fxId`; "" when the route has none. */
+export function routeMatchId(routeParams: Readonly<Record<string, unknown>>): MatchId {
+  return isId(routeParams.matchId) ? routeParams.matchId : '';
+}

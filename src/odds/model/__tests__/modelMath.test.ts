@@ -184,7 +184,10 @@ describe('the model answer', () => {
   it.each([
     [{ vipCount: 1268 }, { kind: 'lock', vipCount: 1268 }],
     [{ vipCount: 0 }, { kind: 'lock', vipCount: 0 }],
-    [{ success: true, vipCount: 5, reportResult: {} }, { kind: 'lock', vipCount: 5 }],
+    [
+      { success: true, vipCount: 5, reportResult: {} },
+      { kind: 'lock', vipCount: 5 },
+    ],
     [{ success: false }, { kind: 'none' }],
     [{ success: false, vipCount: null }, { kind: 'none' }],
     ['<html>', { kind: 'none' }],
@@ -194,9 +197,12 @@ describe('the model answer', () => {
   });
 
   it('keeps only the records that are objects, and a half/full-time record only with fields', () => {
-    expect(
-      readModelAnswer({ success: true, reportResult: { preWin: 40 }, jsqModule: 'x', bqcModule: {} }),
-    ).toEqual({ kind: 'models', report: { preWin: 40 }, jsqModule: null, bqcModule: null });
+    expect(readModelAnswer({ success: true, reportResult: { preWin: 40 }, jsqModule: 'x', bqcModule: {} })).toEqual({
+      kind: 'models',
+      report: { preWin: 40 },
+      jsqModule: null,
+      bqcModule: null,
+    });
     expect(readModelAnswer({ success: true, jsqModule: {}, bqcModule: { hbs: 1 }, reportResult: [1] })).toEqual({
       kind: 'models',
       report: null,

@@ -30,13 +30,28 @@ describe('splitting a data text', () => {
 
 describe('the goal-timing table', () => {
   it.each([
-    [['1/0', '10/0', '3/0'], [false, true, false]],
-    [['2/0', '5/0', '5/0'], [false, true, true]],
-    [['0/0', '0/0', '0/0'], [true, true, true]],
+    [
+      ['1/0', '10/0', '3/0'],
+      [false, true, false],
+    ],
+    [
+      ['2/0', '5/0', '5/0'],
+      [false, true, true],
+    ],
+    [
+      ['0/0', '0/0', '0/0'],
+      [true, true, true],
+    ],
     // A three-part text leaves the row's home cells empty and out of the maximum.
-    [['1/0', '9/1/2', '3/0'], [false, false, true]],
+    [
+      ['1/0', '9/1/2', '3/0'],
+      [false, false, true],
+    ],
     // A part that is not a whole number is shown, never marked, and not counted.
-    [['1/0', '2.5/0', 'x/0'], [true, false, false]],
+    [
+      ['1/0', '2.5/0', 'x/0'],
+      [true, false, false],
+    ],
   ])('home goals scored %p mark %p', (homeData, expected) => {
     const list = homeData.map((data, i) => period(`${i * 15}-${i * 15 + 15}分钟`, data));
     expect(marked(list, 'homeJ')).toEqual(expected);
