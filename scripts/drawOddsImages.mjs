@@ -7,11 +7,13 @@
 //   double-ringed seals: a red one with a tick and one dot (the main pick came true), an orange one with a tick
 //   and two dots (the second pick came true), a grey one with a cross (missed).
 //   data/line.png (20 × 20): the marker at the boundary of a two-part prediction bar, a white slant.
+//   home/suo.png (50 × 60): the member lock's picture, a gold padlock with a white keyhole.
 import path from 'node:path';
 
 import {
   IMAGES_DIR,
   anyOf,
+  both,
   disc,
   encodePng,
   minus,
@@ -31,6 +33,8 @@ const orange = [255, 146, 43, 1];
 const stampRed = [234, 72, 70, 0.9];
 const stampOrange = [255, 146, 43, 0.9];
 const stampGrey = [160, 160, 160, 0.9];
+const gold = [217, 165, 91, 1];
+const deepGold = [190, 138, 66, 1];
 
 const png = (w, h, layers) => encodePng(renderLayers(w, h, layers, { scale: SCALE }), { filter: 'up' });
 
@@ -86,7 +90,7 @@ function turned(shape, degrees, cx, cy) {
   return (x, y) => shape(cx + (x - cx) * cos - (y - cy) * sin, cy + (x - cx) * sin + (y - cy) * cos);
 }
 
-const ring = (cx, cy, outer, inner) => minus(disc(cx, cy, outer), disc(cx, cy, inner));
+const annulus = (cx, cy, outer, inner) => minus(disc(cx, cy, outer), disc(cx, cy, inner));
 
 /** A seal: an outer and an inner ring with a row of dots between them, the mark in the middle, all tilted. */
 function stamp(color, mark) {
@@ -96,7 +100,7 @@ function stamp(color, mark) {
     const a = (i * 2 * Math.PI) / 16;
     return disc(cx + 21 * Math.cos(a), cy + 21 * Math.sin(a), 1.1);
   });
-  const seal = anyOf(ring(cx, cy, 25.5, 23.5), ring(cx, cy, 19, 18), ...dots, mark);
+  const seal = anyOf(annulus(cx, cy, 25.5, 23.5), annulus(cx, cy, 19, 18), ...dots, mark);
   return png(55, 53, [[turned(seal, -18, cx, cy), color]]);
 }
 
@@ -120,6 +124,27 @@ function line() {
   return png(20, 20, [[slant, white]]);
 }
 
+function lock() {
+  // The shackle: the upper half of a ring, carried down on both sides into the body.
+  const ring = both(minus(disc(25, 20, 15), disc(25, 20, 9.5)), (_x, y) => y <= 20);
+  const legs = anyOf(roundedRect(10, 20, 5.5, 12, 0), roundedRect(34.5, 20, 5.5, 12, 0));
+  const body = roundedRect(3, 27, 44, 32, 6);
+  const keyhole = anyOf(
+    disc(25, 40, 4.2),
+    polygon([
+      [23.2, 42],
+      [26.8, 42],
+      [27.8, 50.5],
+      [22.2, 50.5],
+    ]),
+  );
+  return png(50, 60, [
+    [anyOf(ring, legs), deepGold],
+    [body, gold],
+    [keyhole, white],
+  ]);
+}
+
 writePictures(path.join(IMAGES_DIR, 'common'), { 'next.png': next });
 writePictures(path.join(IMAGES_DIR, 'data'), {
   'ztmz.png': () => stamp(stampRed, anyOf(tick, disc(27.5, 41.5, 1.8))),
@@ -128,3 +153,4 @@ writePictures(path.join(IMAGES_DIR, 'data'), {
   'line.png': line,
 });
 writePictures(path.join(IMAGES_DIR, 'matchScore'), { 'first_odd.png': firstOdd });
+writePictures(path.join(IMAGES_DIR, 'home'), { 'suo.png': lock });
