@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/core/ui/frames/Loading';
+import { MemberLock } from '@/core/ui/MemberLock';
 import { useScreen } from '@/core/ui/styles';
 
 import type { BqcModule, JsqModule, ModelReport } from './modelMath';
@@ -16,12 +17,20 @@ export interface ModelTabState {
   vipCount: unknown;
 }
 
+/** The count as the lock shows it: a number or a text; anything else shows the lock without one. */
+function lockCount(vipCount: unknown): number | string | null {
+  return typeof vipCount === 'number' || typeof vipCount === 'string' ? vipCount : null;
+}
+
 export interface ModelTabViewProps {
   state: ModelTabState;
+  /** A logged-in user is not offered the lock's login line. */
+  loggedIn: boolean;
   onReport: () => void;
   onJsq: () => void;
   onBqc: () => void;
   onOpenVip: () => void;
+  onLogin: () => void;
 }
 
 /**
@@ -30,10 +39,12 @@ export interface ModelTabViewProps {
  */
 export const ModelTabView = memo(function ModelTabView({
   state,
+  loggedIn,
   onReport,
   onJsq,
   onBqc,
   onOpenVip,
+  onLogin,
 }: ModelTabViewProps): React.JSX.Element {
   const { height } = useScreen();
   if (state.isLoading) {
@@ -44,7 +55,7 @@ export const ModelTabView = memo(function ModelTabView({
     );
   }
   if (state.vipCount !== null) {
-    return <View testID="model_lock" />;
+    return <MemberLock loggedIn={loggedIn} vipCount={lockCount(state.vipCount)} onOpen={onOpenVip} onLogin={onLogin} />;
   }
   return (
     <View style={local.page} testID="model_tab">

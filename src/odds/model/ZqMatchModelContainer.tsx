@@ -92,13 +92,17 @@ export function ZqMatchModelContainer({ matchId, match }: DetailBodyProps<'model
     else routerUtil.openLogin();
   }, []);
 
+  const openLogin = useCallback(() => routerUtil.openLogin(), []);
+
   return (
     <ModelTabView
       state={state}
+      loggedIn={app.isLogin()}
       onReport={toReportDetail}
       onJsq={toJsqModelDetail}
       onBqc={toBqcModelDetail}
       onOpenVip={openVip}
+      onLogin={openLogin}
     />
   );
 }

@@ -1,38 +1,45 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import lineMarker from '@/images/data/line.png';
 import { colors } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 
 import { percentText, shareOf } from '../model/modelMath';
-import { PREDICT_BLUE, PREDICT_RED } from '../oddsColors';
 
 const BAR_HEIGHT = 20;
 const MARKER_SIZE = 20;
 
 export interface SplitBarProps {
   title: string;
-  /** The left (red) and the right (blue) percentages; each part is the full width times its share. */
+  /** The left and the right percentages; each part is the full width times its share, computed independently. */
   left: unknown;
   right: unknown;
+  /** The left and the right part's colour, also their labels'. */
+  leftColor: string;
+  rightColor: string;
   /** The full width of the bar. */
   width: number;
-  /** How far left of the boundary the marker's left edge lies. */
+  /** How far left of the boundary the marker's left edge lies (its width to end it at the boundary). */
   markerOffset: number;
+  /** The 20×20 picture at the boundary; the model tab's line marker unless given. */
+  marker?: ImageSourcePropType;
   /** The texts under the bar's two ends. */
   leftLabel: string;
   rightLabel: string;
   testID?: string;
 }
 
-/** A two-sided prediction: a red and a blue part, each reading its percentage, the marker at their boundary. */
+/** A two-sided prediction: two coloured parts, each reading its percentage, the marker at their boundary. */
 export const SplitBar = memo(function SplitBar({
   title,
   left,
   right,
+  leftColor,
+  rightColor,
   width,
   markerOffset,
+  marker = lineMarker,
   leftLabel,
   rightLabel,
   testID = 'split_bar',
@@ -43,28 +50,28 @@ export const SplitBar = memo(function SplitBar({
     <View style={local.block} testID={testID}>
       <Text style={[local.title, { width }]}>{title}</Text>
       <View style={[local.bar, { width }]}>
-        <View style={[local.part, { width: leftWidth, backgroundColor: PREDICT_RED }]} testID={`${testID}_left`}>
+        <View style={[local.part, { width: leftWidth, backgroundColor: leftColor }]} testID={`${testID}_left`}>
           <Text style={local.partText} numberOfLines={1}>
             {percentText(left)}
           </Text>
         </View>
-        <View style={[local.part, { width: rightWidth, backgroundColor: PREDICT_BLUE }]} testID={`${testID}_right`}>
+        <View style={[local.part, { width: rightWidth, backgroundColor: rightColor }]} testID={`${testID}_right`}>
           <Text style={local.partText} numberOfLines={1}>
             {percentText(right)}
           </Text>
         </View>
         <Image
-          source={lineMarker}
+          source={marker}
           style={[local.marker, { left: leftWidth - markerOffset }]}
           testID={`${testID}_marker`}
           accessibilityIgnoresInvertColors
         />
       </View>
       <View style={[local.labels, { width }]}>
-        <Text style={[local.label, { color: PREDICT_RED }]} testID={`${testID}_left_label`}>
+        <Text style={[local.label, { color: leftColor }]} testID={`${testID}_left_label`}>
           {leftLabel}
         </Text>
-        <Text style={[local.label, { color: PREDICT_BLUE }]} testID={`${testID}_right_label`}>
+        <Text style={[local.label, { color: rightColor }]} testID={`${testID}_right_label`}>
           {rightLabel}
         </Text>
       </View>
