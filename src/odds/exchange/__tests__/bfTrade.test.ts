@@ -140,7 +140,11 @@ describe('the member lock', () => {
     ['a guest', GUEST, [true, true, false, false]],
     ['a user without VIP', MEMBER_WITHOUT_VIP, [true, true, false, false]],
     ['a VIP', VIP, [false, false, false, false]],
-    ['a VIP whose level came as text', { id: 100001, vipLevel: '1' }, [false, false, false, false]],
+    [
+      'a VIP whose level came as text',
+      { id: 100001, vipLevel: '1' as unknown as number },
+      [false, false, false, false],
+    ],
     ['a level without a user', { vipLevel: 2 }, [true, true, false, false]],
   ])('%s is locked out of matchIndex 0, 3, -1 and absent: %p', (_, user, expected) => {
     expect([0, '3', -1, undefined].map((matchIndex) => showsMemberLock(user, matchIndex))).toEqual(expected);
