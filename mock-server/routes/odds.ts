@@ -1,14 +1,16 @@
 import { type Response, Router } from 'express';
 
 import type { SampleMatch } from '../data/matches';
+import { exchangeAnalyse, exchangeTrading } from '../data/exchange';
 import { asiaList, daxiaoList, europeHistory, europeList, lineHistory } from '../data/odds';
 
 import { num, queryParams, type RouteContext, text } from './context';
 
 /**
- * The odds endpoints: the European list, the handicap and over/under lists, and one bookmaker's changes. A
- * match is named by its `id` or by its `bet007Id` (the lists send the one, the histories the other); an unknown
- * match answers `isSuccess` false, an unknown bookmaker an empty history.
+ * The odds endpoints: the European list, the handicap and over/under lists, one bookmaker's changes and the
+ * exchange index. A match is named by its `id` or by its `bet007Id` (the lists send the one, the histories the
+ * other); the exchange's `fxId` may be either, or the match's own `fxId`. An unknown match answers `isSuccess`
+ * false, an unknown bookmaker an empty history.
  */
 
 function matchOf(ctx: RouteContext, value: unknown): SampleMatch | undefined {
@@ -16,6 +18,11 @@ function matchOf(ctx: RouteContext, value: unknown): SampleMatch | undefined {
   if (id === '') return undefined;
   const matches = ctx.state.matches.matches;
   return matches.find((m) => String(m.id) === id) ?? matches.find((m) => String(m.bet007Id) === id);
+}
+
+function exchangeMatchOf(ctx: RouteContext, value: unknown): SampleMatch | undefined {
+  const id = text(value);
+  return matchOf(ctx, value) ?? ctx.state.matches.matches.find((m) => id !== '' && String(m.fxId) === id);
 }
 
 function noMatch(res: Response): void {
@@ -59,6 +66,18 @@ export function oddsRoutes(ctx: RouteContext): Router {
     }
     const kind = type === 1 ? 'asia' : 'dx';
     res.json({ isSuccess: true, success: true, data: lineHistory(match, num(query.companyIds), kind) });
+  });
+
+  router.get('/api/dataReport/bfAnalyse', (req, res) => {
+    const match = exchangeMatchOf(ctx, queryParams(req).fxId);
+    if (!match) return noMatch(res);
+    res.json(exchangeAnalyse(match));
+  });
+
+  router.get('/api/pcmatch/bfOdds', (req, res) => {
+    const match = exchangeMatchOf(ctx, queryParams(req).fxId);
+    if (!match) return noMatch(res);
+    res.json(exchangeTrading(match));
   });
 
   return router;
