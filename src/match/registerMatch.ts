@@ -3,6 +3,7 @@ import { registerTabContent } from '@/core/shell/tabContents';
 import { lazyComponent } from '@/core/ui/lazyComponent';
 import { moduleConst } from '@/core/util/moduleConst';
 
+import { registerDetailBody } from './detail/detailBodies';
 import { readFollowedMatches } from './followedSource';
 
 /** What the match area gives the shell: how the followed matches are read, and the "赛事" tab. */
@@ -14,5 +15,14 @@ registerTabContent(
   lazyComponent(
     () => import('./score/MatchScoreIndexContainer').then((m) => m.MatchScoreIndexContainer),
     'MatchScoreIndex',
+  ),
+);
+
+// The detail's "录像" tab, fetched when the tab is first shown.
+registerDetailBody(
+  'review',
+  lazyComponent(
+    () => import('./review/MatchReviewTabContainer').then((m) => m.MatchReviewTabContainer),
+    'MatchReviewTab',
   ),
 );
