@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyComponent } from '@/core/ui/lazyComponent';
+import { NamitiyuWebView, VideoPlayer } from './liveParts';
 
 /**
  * The places of the two live modes over the detail's header. The detail decides when each shows and how large it
@@ -24,17 +24,6 @@ export interface LiveAnimationLayerProps {
   /** The header's laid-out height. */
   height: number;
 }
-
-// The animation page and the player come in chunks of their own, fetched when a live mode is first chosen.
-const NamitiyuWebView = lazyComponent(
-  () => import('../live/NamitiyuWebView').then((m) => m.NamitiyuWebView),
-  'NamitiyuWebView',
-);
-const VideoPlayer = lazyComponent(
-  () => import('../video/VideoPlayer').then((m) => m.VideoPlayer),
-  'VideoPlayer',
-  () => <View style={local.black} />,
-);
 
 /** Over the header while the animation shows; the page under it can neither be scrolled nor tapped. */
 export const LiveAnimationLayer = memo(function LiveAnimationLayer({
@@ -81,5 +70,4 @@ export const LiveVideoArea = memo(function LiveVideoArea({
 
 const local = StyleSheet.create({
   top: { position: 'absolute', left: 0, top: 0 },
-  black: { flex: 1, backgroundColor: '#000000' },
 });
