@@ -52,7 +52,7 @@ describe('the live modes of the match detail', () => {
     await chooseSource(page, '动画直播');
     const chosenAt = Date.now();
     await byTestId(page, 'detail_live_animation').waitFor();
-    expect(await byTestId(page, 'namitiyu_cover').isVisible()).toBe(true);
+    await byTestId(page, 'namitiyu_cover').waitFor();
     expect(await byTestId(page, 'detail_back').count()).toBe(0);
 
     const widget = await frameAt(page, WIDGET_PAGE);
@@ -117,12 +117,17 @@ describe('the live modes of the match detail', () => {
     await byTestId(page, 'video_surface').waitFor();
     const box = await byTestId(page, 'video_player').boundingBox();
     expect([box!.width, box!.height]).toEqual([480, 390]);
-    // In full screen the surface counts the taps itself: one toggles the controls, with the title bar.
+    // In full screen the surface counts the taps itself: a second within 800 ms pauses (hiding the controls,
+    // whatever the first did), a later one shows the controls with the title bar.
     const spot = { x: box!.x + box!.width * 0.8, y: box!.y + box!.height / 2 };
     await page.mouse.click(spot.x, spot.y);
-    await byTestId(page, 'video_controls').waitFor({ state: 'detached', timeout: 1000 });
+    await page.waitForTimeout(100);
+    await page.mouse.click(spot.x, spot.y);
+    await page.locator('[data-testid="video_play_button"][aria-label="播放"]').waitFor();
+    expect(await byTestId(page, 'video_controls').count()).toBe(0);
     await page.waitForTimeout(900);
     await page.mouse.click(spot.x, spot.y);
+    await byTestId(page, 'video_top_bar').waitFor();
     expect(await byTestId(page, 'video_top_bar').innerText()).toContain('上海海港 VS 山东泰山');
 
     await page.goBack();

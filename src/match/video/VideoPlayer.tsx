@@ -1,6 +1,15 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useImperativeHandle, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, PanResponder, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  type ImageSourcePropType,
+  type ImageStyle,
+  PanResponder,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { orientation } from '@/core/native/orientation';
 import { Btn } from '@/core/ui/Btn';
@@ -94,14 +103,14 @@ export function VideoPlayer({
   const frame = { width: state.videoWidth, height: state.videoHeight };
   const showsPlayButton = !state.isLoading && (state.isPaused || state.isShowControl);
   const playButton = showsPlayButton ? (
-    <Btn
+    <IconButton
       onPress={controller.tapPlayButton}
+      label={state.isPaused ? '播放' : '暂停'}
+      icon={state.isPaused ? playIcon : pauseIcon}
       style={local.playButton}
-      accessibilityLabel={state.isPaused ? '播放' : '暂停'}
+      iconStyle={local.playIcon}
       testID="video_play_button"
-    >
-      <Image source={state.isPaused ? playIcon : pauseIcon} style={local.playIcon} />
-    </Btn>
+    />
   ) : null;
 
   return (
@@ -150,9 +159,14 @@ export function VideoPlayer({
       {state.isFullScreen && state.isShowControl ? (
         <View style={local.topBar} pointerEvents="box-none" testID="video_top_bar">
           <Image source={topShadow} style={StyleSheet.absoluteFill} contentFit="fill" pointerEvents="none" />
-          <Btn onPress={controller.tapBackButton} style={local.back} accessibilityLabel="返回" testID="video_back">
-            <Image source={backLight} style={styles.icon44} />
-          </Btn>
+          <IconButton
+            onPress={controller.tapBackButton}
+            label="返回"
+            icon={backLight}
+            style={local.back}
+            iconStyle={styles.icon44}
+            testID="video_back"
+          />
           <View style={styles.flex1} pointerEvents="none">
             <Text style={local.title} numberOfLines={1}>
               {videoTitle}
@@ -162,16 +176,33 @@ export function VideoPlayer({
       ) : null}
       {state.isFullScreen && state.panType === 1 && state.panStart ? <VolumeTrack state={state} /> : null}
       {!state.isFullScreen ? (
-        <Btn
+        <IconButton
           onPress={controller.tapBackButton}
+          label="返回"
+          icon={backLight}
           style={[local.back, local.corner]}
-          accessibilityLabel="返回"
+          iconStyle={styles.icon44}
           testID="video_back"
-        >
-          <Image source={backLight} style={styles.icon44} />
-        </Btn>
+        />
       ) : null}
     </View>
+  );
+}
+
+interface IconButtonProps {
+  onPress: () => void;
+  label: string;
+  icon: ImageSourcePropType;
+  style: StyleProp<ViewStyle>;
+  iconStyle: StyleProp<ImageStyle>;
+  testID: string;
+}
+
+function IconButton({ onPress, label, icon, style, iconStyle, testID }: IconButtonProps): React.JSX.Element {
+  return (
+    <Btn onPress={onPress} style={style} accessibilityLabel={label} testID={testID}>
+      <Image source={icon} style={iconStyle} />
+    </Btn>
   );
 }
 
@@ -179,23 +210,23 @@ function BottomBar({ state, controller }: { state: PlayerState; controller: Play
   return (
     <View style={local.bottomBar} pointerEvents="box-none" testID="video_controls">
       <Image source={bottomShadow} style={StyleSheet.absoluteFill} contentFit="fill" pointerEvents="none" />
-      <Btn
+      <IconButton
         onPress={controller.tapMute}
+        label={state.muted ? '取消静音' : '静音'}
+        icon={state.muted ? volumeCloseIcon : volumeOpenIcon}
         style={local.barButton}
-        accessibilityLabel={state.muted ? '取消静音' : '静音'}
+        iconStyle={local.barIcon}
         testID="video_mute"
-      >
-        <Image source={state.muted ? volumeCloseIcon : volumeOpenIcon} style={local.barIcon} />
-      </Btn>
+      />
       <View style={styles.flex1} pointerEvents="none" />
-      <Btn
+      <IconButton
         onPress={controller.tapSwitchButton}
+        label={state.isFullScreen ? '退出全屏' : '全屏'}
+        icon={state.isFullScreen ? shrinkScreenIcon : fullScreenIcon}
         style={local.barButton}
-        accessibilityLabel={state.isFullScreen ? '退出全屏' : '全屏'}
+        iconStyle={local.barIcon}
         testID="video_switch"
-      >
-        <Image source={state.isFullScreen ? shrinkScreenIcon : fullScreenIcon} style={local.barIcon} />
-      </Btn>
+      />
     </View>
   );
 }

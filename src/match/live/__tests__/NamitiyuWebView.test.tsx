@@ -2,23 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AppWebViewHandle, AppWebViewProps } from '@/core/ui/webview/AppWebView.types';
+import type { AppWebViewProps } from '@/core/ui/webview/AppWebView.types';
 import { eventUtil } from '@/core/util/eventUtil';
 import { NamitiyuWebView, type NamitiyuWebViewProps } from '@/match/live/NamitiyuWebView';
 import { footballRestyleScript } from '@/match/live/restyleScript';
 
-jest.mock('@/core/ui/webview/AppWebView', () => {
-  const ReactModule = jest.requireActual<typeof React>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const handle = { goBack: jest.fn(), postMessage: jest.fn() };
-  const shown: { props: AppWebViewProps | null } = { props: null };
-  function AppWebView(props: AppWebViewProps & { ref?: React.Ref<AppWebViewHandle> }) {
-    ReactModule.useImperativeHandle(props.ref, () => handle, []);
-    shown.props = props;
-    return ReactModule.createElement(View);
-  }
-  return { AppWebView, handle, shown };
-});
+jest.mock('@/core/ui/webview/AppWebView', () => jest.requireActual('@/test/fakeAppWebView'));
 
 const { handle, shown } = jest.requireMock<{
   handle: { goBack: jest.Mock };
