@@ -27,6 +27,8 @@ async function chooseSource(page: Page, title: string): Promise<void> {
   await byTestId(page, 'detail_live_button').click();
   await page.getByText('选择直播源').waitFor();
   await page.getByText(title, { exact: true }).click();
+  // The sheet fades out; until it is gone its rows still take the clicks at their place.
+  await byTestId(page, 'live_source_sheet').waitFor({ state: 'detached' });
 }
 
 async function frameAt(page: Page, path: string): Promise<Frame> {
@@ -117,8 +119,8 @@ describe('the live modes of the match detail', () => {
     await byTestId(page, 'video_surface').waitFor();
     const box = await byTestId(page, 'video_player').boundingBox();
     expect([box!.width, box!.height]).toEqual([480, 390]);
-    // In full screen the surface counts the taps itself: a second within 800 ms pauses (hiding the controls,
-    // whatever the first did), a later one shows the controls with the title bar.
+    // In full screen the surface counts the taps itself: a second within 800 ms pauses (which hides the
+    // controls, whatever the first did), a later one shows the controls with the title bar.
     const spot = { x: box!.x + box!.width * 0.8, y: box!.y + box!.height / 2 };
     await page.mouse.click(spot.x, spot.y);
     await page.waitForTimeout(100);
