@@ -5,6 +5,7 @@ import '@/account/login/registerLogin';
 import '@/account/userCenter/registerUserCenter';
 import '@/community/registerCommunity';
 import '@/match/registerMatch';
+import '@/odds/registerOdds';
 import { accountScenes } from '@/account/scenes';
 import { communityScenes } from '@/community/scenes';
 import { startApp } from '@/core/boot/entry';
@@ -12,9 +13,10 @@ import { Root } from '@/core/boot/Root';
 import { appName } from '@/core/config/appConfig';
 import { composeSceneTable } from '@/core/router/sceneTable';
 import { matchScenes } from '@/match/scenes';
+import { oddsScenes } from '@/odds/scenes';
 
 // The app's root: every area's scenes join the core's table here, above the core.
-composeSceneTable(accountScenes, matchScenes, communityScenes);
+composeSceneTable(accountScenes, matchScenes, communityScenes, oddsScenes);
 
 startApp();
 AppRegistry.registerComponent(appName.name, () => Root);

@@ -55,11 +55,20 @@ jest.mock('react-native-pager-view', () => {
   return { __esModule: true, default: PagerView };
 });
 
-// The shared pager and the charts come in chunks of their own in the app; unit tests draw them at once.
+// The shared pager, the modal layer and the charts come in chunks of their own in the app; unit tests draw them at once.
 jest.mock('@/core/ui/tabs/ScrollableTabView', () => ({
   ...jest.requireActual('@/core/ui/tabs/ScrollableTabView'),
   ScrollableTabView: jest.requireActual('@/core/ui/tabs/ScrollableTabPager').ScrollableTabPager,
 }));
+jest.mock('@/core/ui/modals/CommonModal', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { CommonModalView } = jest.requireActual<typeof import('@/core/ui/modals/CommonModalView')>(
+    '@/core/ui/modals/CommonModalView',
+  );
+  const CommonModal = (props: import('@/core/ui/modals/CommonModalView').CommonModalProps) =>
+    React.createElement(CommonModalView, props);
+  return { CommonModal: Object.assign(CommonModal, { preload: () => Promise.resolve() }) };
+});
 jest.mock('@/core/ui/charts/Donut', () => ({ Donut: jest.requireActual('@/core/ui/charts/DonutSvg').DonutSvg }));
 jest.mock('@/core/ui/charts/OptionBarChart', () => ({
   OptionBarChart: jest.requireActual('@/core/ui/charts/OptionBarChartSvg').OptionBarChartSvg,

@@ -11,11 +11,12 @@ import { type Bench, openWith } from './bench/benchKit';
 import { communityBench } from './bench/community';
 import { liveBenchmark } from './bench/live';
 import { matchListBench } from './bench/matchList';
+import { oddsBench } from './bench/odds';
 import { startupBench } from './bench/startup';
 import { lookupChromiumPath } from './support/chromiumPath';
 import { launchBrowser } from './support/browser';
 
-const BENCHES: Bench[] = [startupBench, liveBenchmark, communityBench, matchListBench];
+const BENCHES: Bench[] = [startupBench, liveBenchmark, communityBench, matchListBench, oddsBench];
 
 async function main(): Promise<void> {
   process.env.CHROMIUM_PATH ??= lookupChromiumPath();

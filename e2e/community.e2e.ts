@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { BALL_TYPES } from '../mock-server/data/ball';
 import { localDay } from '../mock-server/routes/ball';
-import { byTestId, READY, setUpHarness, waitForRequest } from './support/harness';
+import { byTestId, logInToken, READY, setUpHarness, waitForRequest } from './support/harness';
 
 const suite = setUpHarness();
 
@@ -93,6 +93,49 @@ describe('the activities tab', () => {
     await visible(page, 'ball_detail_joined').waitFor();
     expect(await visible(page, 'ball_detail_joined').innerText()).toBe('已参与');
     expect(tomorrow.joins.map((j) => j.memberId)).toContain(100001);
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('publishing an activity', () => {
+  it('a logged-in user publishes from "首页", lands on the detail, and finds it on "首页" and under "我发布的"', async () => {
+    const token = await logInToken(suite.h.server);
+    const { page, problems } = await suite.h.open({ ...READY, zrk_token: token });
+    await byTestId(page, 'splash_skip').click();
+    await visible(page, 'home_city').waitFor();
+    await visible(page, 'home_publish').click();
+    await visible(page, 'publish_form').waitFor();
+
+    await visible(page, 'publish_ball').click();
+    await visible(page, 'list_option_0').click();
+    await visible(page, 'publish_day').click();
+    await visible(page, 'list_option_1').click();
+    await visible(page, 'publish_day')
+      .filter({ hasText: daysFromNow(1) })
+      .waitFor();
+    await visible(page, 'publish_hour').click();
+    await visible(page, 'hour_chip_0').click();
+    await visible(page, 'publish_hour').filter({ hasText: '08:00-10:00' }).waitFor();
+    await visible(page, 'publish_place').click();
+    await visible(page, 'place_option_0').click();
+    await visible(page, 'publish_submit').click();
+
+    const sent = await waitForRequest(suite.h.server, (r) => r.path === '/api/ball/publish');
+    expect(sent.json).toMatchObject({ ballType: 1, hdTimeDay: daysFromNow(1), hdTimeHour: '08:00-10:00', money: 0 });
+    const made = suite.h.server.state.ball.activities.find((a) => a.organiserId === 100001 && a.startAt > Date.now())!;
+    await byTestId(page, 'alert-box').filter({ hasText: '发布成功' }).waitFor();
+    await visible(page, 'ball_detail').waitFor();
+    await byTestId(page, 'alert-box').getByText('确定').click();
+    expect(await visible(page, 'ball_detail_title').innerText()).toBe(`1人足球`);
+
+    await visible(page, 'ball_detail_back').click();
+    await visible(page, `ball_card_${made.id}`).waitFor();
+
+    await byTestId(page, 'tab_me').click();
+    await visible(page, 'uc_row_ballRecord').click();
+    await page.getByText('参与计划').filter({ visible: true }).waitFor();
+    await page.getByText('我发布的').filter({ visible: true }).click();
+    await visible(page, `ball_card_${made.id}`).waitFor();
     expect(problems).toEqual([]);
   });
 });

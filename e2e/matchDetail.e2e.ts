@@ -2,30 +2,14 @@ import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../mock-server/recording';
 
-import { byTestId, logInToken, READY, setUpHarness, waitFor, waitForRequest } from './support/harness';
+import { byTestId, logInToken, setUpHarness, waitFor, waitForRequest } from './support/harness';
+import { openDetail, toLiveList as toLiveListOf } from './support/matchDetail';
 
 const suite = setUpHarness();
 
 const HEAD_PATH = '/api/matchindex/queryMatchDetailById';
 const param = (r: RecordedRequest, name: string) => r.query.find(([n]) => n === name)?.[1];
-
-/** The app on the 赛事 tab's 即时 list, information mode as given (answered before the splash is left). */
-async function toLiveList(zixun = false, storage: Record<string, string> = {}) {
-  suite.h.server.script({ path: '/api/appStatus', reply: { kind: 'json', body: { success: true, zixun } } });
-  const opened = await suite.h.open({ ...READY, ...storage });
-  await waitForRequest(suite.h.server, (r) => r.path === '/api/appStatus');
-  await byTestId(opened.page, 'splash_skip').click();
-  await byTestId(opened.page, 'tab_matchScore').click();
-  await byTestId(opened.page, 'match_type_all').click();
-  await byTestId(opened.page, 'match_list_1').locator('[data-testid="match_row_5001"]').waitFor();
-  return opened;
-}
-
-async function openDetail(page: Page, id: number): Promise<void> {
-  await byTestId(page, 'match_list_1').locator(`[data-testid="match_row_${id}"]`).click();
-  await byTestId(page, 'detail_header').waitFor();
-  await byTestId(page, 'loading-view').waitFor({ state: 'detached' });
-}
+const toLiveList = (zixun = false, storage: Record<string, string> = {}) => toLiveListOf(suite.h, zixun, storage);
 
 const selectedTab = (page: Page) => page.locator('[data-testid^="detail_tab_"][aria-selected="true"]');
 

@@ -124,3 +124,47 @@ describe('booking a venue', () => {
     expect(problems).toEqual([]);
   });
 });
+
+describe('venue lists and search', () => {
+  it('a ball type lists its venues, and the sheet switches type', async () => {
+    const { page, problems } = await openVenuesTab();
+    await visible(page, 'venues_ball_type_2').click();
+    const first = await waitForRequest(suite.h.server, (r) => r.path === '/api/place/search');
+    expect(first.json).toEqual({ longitude: 116.364395, latitude: 39.970506, pageNo: 1, cityIndex: 1, ballType: 2 });
+    await visible(page, 'venue_list_title').filter({ hasText: '篮球' }).waitFor();
+    const hosts = (ballType: number) =>
+      PLACES.filter((p) => p.cityIndex === 1 && p.ballTypes.includes(ballType)).map((p) => p.id);
+    expect((await cardIds(page)).every((id) => hosts(2).includes(id))).toBe(true);
+
+    await visible(page, 'venue_list_title').click();
+    await visible(page, 'ball_type_sheet').waitFor();
+    expect(await visible(page, 'ball_type_sheet').innerText()).not.toContain('全部');
+    await visible(page, 'sheet_ball_type_4').click();
+    await visible(page, 'venue_list_title').filter({ hasText: '网球' }).waitFor();
+    await waitForRequest(
+      suite.h.server,
+      (r) => r.path === '/api/place/search' && (r.json as { ballType?: number }).ballType === 4,
+    );
+    const tennis = hosts(4).map((id) => `[data-testid="place_card_${id}"]`);
+    await page.locator(tennis.join(',')).filter({ visible: true }).first().waitFor();
+    expect((await cardIds(page)).every((id) => hosts(4).includes(id))).toBe(true);
+    expect(problems).toEqual([]);
+  });
+
+  it('a search for "体育" from "首页" lists venues by name or address and opens one', async () => {
+    const opened = await suite.h.open(READY);
+    const { page, problems } = opened;
+    await byTestId(page, 'splash_skip').click();
+    await visible(page, 'home_search').click();
+    await visible(page, 'place_search_input').fill('体育');
+    await visible(page, 'place_search_submit').click();
+    const sent = await waitForRequest(suite.h.server, (r) => r.path === '/api/place/search');
+    expect(sent.json).toMatchObject({ pageNo: 1, cityIndex: 1, search: '体育' });
+    const ids = await cardIds(page);
+    const found = PLACES.filter((p) => p.cityIndex === 1 && (p.name + p.address).includes('体育')).map((p) => p.id);
+    expect(ids.every((id) => found.includes(id))).toBe(true);
+    await visible(page, `place_card_${ids[0]}`).click();
+    await visible(page, 'place_detail').waitFor();
+    expect(problems).toEqual([]);
+  });
+});

@@ -16,11 +16,13 @@ import {
   splitUrl,
 } from './recording';
 import { accountRoutes } from './routes/account';
+import { analysisRoutes } from './routes/analysis';
 import { assetRoutes } from './routes/assets';
 import { ballRoutes } from './routes/ball';
 import type { RouteContext } from './routes/context';
 import { matchRoutes } from './routes/match';
 import { matchDetailRoutes } from './routes/matchDetail';
+import { oddsRoutes } from './routes/odds';
 import { openPlatformRoutes } from './routes/openPlatform';
 import { pageRoutes } from './routes/pages';
 import { placeRoutes } from './routes/place';
@@ -208,6 +210,8 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   app.use(startupRoutes(ctx));
   app.use(matchRoutes(ctx));
   app.use(matchDetailRoutes(ctx));
+  app.use(analysisRoutes(ctx));
+  app.use(oddsRoutes(ctx));
   app.use(ballRoutes(ctx));
   app.use(placeRoutes(ctx));
   app.use(pageRoutes(ctx));

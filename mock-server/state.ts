@@ -2,6 +2,7 @@ import { type AccountState, createAccountState } from './data/accounts';
 import { type BallState, createBallState } from './data/ball';
 import { createFeedState, type FeedState } from './data/liveFeed';
 import { createMatchState, type MatchState } from './data/matches';
+import { createMatchStatsState, type MatchStatsState } from './data/matchStats';
 import { createPlaceState, type PlaceState } from './data/place';
 import { createStartupState, type StartupState } from './data/startup';
 
@@ -14,6 +15,7 @@ export interface MockState {
   startup: StartupState;
   feed: FeedState;
   matches: MatchState;
+  matchStats: MatchStatsState;
   ball: BallState;
   place: PlaceState;
   errorLogs: Array<{ msg: string; at: number }>;
@@ -25,6 +27,7 @@ export function createState(now = Date.now()): MockState {
     startup: createStartupState(now),
     feed: createFeedState(),
     matches: createMatchState(now),
+    matchStats: createMatchStatsState(),
     ball: createBallState(now),
     place: createPlaceState(now),
     errorLogs: [],

@@ -10,6 +10,9 @@
 //   back_round.png  (30 × 30): a white back chevron on a dark translucent disc, over the detail's picture.
 //   clock.png       (14 × 14): a grey clock face at ten past ten, before a venue's opening hours.
 //   phone.png       (24 × 24): a green disc with a white handset, the telephone button beside a venue's address.
+//   check_on.png    (16 × 16): a green disc with a white check mark, a chosen option of a sheet or a radio.
+//   check_off.png   (16 × 16): a grey ring, an option not chosen.
+//   close.png       (14 × 14): a grey cross, closing a sheet.
 import path from 'node:path';
 import {
   IMAGES_DIR,
@@ -117,6 +120,26 @@ icons['clock.png'] = paint(14, 14, [
 icons['phone.png'] = paint(24, 24, [
   [disc(12, 12, 11.5), green],
   [handset(12, 12, 20), white],
+]);
+
+icons['check_on.png'] = paint(16, 16, [
+  [disc(8, 8, 7.5), green],
+  [
+    stroke(
+      [
+        [4.4, 8.2],
+        [7, 10.8],
+        [11.8, 5.6],
+      ],
+      1.6,
+    ),
+    white,
+  ],
+]);
+icons['check_off.png'] = paint(16, 16, [[minus(disc(8, 8, 7.5), disc(8, 8, 6.5)), [204, 204, 204, 1]]]);
+icons['close.png'] = paint(14, 14, [
+  [segment(2, 2, 12, 12, 1.5), grey],
+  [segment(12, 2, 2, 12, 1.5), grey],
 ]);
 
 writePictures(path.join(IMAGES_DIR, 'ball'), icons);

@@ -22,6 +22,13 @@
 //   fullScreen.png, shrinkScreen.png (24 × 24): the full-screen switch, outward and inward corners.
 //   playTopShadow.png (4 × 50), playBottomShadow.png (4 × 40): the dark fades under the two bars, stretched
 //   across the player's width.
+// And those of the detail's 直播 and 情报 tabs (timeline, line-ups, notes):
+//   goal.png, spot_goal.png, own_goal.png (16 × 16): a goal, a penalty (a ball with a "P" badge), an own goal (a red
+//   ball); whistle.png (20 × 20); corner.png (14 × 14): the corner flag of the counts row.
+//   two_yellow_card.png, player_in.png, player_off.png, best_player.png (16 × 16): the bench's event marks.
+//   neutral_info.png (20 × 20): the neutral notes' heading.
+//   zq_field.png (355 × 195): the horizontal pitch of the line-ups; zqShirt.png, zqShirtB.png (25 × 25): the host's
+//   red and the guest's blue shirt; lineup.png (250 × 154): the line-ups are not out yet.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -33,6 +40,7 @@ import {
   encodeGif,
   encodePng,
   minus,
+  oval,
   polygon,
   regularPolygon,
   renderLayers,
@@ -315,6 +323,224 @@ function fade(height, darkTop) {
   }
   return encodePng({ width, height, rgba }, { filter: 'up' });
 }
+
+// The detail's 直播 and 情报 tabs
+
+const ballDark = [40, 40, 40, 1];
+const red = [230, 0, 18, 1];
+const yellow = [255, 213, 0, 1];
+const gold = [245, 175, 36, 1];
+const pitchGreen = [76, 160, 60, 1];
+const pitchLight = [88, 176, 70, 1];
+const chalk = [255, 255, 255, 0.85];
+
+/** A ball of radius r at (cx, cy): white (or `skin`) with a dark centre patch and five spots at its edge. */
+function ball(cx, cy, r, skin = white) {
+  const spots = regularPolygon(cx, cy, r * 0.88, 5).map(([x, y]) => disc(x, y, r * 0.24));
+  const patches = anyOf(polygon(regularPolygon(cx, cy, r * 0.38, 5)), ...spots);
+  return [
+    [disc(cx, cy, r), ballDark],
+    [disc(cx, cy, r - 0.8), skin],
+    [both(patches, disc(cx, cy, r)), ballDark],
+  ];
+}
+
+const goal = () => png(16, ball(8, 8, 7.4));
+const ownGoal = () => png(16, ball(8, 8, 7.4, [248, 110, 100, 1]));
+
+/** The ball with a red badge holding a white "P" at its lower right. */
+function spotGoal() {
+  const bowl = both(minus(disc(12.1, 10.6, 2), disc(12.1, 10.6, 1)), (x) => x >= 11.2);
+  const letter = anyOf(
+    segment(11, 9, 11, 14, 1),
+    segment(11, 8.6, 12.1, 8.6, 1),
+    segment(11, 12.6, 12.1, 12.6, 1),
+    bowl,
+  );
+  return png(16, [...ball(6.6, 6.6, 6.2), [disc(11.8, 11.4, 4.2), red], [letter, white]]);
+}
+
+function whistle() {
+  const body = anyOf(disc(8, 12, 5.4), roundedRect(8, 6.6, 10, 4.4, 1.2));
+  return png(20, [
+    [body, [102, 102, 102, 1]],
+    [disc(8, 12, 2), white],
+    [minus(disc(4.6, 5.4, 2.4), disc(4.6, 5.4, 1.3)), [102, 102, 102, 1]],
+  ]);
+}
+
+function corner() {
+  const flag = polygon([
+    [4.2, 1.5],
+    [12.2, 4.3],
+    [4.2, 7.1],
+  ]);
+  return png(14, [
+    [segment(3.4, 1.4, 3.4, 12.8, 1.4), [102, 102, 102, 1]],
+    [flag, red],
+  ]);
+}
+
+function twoYellowCard() {
+  return png(16, [
+    [turned(6.4, 8, 6.4, 9.6, -0.3), yellow],
+    [turned(9.8, 8.2, 6.4, 9.6, 0.3), red],
+  ]);
+}
+
+/** An arrow up (in, green) or down (off, red). */
+function substitution(up) {
+  const tipY = up ? 2 : 14;
+  const backY = up ? 8.4 : 7.6;
+  const head = polygon([
+    [8, tipY],
+    [13.4, backY],
+    [2.6, backY],
+  ]);
+  return png(16, [[anyOf(head, roundedRect(5.8, up ? 7.6 : 2, 4.4, 6.4, 0.8)), up ? green : red]]);
+}
+
+function bestPlayer() {
+  return png(16, [
+    [disc(8, 8, 7.6), gold],
+    [star(8, 8.5, 5.6, 2.3), white],
+  ]);
+}
+
+function neutralInfo() {
+  return png(20, [
+    [disc(10, 10, 9.4), green],
+    [disc(10, 5.8, 1.5), white],
+    [roundedRect(8.7, 8.4, 2.6, 7.4, 1.1), white],
+  ]);
+}
+
+/** A shirt 25 wide: body, sleeves and a collar cut-out. */
+function shirt(colour) {
+  const body = anyOf(
+    roundedRect(6.5, 4, 12, 19, 1.6),
+    polygon([
+      [6.8, 4],
+      [1.5, 8.6],
+      [4.2, 12.6],
+      [6.8, 10.6],
+    ]),
+    polygon([
+      [18.2, 4],
+      [23.5, 8.6],
+      [20.8, 12.6],
+      [18.2, 10.6],
+    ]),
+  );
+  const collar = oval(12.5, 3.6, 3.2, 2.4);
+  return png(25, [
+    [minus(body, collar), colour],
+    [
+      minus(minus(body, collar), minus(roundedRect(6.5, 4, 12, 19, 1.6), roundedRect(7.3, 4.8, 10.4, 17.4, 1.2))),
+      [0, 0, 0, 0.15],
+    ],
+  ]);
+}
+
+const FIELD_W = 355;
+const FIELD_H = 195;
+
+/** The pitch lying across: stripes, the touch and goal lines, the halfway line and circle, both areas and spots. */
+function field() {
+  const line = 1.1;
+  const m = 6;
+  const [w, h] = [FIELD_W, FIELD_H];
+  const cy = h / 2;
+  const box = (x0, x1, half) =>
+    anyOf(
+      segment(x0, cy - half, x1, cy - half, line),
+      segment(x1, cy - half, x1, cy + half, line),
+      segment(x0, cy + half, x1, cy + half, line),
+    );
+  const arc = (cx, r, outside) => both(minus(disc(cx, cy, r + line / 2), disc(cx, cy, r - line / 2)), outside);
+  const stripes = (x) => Math.floor(x / (w / 12)) % 2 === 0;
+  const lines = anyOf(
+    segment(m, m, w - m, m, line),
+    segment(m, h - m, w - m, h - m, line),
+    segment(m, m, m, h - m, line),
+    segment(w - m, m, w - m, h - m, line),
+    segment(w / 2, m, w / 2, h - m, line),
+    minus(disc(w / 2, cy, 26 + line / 2), disc(w / 2, cy, 26 - line / 2)),
+    disc(w / 2, cy, 1.8),
+    box(m, m + 52, 58),
+    box(w - m, w - m - 52, 58),
+    box(m, m + 18, 27),
+    box(w - m, w - m - 18, 27),
+    disc(m + 36, cy, 1.6),
+    disc(w - m - 36, cy, 1.6),
+    arc(m + 36, 26, (x) => x > m + 52),
+    arc(w - m - 36, 26, (x) => x < w - m - 52),
+  );
+  return encodePng(
+    renderLayers(
+      w,
+      h,
+      [
+        [() => true, pitchGreen],
+        [(x) => stripes(x), pitchLight],
+        [lines, chalk],
+      ],
+      { scale: 2, samples: 3 },
+    ),
+    { filter: 'best' },
+  );
+}
+
+/** A pale clipboard with a small pitch and a clock: the line-ups are not out yet. */
+function lineupPending() {
+  const pale = [222, 226, 232, 1];
+  const paler = [238, 241, 245, 1];
+  const pitch = [60, 179, 113, 0.35];
+  const lines = anyOf(
+    minus(roundedRect(85, 52, 80, 62, 2), roundedRect(87, 54, 76, 58, 1)),
+    segment(125, 53, 125, 113, 1.6),
+    minus(disc(125, 83, 10), disc(125, 83, 8.4)),
+  );
+  const clock = anyOf(
+    minus(disc(172, 120, 16), disc(172, 120, 13.6)),
+    segment(172, 120, 172, 110, 2.2),
+    segment(172, 120, 179, 124, 2.2),
+  );
+  return encodePng(
+    renderLayers(
+      250,
+      154,
+      [
+        [roundedRect(70, 18, 110, 124, 8), pale],
+        [roundedRect(78, 30, 94, 104, 4), paler],
+        [roundedRect(105, 12, 40, 14, 5), [200, 205, 212, 1]],
+        [roundedRect(85, 52, 80, 62, 2), pitch],
+        [lines, white],
+        [disc(172, 120, 16), white],
+        [clock, [170, 176, 186, 1]],
+      ],
+      { scale: 2, samples: 3 },
+    ),
+    { filter: 'best' },
+  );
+}
+
+writePictures(path.join(IMAGES_DIR, 'matchScore'), {
+  'goal.png': goal,
+  'spot_goal.png': spotGoal,
+  'own_goal.png': ownGoal,
+  'whistle.png': whistle,
+  'corner.png': corner,
+  'two_yellow_card.png': twoYellowCard,
+  'player_in.png': () => substitution(true),
+  'player_off.png': () => substitution(false),
+  'best_player.png': bestPlayer,
+  'neutral_info.png': neutralInfo,
+  'zqShirt.png': () => shirt([230, 57, 54, 1]),
+  'zqShirtB.png': () => shirt([57, 131, 229, 1]),
+  'zq_field.png': field,
+  'lineup.png': lineupPending,
+});
 
 writePictures(path.join(IMAGES_DIR, 'matchScore'), {
   'set.png': gear,

@@ -5,6 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 
+import { seeded } from '../../mock-server/data/seeded';
 import { sameId } from '../../src/match/ids';
 import {
   handleMatchItem,
@@ -23,18 +24,6 @@ const SECTION_ROWS = 50;
 const BROWSER_ROWS = 1200;
 const BROWSER_BATCH = 500;
 const BROWSER_RUNS = 15;
-
-/** A small seeded generator (mulberry32), so every run measures the same fixtures. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function rawMatch(id: number, random: () => number): Record<string, unknown> {
   const status = random() < 0.4 ? 1 + Math.floor(random() * 3) : random() < 0.5 ? 0 : -1;

@@ -124,3 +124,89 @@ describe('the detail and joining', () => {
     expect((await join(other, own.id)).json).toMatchObject({ success: false, errorMsg: '不能参加自己发起的活动' });
   });
 });
+
+describe('publishing and the records', () => {
+  const tomorrow = () => dayAfter(1);
+  const publishBody = (overrides: Row = {}): Row => ({
+    ballType: 2,
+    hdTimeDay: tomorrow(),
+    hdTimeHour: '10:00-12:00',
+    placeId: 13,
+    hdCount: 10,
+    money: 0,
+    ...overrides,
+  });
+
+  it("offers the city's venues of the chosen type, seven days from today and the limits", async () => {
+    const all = (await call(server, '/api/ball/placeList', { query: 'cityIndex=1&' })).json;
+    expect(all).toMatchObject({ maxMoney: 999, maxPerson: 50, markLength: 100 });
+    expect(all.day7List).toEqual([0, 1, 2, 3, 4, 5, 6].map(dayAfter));
+    expect((all.lableList as Row[]).length).toBeGreaterThan(0);
+    const basketball = (await call(server, '/api/ball/placeList', { query: 'cityIndex=1&ballType=2&' })).json;
+    const ids = (basketball.placeList as Row[]).map((v) => v.id);
+    expect(ids).toContain(13);
+    expect(ids).not.toContain(12);
+    expect((all.placeList as Row[]).length).toBeGreaterThan(ids.length);
+  });
+
+  it("publishes for the session user in the venue's city, and the hour is taken after", async () => {
+    expect((await post(server, '/api/ball/publish', publishBody())).json).toMatchObject({ errorCode: 'no_login' });
+    const token = await loginBySms(server, '13800138000');
+    const hours = async () =>
+      (await call(server, '/api/ball/hourList', { query: `hdTimeDay=${tomorrow()}&`, token })).json.hourList as Row[];
+    expect((await hours()).find((h) => h.hour === '10:00-12:00')).toEqual({ hour: '10:00-12:00', state: 1 });
+
+    const answer = await post(server, '/api/ball/publish', publishBody({ label: 2, mark: '带水' }), token);
+    expect(answer.json).toMatchObject({ success: true, publishId: expect.any(Number) });
+    const made = server.state.ball.activities.find((a) => a.id === answer.json.publishId)!;
+    expect(made).toMatchObject({ cityIndex: 1, organiserId: 100001, ballType: 2, labels: ['AA制'], mark: '带水' });
+    expect((await hours()).find((h) => h.hour === '10:00-12:00')?.state).toBe(0);
+    expect((await post(server, '/api/ball/publish', publishBody(), token)).json).toMatchObject({
+      success: false,
+      errorMsg: '该时间段不可选，请重新选择',
+    });
+
+    const index = await post(server, '/api/ball/index', { pageNo: 1, cityIndex: 1 }, token);
+    expect((index.json.data as Record<string, Row[]>).明天.map((r) => r.id)).toContain(made.id);
+    const published = (await call(server, '/api/ball/mypublish/1', { token })).json.data as Row;
+    expect((published.dataList as Row[])[0].id).toBe(made.id);
+  });
+
+  it.each([
+    ['a count above the cap', { hdCount: 51 }, '活动人数不能超过50人'],
+    ['a count of 0', { hdCount: 0 }, '请输入活动人数'],
+    ['a fee above the cap', { money: 1000 }, '活动费用不能超过999元'],
+    ['a note longer than the cap', { mark: '备'.repeat(101) }, '备注不能超过100字'],
+    ['a venue without the ball type', { placeId: 12 }, '该场馆暂不提供此项目'],
+    ['a day beyond the week', { hdTimeDay: dayAfter(7) }, '请选择日期'],
+  ])('refuses %s', async (_name, overrides, errorMsg) => {
+    const token = await loginBySms(server, '13800138000');
+    const before = server.state.ball.activities.length;
+    const answer = await post(server, '/api/ball/publish', publishBody(overrides), token);
+    expect(answer.json).toMatchObject({ success: false, errorMsg });
+    expect(server.state.ball.activities).toHaveLength(before);
+  });
+
+  it('accepts a note of the full length', async () => {
+    const token = await loginBySms(server, '13800138000');
+    const answer = await post(server, '/api/ball/publish', publishBody({ mark: '备'.repeat(100) }), token);
+    expect(answer.json.success).toBe(true);
+  });
+
+  it('pages the joined records by ten for the session user only', async () => {
+    expect((await call(server, '/api/ball/myjion/1')).json).toMatchObject({ errorCode: 'no_login' });
+    const token = await loginBySms(server, '13800138000');
+    const open = server.state.ball.activities
+      .filter((a) => a.organiserId !== 100001 && a.joins.every((j) => j.memberId !== 100001))
+      .slice(0, 12);
+    open.forEach((a, n) => a.joins.push({ memberId: 100001, at: Date.now() + n }));
+    const first = (await call(server, '/api/ball/myjion/1', { token })).json.data as Row;
+    expect([(first.dataList as Row[]).length, first.hasNext, first.nextPage]).toEqual([10, true, 2]);
+    expect((first.dataList as Row[])[0]).toMatchObject({ id: open[11].id, joinState: 1 });
+    const second = (await call(server, '/api/ball/myjion/2', { token })).json.data as Row;
+    expect(second.hasNext).toBe(false);
+    const other = await loginBySms(server, '13900139000');
+    const theirs = (await call(server, '/api/ball/myjion/1', { token: other })).json.data as Row;
+    expect(theirs.dataList).toEqual([]);
+  });
+});

@@ -38,6 +38,26 @@ export const BALL_TYPES: readonly BallKind[] = [
   { index: 5, outDesc: '乒乓球' },
 ];
 
+/** Labels the publish form offers; a published activity carries the one chosen. */
+export const LABELS: readonly BallKind[] = [
+  { index: 1, outDesc: '新手友好' },
+  { index: 2, outDesc: 'AA制' },
+  { index: 3, outDesc: '五人制' },
+  { index: 4, outDesc: '室内场' },
+  { index: 5, outDesc: '自带球衣' },
+];
+
+/** What the publish form may ask for: the highest fee per person, the most people and the longest note. */
+export const PUBLISH_LIMITS = { maxMoney: 999, maxPerson: 50, markLength: 100 } as const;
+
+/** The hours an activity can be published for, two hours each. */
+export const HOUR_SLOTS: readonly string[] = [8, 10, 12, 14, 16, 18, 20].map(
+  (hour) => `${String(hour).padStart(2, '0')}:00-${String(hour + 2).padStart(2, '0')}:00`,
+);
+
+/** Days the publish form offers: today and the six after it. */
+export const PUBLISH_DAYS = 7;
+
 export interface BallBanner {
   picture: string;
   response: RouterConfig;
@@ -124,7 +144,7 @@ const FOOTBALL_NOTE = '五人制小场，自带球鞋，现场分队。';
 /**
  * The same plan in every city; today holds several football games, so its list has more than one page.
  * Each row: day from today, start hour, hours, ball type, venue (0 to 2), organiser, places, fee, labels,
- * note, those who joined already.
+ * note, those who joined already (the first sample account among them twice, so its records are not empty).
  */
 type Row = [number, number, number, number, 0 | 1 | 2, number, number, number, string[], string, number[]];
 
@@ -139,9 +159,9 @@ const ROWS: readonly Row[] = [
   [1, 19, 2, 4, 2, 200004, 4, 60, ['红土场'], '', [200003]],
   [2, 9, 3, 2, 2, 200002, 10, 0, ['全场', '免费'], '', [200006]],
   [2, 18, 2, 1, 0, 100001, 12, 35, ['自带球衣'], '欢迎常来，固定周中局。', [200001]],
-  [3, 20, 2, 5, 0, 200005, 4, 15, ['室内场', '新手友好'], '', []],
+  [3, 20, 2, 5, 0, 200005, 4, 15, ['室内场', '新手友好'], '', [100001]],
   [3, 9, 2, 1, 1, 200001, 10, 30, ['五人制'], FOOTBALL_NOTE, [200006]],
-  [4, 15, 2, 3, 0, 200003, 6, 25, ['单打'], '', [200004]],
+  [4, 15, 2, 3, 0, 200003, 6, 25, ['单打'], '', [200004, 100001]],
   [5, 9, 2, 1, 1, 200006, 10, 30, ['五人制', 'AA制'], FOOTBALL_NOTE, []],
 ];
 

@@ -52,6 +52,17 @@ export function num(value: unknown): number {
   return NaN;
 }
 
+/** One page of rows, pages counted from 1 (a page number that is not one reads as 1). */
+export function pageOf<T>(
+  rows: readonly T[],
+  pageNo: unknown,
+  size: number,
+): { rows: T[]; hasNext: boolean; nextPage: number } {
+  const page = Math.max(1, Math.floor(num(pageNo)) || 1);
+  const from = (page - 1) * size;
+  return { rows: rows.slice(from, from + size), hasNext: from + size < rows.length, nextPage: page + 1 };
+}
+
 export function ok(res: Response, body: Params = {}): void {
   res.json({ success: true, ...body });
 }

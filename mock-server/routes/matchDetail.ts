@@ -1,7 +1,8 @@
 import { type Request, Router } from 'express';
 
 import { detailTabs, liveSources, planCount, reviewVideos } from '../data/matchDetail';
-import type { SampleMatch } from '../data/matches';
+import { intelligenceOf, lineupOf, statisticsOf } from '../data/matchStats';
+import type { SampleMatch, Team } from '../data/matches';
 import { TEAM_CREST_COUNT } from '../pictures';
 
 import { currentUser } from './account';
@@ -11,7 +12,8 @@ import { absolute, origin, type Params, queryParams, type RouteContext, text } f
 /**
  * The match detail's endpoints: the head record (`matchVo`, whether the asking user follows the match, the number of
  * plans), the tab list and the live sources. The head takes the match's `id` or its `fxId`, as the lists and the
- * other record families open the detail by one or the other; the tab list and the sources take its `raceId`.
+ * other record families open the detail by one or the other; the tab list and the sources take its `raceId`. Also
+ * the data of the 直播 tab (events, statistics) and of the 情报 tab (notes, line-ups).
  */
 
 function matchOf(ctx: RouteContext, matchId: unknown): SampleMatch | undefined {
@@ -82,6 +84,51 @@ export function matchDetailRoutes(ctx: RouteContext): Router {
       zhiboList,
       ...reviewVideos(match, origin(req), otherOrigin(req)),
     });
+  });
+
+  // The 直播 and 情报 tabs. Each call names its match by `id` or `fxId`, as the detail was opened.
+  const teamsOf = (match: SampleMatch): [Team, Team] | undefined => {
+    const teams = ctx.state.matches.teams;
+    const host = teams.find((t) => t.teamId === match.hostTeamId);
+    const guest = teams.find((t) => t.teamId === match.guestTeamId);
+    return host && guest ? [host, guest] : undefined;
+  };
+
+  router.get('/api/matchindex/queryMatchEvent', (req, res) => {
+    const match = matchOf(ctx, queryParams(req).matchId);
+    res.json(
+      match
+        ? { isSuccess: true, success: true, data: match.events.map((event) => ({ ...event })) }
+        : { isSuccess: false, success: false, errorMsg: '赛事不存在' },
+    );
+  });
+
+  router.get('/api/matchindex/qtStatisticsData', (req, res) => {
+    const match = matchOf(ctx, queryParams(req).fxId);
+    if (!match) {
+      res.json({ success: false, errorMsg: '赛事不存在', statisticsList: [] });
+      return;
+    }
+    const calls = ctx.state.matchStats.statisticsCalls;
+    const call = calls[match.id] ?? 0;
+    calls[match.id] = call + 1;
+    res.json({ success: true, statisticsList: statisticsOf(match, call) });
+  });
+
+  router.get('/api/matchindex/qtIntelligenceData', (req, res) => {
+    const match = matchOf(ctx, queryParams(req).fxId);
+    const teams = match && teamsOf(match);
+    res.json(match && teams ? intelligenceOf(match, ...teams) : { success: false, errorMsg: '赛事不存在' });
+  });
+
+  router.get('/api/matchindex/qtTeamData', (req, res) => {
+    const match = matchOf(ctx, queryParams(req).fxId);
+    const teams = match && teamsOf(match);
+    res.json(
+      match && teams
+        ? { success: true, teamList: lineupOf(match, ...teams) }
+        : { success: false, errorMsg: '赛事不存在' },
+    );
   });
 
   return router;

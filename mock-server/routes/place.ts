@@ -16,7 +16,7 @@ import {
   soldFromStart,
 } from '../data/place';
 import { requireUser } from './account';
-import { absolute, num, ok, type Params, params, type RouteContext, text } from './context';
+import { absolute, num, ok, pageOf, type Params, params, type RouteContext, text } from './context';
 
 /**
  * Sports venues: the tab's page, lists by ball type or text, a venue's detail, the grid of a day, booking
@@ -91,16 +91,6 @@ function detailRecord(req: Request, place: PlaceFixture, from: ReturnType<typeof
 function cityPlaces(cityIndex: number, from: ReturnType<typeof positionOf>): PlaceFixture[] {
   const places = PLACES.filter((p) => p.cityIndex === cityIndex);
   return from ? [...places].sort((a, b) => metresBetween(from, a) - metresBetween(from, b)) : places;
-}
-
-function pageOf<T>(
-  rows: readonly T[],
-  pageNo: unknown,
-  size: number,
-): { rows: T[]; hasNext: boolean; nextPage: number } {
-  const page = Math.max(1, Math.floor(num(pageNo)) || 1);
-  const from = (page - 1) * size;
-  return { rows: rows.slice(from, from + size), hasNext: from + size < rows.length, nextPage: page + 1 };
 }
 
 function slotKey(slot: PlaceSlot): string {

@@ -9,7 +9,7 @@ import { BallIndexContainer } from './ball/index/BallIndexContainer';
 export const communityScenes: SceneList = {
   BallIndexContainer: { component: BallIndexContainer },
   BallDetailsContainer: lazyScene(() =>
-    import('./ball/detail/BallDetailsContainer').then((m) => m.BallDetailsContainer),
+    import('./ball/activityScreens').then((m) => m.activityScreens.BallDetailsContainer),
   ),
   BallAllListContainer: lazyScene(() =>
     import('./ball/allList/BallAllListContainer').then((m) => m.BallAllListContainer),
@@ -25,5 +25,20 @@ export const communityScenes: SceneList = {
   ),
   MyOrderDetailContainer: lazyScene(() =>
     import('./place/venueScreens').then((m) => m.venueScreens.MyOrderDetailContainer),
+  ),
+  AllPlayGroundListContainer: lazyScene(() =>
+    import('./place/venueScreens').then((m) => m.venueScreens.AllPlayGroundListContainer),
+  ),
+  PlayGroundSearchContainer: lazyScene(() =>
+    import('./place/venueScreens').then((m) => m.venueScreens.PlayGroundSearchContainer),
+  ),
+  BallPublishContainer: lazyScene(() =>
+    import('./ball/activityScreens').then((m) => m.activityScreens.BallPublishContainer),
+  ),
+  BallRecordTabContainer: lazyScene(() =>
+    import('./ball/activityScreens').then((m) => m.activityScreens.BallRecordTabContainer),
+  ),
+  BallRecordContainer: lazyScene(() =>
+    import('./ball/activityScreens').then((m) => m.activityScreens.BallRecordContainer),
   ),
 };

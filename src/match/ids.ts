@@ -39,3 +39,8 @@ export function readText(value: unknown, absent = ''): string {
 export function isFlagOn(value: unknown): boolean {
   return value === true || value === 1 || value === '1';
 }
+
+/** A list the server sent: the value when it is an array, otherwise an empty list. */
+export function readList<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}

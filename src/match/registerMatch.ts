@@ -1,8 +1,11 @@
+import { createElement } from 'react';
+
 import { setFollowedMatchSource } from '@/core/shell/followedMatches';
 import { registerTabContent } from '@/core/shell/tabContents';
 import { lazyComponent } from '@/core/ui/lazyComponent';
 import { moduleConst } from '@/core/util/moduleConst';
 
+import { BlockLoading } from './analysis/BlockLoading';
 import { registerDetailBody } from './detail/detailBodies';
 import { readFollowedMatches } from './followedSource';
 
@@ -18,11 +21,40 @@ registerTabContent(
   ),
 );
 
+// The detail's 分析 tab: fetched the first time a match opens on it.
+registerDetailBody(
+  'fx',
+  lazyComponent(
+    () => import('./analysis/ZqMatchTeamBaseContainer').then((m) => m.ZqMatchTeamBaseContainer),
+    'ZqMatchTeamBase',
+    () => createElement(BlockLoading, { height: 300 }),
+  ),
+);
+
+// The detail's 直播 and 情报 tabs, each fetched the first time its tab is shown.
+registerDetailBody(
+  'count',
+  lazyComponent(
+    () => import('./statistics/ZqMatchStatisticsContainer').then((m) => m.ZqMatchStatisticsContainer),
+    'ZqMatchStatistics',
+    () => createElement(BlockLoading, { height: 240 }),
+  ),
+);
+registerDetailBody(
+  'intelligence',
+  lazyComponent(
+    () => import('./intelligence/ZqMatchIntelligenceContainer').then((m) => m.ZqMatchIntelligenceContainer),
+    'ZqMatchIntelligence',
+    () => createElement(BlockLoading, { height: 240 }),
+  ),
+);
+
 // The detail's "录像" tab, fetched when the tab is first shown.
 registerDetailBody(
   'review',
   lazyComponent(
     () => import('./review/MatchReviewTabContainer').then((m) => m.MatchReviewTabContainer),
     'MatchReviewTab',
+    () => createElement(BlockLoading, { height: 240 }),
   ),
 );

@@ -8,10 +8,11 @@ import type { PlacePosition } from './placeTypes';
  * no `success`. A POST body writes an unknown position as null; a GET query leaves it out.
  */
 
-/** A venue list page: of one ball type (the venue list) or of a typed text (the venue search). */
-export type PlaceSearchQuery = PlacePosition & { pageNo: number; cityIndex: number } & (
-    { ballType: number } | { search: string }
-  );
+/** What a venue list asks for, page aside: of one ball type (the venue list) or of a typed text (the search). */
+export type PlaceListQuery = PlacePosition & { cityIndex: number } & ({ ballType: number | null } | { search: string });
+
+/** One page of a venue list. */
+export type PlaceSearchQuery = PlaceListQuery & { pageNo: number };
 
 export interface ReserveBody {
   placeId: string;

@@ -3,6 +3,8 @@ import { MyPlaceOrderContainer } from './orders/MyPlaceOrderContainer';
 import { ReservePlaceContainer } from './booking/ReservePlaceContainer';
 import { PlayGroundDetailContainer } from './detail/PlayGroundDetailContainer';
 import { PlayGroundIndexContainer } from './index/PlayGroundIndexContainer';
+import { AllPlayGroundListContainer } from './list/AllPlayGroundListContainer';
+import { PlayGroundSearchContainer } from './search/PlayGroundSearchContainer';
 
 /**
  * The venue screens, fetched as one chunk when the first of them opens. They share their card, rows, texts
@@ -14,4 +16,6 @@ export const venueScreens = {
   ReservePlaceContainer,
   MyPlaceOrderContainer,
   MyOrderDetailContainer,
+  AllPlayGroundListContainer,
+  PlayGroundSearchContainer,
 };

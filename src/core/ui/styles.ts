@@ -37,6 +37,13 @@ export const colors = {
   text: '#333333',
   grey: '#999999',
   line: '#eaeaea',
+  // The result colours of the match screens: a win and the host side red, a draw and the guest side blue.
+  red: '#f84a3c',
+  redBg: '#f84a3c',
+  blue: '#446ca0',
+  blue2: '#3983e5',
+  blueBg: '#5398cf',
+  greenBg: '#3cb371',
 } as const;
 
 const spacing = {

@@ -5,7 +5,8 @@ import { type ImageSourcePropType, StyleSheet, View, type ViewStyle } from 'reac
 import { Btn } from '@/core/ui/Btn';
 import { LucidViewContainer } from '@/core/ui/frames/LucidViewContainer';
 import { colors, styles } from '@/core/ui/styles';
-import { type ChangeTab, ScrollableTabView, type TabBarSettings } from '@/core/ui/tabs/ScrollableTabView';
+import { type ChangeTab, ScrollableTabView } from '@/core/ui/tabs/ScrollableTabView';
+import { GREEN_UNDERLINE_TAB_BAR } from '@/core/ui/tabs/tabBarStyles';
 import { Text } from '@/core/ui/Text';
 import { matchConst } from '@/core/util/matchConst';
 
@@ -27,17 +28,6 @@ const SWITCH: ReadonlyArray<{ type: MatchType; title: string }> = [
   { type: matchConst.HOT_MATCH_SCORE_TYPE, title: '热门' },
   { type: matchConst.ALL_MATCH_SCORE_TYPE, title: '全部' },
 ];
-
-const TAB_BAR: TabBarSettings = {
-  backgroundColor: colors.white,
-  activeTextColor: colors.text,
-  inactiveTextColor: colors.grey,
-  textStyle: { fontSize: 15 },
-  tabUnderlineWidth: 15,
-  underlineStyle: { backgroundColor: colors.green, height: 3 },
-  tabStyle: { paddingBottom: 0 },
-  style: { height: 40, borderBottomColor: colors.line },
-};
 
 interface HeaderIconProps {
   picture: ImageSourcePropType;
@@ -145,7 +135,7 @@ export function MatchScoreIndexView({
           renderPage={renderPage}
           initialPage={0}
           onChangeTab={onTabsChanged}
-          tabBar={TAB_BAR}
+          tabBar={GREEN_UNDERLINE_TAB_BAR}
         />
       )}
     </LucidViewContainer>

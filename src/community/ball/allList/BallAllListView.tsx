@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,10 +7,10 @@ import { ViewContainer } from '@/core/ui/frames/ViewContainer';
 import { CommonSectionList } from '@/core/ui/lists/CommonSectionList';
 import { colors, styles } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
-import arrowDown from '@/images/ball/arrow_down.png';
 
 import type { BallPublishInfo, BallSections, BallTypeInfo } from '../ballTypes';
 import { BallPublishCard } from '../card/BallPublishCard';
+import { DropDownTitle } from '../index/DropDownTitle';
 import { isSelectedDay, type StripDay } from './dayStrip';
 
 export interface BallAllListViewProps {
@@ -102,16 +101,11 @@ export function BallAllListView(props: BallAllListViewProps): React.JSX.Element 
   return (
     <ViewContainer>
       <NavBar>
-        <Btn
-          style={[styles.flexRow, styles.textCen1, local.title]}
+        <DropDownTitle
+          title={props.ballTypeObj?.outDesc ?? ''}
           onPress={props.onToggleTypes}
           testID="ball_type_title"
-        >
-          <Text style={[styles.fs16, styles.fw]} numberOfLines={1}>
-            {props.ballTypeObj?.outDesc ?? ''}
-          </Text>
-          <Image source={arrowDown} style={local.arrow} contentFit="contain" />
-        </Btn>
+        />
       </NavBar>
       <View style={styles.flex1}>
         <DayStrip days={props.days} selectedDate={props.selectedDate} onChooseDay={props.onChooseDay} />
@@ -133,8 +127,6 @@ export function BallAllListView(props: BallAllListViewProps): React.JSX.Element 
 }
 
 const local = StyleSheet.create({
-  title: { minWidth: 80, height: 44, justifyContent: 'center', paddingHorizontal: 10 },
-  arrow: { width: 10, height: 6, marginLeft: 4 },
   day: { height: 52 },
   daySelected: { borderBottomWidth: 2, borderBottomColor: colors.green },
   layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },

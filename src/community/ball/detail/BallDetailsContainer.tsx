@@ -12,14 +12,8 @@ import { errorMsgOf, readPublishDetail, textOf } from '../ballReaders';
 import type { BallPublishDetailInfo } from '../ballTypes';
 import { reloadBallHome } from '../index/homeReload';
 import { BallDetailsView, type DetailShown } from './BallDetailsView';
-import {
-  isOrganiser,
-  joinAnswerOutcome,
-  joinBar,
-  joinFailureOutcome,
-  type JoinOutcome,
-  NO_DETAIL_MSG,
-} from './detailRules';
+import { type SubmitOutcome, submitAnswerOutcome, submitFailureOutcome } from '../submitOutcome';
+import { isOrganiser, joinBar, NO_DETAIL_MSG } from './detailRules';
 
 /**
  * One activity: what, when, where, the fee, the organiser, who joined. A user who is not the organiser may
@@ -67,9 +61,9 @@ export function BallDetailsContainer({ routeParams }: SceneProps): React.JSX.Ele
   }, [load]);
 
   const applyJoin = useCallback(
-    (outcome: JoinOutcome) => {
+    (outcome: SubmitOutcome) => {
       if (!mounted.current) return;
-      if (outcome.kind === 'joined') void load();
+      if (outcome.kind === 'done') void load();
       else if (outcome.kind === 'login') routerUtil.openLogin();
       else if (outcome.kind === 'refused') void showAlert(outcome.message);
     },
@@ -85,7 +79,7 @@ export function BallDetailsContainer({ routeParams }: SceneProps): React.JSX.Ele
     joining.current = true;
     ballApi
       .joinBall(publishId)
-      .then(joinAnswerOutcome, joinFailureOutcome)
+      .then(submitAnswerOutcome, submitFailureOutcome)
       .then(applyJoin)
       .finally(() => {
         joining.current = false;

@@ -50,3 +50,8 @@ export function allVenuesParams(
 ): Record<string, unknown> | null {
   return ballList[0] ? ballTypeParams(ballList[0], city, position, ballList) : null;
 }
+
+/** The ball types the venue list's sheet offers: the list's own, without the entry that stands for all. */
+export function sheetBallTypes(ballList: readonly BallTypeInfo[]): BallTypeInfo[] {
+  return ballList.filter((type) => type.outDesc !== ALL_BALL_TYPES);
+}

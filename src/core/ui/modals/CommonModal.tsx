@@ -1,63 +1,16 @@
-import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useEffectEvent } from 'react';
-import { Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { lazyComponent } from '@/core/ui/lazyComponent';
 
-import { useScreen } from '@/core/ui/styles';
-import { eventUtil } from '@/core/util/eventUtil';
+import type { CommonModalProps } from './CommonModalView';
 
-export interface CommonModalProps {
-  visible?: boolean;
-  /** Called by a tap on the backdrop and by the back key. */
-  onClose?: () => void;
-  /** Opacity of the black backdrop. */
-  opacity?: number;
-  children?: React.ReactNode;
-}
-
-const NOOP = () => undefined;
+export type { CommonModalProps } from './CommonModalView';
 
 /**
- * A modal layer over the current scene on the platform's modal facility, over a dimmed backdrop. The content
- * lies in a full-height layer as wide as the app (the phone-wide column in a wide browser window) that catches
- * no touches itself, so taps beside the content reach the backdrop.
+ * The app's modal layer over the current scene (see `CommonModalView`). The platform's modal comes in a chunk of
+ * its own the first time a modal is drawn, so the code the lazy screens share does not carry it; nothing shows
+ * meanwhile. `CommonModal.preload()` fetches it ahead, for a screen whose first sheet should open at once.
  */
-export function CommonModal({
-  visible = false,
-  onClose = NOOP,
-  opacity = 0.5,
-  children,
-}: CommonModalProps): React.JSX.Element {
-  // The platform's modal hears the phone's back key itself; the app's own back path (the browser's back
-  // step) comes through the back listeners, which the modal answers while it is shown.
-  const closeByBack = useEffectEvent(() => onClose());
-  const { width } = useScreen();
-  useEffect(() => {
-    if (!visible) return;
-    const onBack = () => {
-      closeByBack();
-      return true;
-    };
-    eventUtil.addBackListener(onBack);
-    return () => eventUtil.removeBackListener(onBack);
-  }, [visible]);
-
-  return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      {visible ? <StatusBar style="light" animated={false} /> : null}
-      <TouchableWithoutFeedback onPress={onClose} testID="common-modal-backdrop">
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${opacity})` }]} />
-      </TouchableWithoutFeedback>
-      <View
-        style={[styles.content, { width, marginLeft: -width / 2 }]}
-        pointerEvents="box-none"
-        testID="common-modal-content"
-      >
-        {children}
-      </View>
-    </Modal>
-  );
-}
-
-const styles = StyleSheet.create({
-  content: { position: 'absolute', top: 0, bottom: 0, left: '50%' },
-});
+export const CommonModal = lazyComponent<CommonModalProps>(
+  () => import('./CommonModalView').then((m) => m.CommonModalView),
+  'CommonModal',
+  () => null,
+);

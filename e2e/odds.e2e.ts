@@ -1,0 +1,160 @@
+import type { Page } from 'playwright-core';
+
+import type { SampleMatch } from '../mock-server/data/matches';
+import { asiaList, daxiaoList, europeList } from '../mock-server/data/odds';
+import type { RecordedRequest } from '../mock-server/recording';
+
+import { byTestId, markAppearances, READY, setUpHarness, waitForRequest } from './support/harness';
+
+const suite = setUpHarness();
+
+const param = (r: RecordedRequest, name: string) => r.query.find(([n]) => n === name)?.[1];
+const RED = 'rgb(248, 74, 60)';
+const GREEN = 'rgb(54, 176, 91)';
+
+type Row = Record<string, unknown>;
+
+function match5004(): SampleMatch {
+  return suite.h.server.state.matches.matches.find((m) => m.id === 5004)!;
+}
+
+/** Rose, stayed, fell from the initial to the live field over the fixture rows. */
+function moves(rows: Row[], live: string, initial: string): [number, number, number] {
+  const out: [number, number, number] = [0, 0, 0];
+  for (const row of rows) {
+    const change = Number(row[live]) - Number(row[initial]);
+    out[change > 0 ? 0 : change < 0 ? 2 : 1] += 1;
+  }
+  return out;
+}
+
+/** The app on the detail of 5004 (finished, under 赛果), with appearances of the toast recorded. */
+async function openMatch5004() {
+  const opened = await suite.h.open(READY, markAppearances(['toast']));
+  const { page } = opened;
+  await byTestId(page, 'splash_skip').click();
+  await byTestId(page, 'tab_matchScore').click();
+  await byTestId(page, 'match_type_all').click();
+  await page.getByText('赛果', { exact: true }).click();
+  // The results strip holds the seven days up to today, oldest first.
+  const today = new Date();
+  const kickOff = new Date(match5004().matchTime);
+  const daysBack = Math.round(
+    (new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime() -
+      new Date(kickOff.getFullYear(), kickOff.getMonth(), kickOff.getDate()).getTime()) /
+      86_400_000,
+  );
+  const results = byTestId(page, 'match_list_2');
+  if (daysBack > 0) await results.locator(`[data-testid="match_date_${6 - daysBack}"]`).click();
+  await results.locator('[data-testid="match_row_5004"]').click();
+  await byTestId(page, 'detail_header').waitFor();
+  await byTestId(page, 'loading-view').first().waitFor({ state: 'detached' });
+  return opened;
+}
+
+const colourOf = (page: Page, testID: string) => byTestId(page, testID).evaluate((el) => getComputedStyle(el).color);
+
+async function legend(page: Page, outcome: string): Promise<string[]> {
+  // The text itself, its closing blank included.
+  return Promise.all(
+    [1, 2, 3].map((n) => byTestId(page, `odds_ring_${outcome}_${n}`).evaluate((el) => el.textContent ?? '')),
+  );
+}
+
+describe('the odds of a match', () => {
+  it('shows the European list of 5004 from the fixtures, then the Asian and the over/under lists', async () => {
+    const { page, problems } = await openMatch5004();
+    await page.getByText('指数', { exact: true }).click();
+    await byTestId(page, 'odds_europe').waitFor();
+    const sent = await waitForRequest(suite.h.server, (r) => r.path === '/api/matchindex/queryEuropOddsDef50');
+    expect(param(sent, 'betId')).toBe('5004');
+
+    const europe = europeList(match5004()).oddsList;
+    expect(await byTestId(page, 'odds_total').innerText()).toBe(`当前指数统计（共${europe.length}家）`);
+    const [rose, stayed, fell] = moves(europe, 'winOdds', 'firstWinOdds');
+    expect(await legend(page, 'win')).toEqual([`上升 ${rose} 家 `, `不变 ${stayed} 家 `, `下降 ${fell} 家 `]);
+    const drow = moves(europe, 'drowOdds', 'firstDrowOdds');
+    expect(await legend(page, 'drow')).toEqual([`上升 ${drow[0]} 家 `, `不变 ${drow[1]} 家 `, `下降 ${drow[2]} 家 `]);
+    expect(await page.locator('[data-testid="odds_ring_win"] svg path').count()).toBeGreaterThan(0);
+    const up = europe.findIndex((r) => Number(r.winOdds) > Number(r.firstWinOdds));
+    const down = europe.findIndex((r) => Number(r.winOdds) < Number(r.firstWinOdds));
+    expect(await colourOf(page, `odds_row_${up}_win_live`)).toBe(RED);
+    expect(await colourOf(page, `odds_row_${down}_win_live`)).toBe(GREEN);
+    expect(await colourOf(page, `odds_row_${up}_win_initial`)).not.toBe(RED);
+    expect(await byTestId(page, `odds_row_${up}_win_live`).innerText()).toBe(String(europe[up].winOdds));
+
+    await byTestId(page, 'odd_tab_odd-asia').click();
+    await byTestId(page, 'odds_odd-asia').waitFor();
+    const asia = asiaList(match5004());
+    expect(await byTestId(page, 'odds_total').innerText()).toBe(`当前指数统计（共${asia.length}家）`);
+    expect(await byTestId(page, 'odds_row_0_tape_live').innerText()).toBe(asia[0].tapeStr);
+    const host = moves(asia, 'hostOdds', 'firstHostOdds');
+    expect(await legend(page, 'win')).toEqual([`上升 ${host[0]} 家 `, `不变 ${host[1]} 家 `, `下降 ${host[2]} 家 `]);
+
+    await byTestId(page, 'odd_tab_odd-dx').click();
+    await byTestId(page, 'odds_odd-dx').waitFor();
+    const goals = daxiaoList(match5004());
+    expect(await byTestId(page, 'odds_total').innerText()).toBe(`当前指数统计（共${goals.length}家）`);
+    expect(await page.getByText('大球', { exact: true }).count()).toBeGreaterThan(0);
+    const types = suite.h.server.requests
+      .filter((r) => r.path === '/api/matchindex/queryMatchOdds')
+      .map((r) => [param(r, 'matchBetId'), param(r, 'queryType')]);
+    expect(types).toEqual([
+      ['5004', '3'],
+      ['5004', '4'],
+    ]);
+    expect(problems).toEqual([]);
+  });
+
+  it('opens a bookmaker’s history by the bet007Id, and switches bookmakers in its column', async () => {
+    const { page, problems } = await openMatch5004();
+    await page.getByText('指数', { exact: true }).click();
+    await byTestId(page, 'odds_row_1').click();
+    await page.getByText('欧盘指数详情').waitFor();
+    const europe = europeList(match5004()).oddsList;
+    const asked = await waitForRequest(suite.h.server, (r) => r.path === '/api/matchindex/queryEuropOddsDetail');
+    expect([param(asked, 'betId'), param(asked, 'companyIds')]).toEqual(['3004', String(europe[1].companyId)]);
+    await byTestId(page, 'history_row_0').waitFor();
+    expect(await byTestId(page, 'history_company_1').getAttribute('aria-selected')).toBe('true');
+    expect(await byTestId(page, 'history_first').count()).toBe(1);
+
+    suite.h.server.clearRequests();
+    await byTestId(page, 'history_company_0').click();
+    await page.locator('[data-testid="history_company_0"][aria-selected="true"]').waitFor();
+    const again = await waitForRequest(suite.h.server, (r) => r.path === '/api/matchindex/queryEuropOddsDetail');
+    expect(param(again, 'companyIds')).toBe(String(europe[0].companyId));
+    expect(suite.h.server.requests.some((r) => r.path === '/api/matchindex/queryEuropOddsDef50')).toBe(true);
+    await byTestId(page, 'nav-back').click();
+    await byTestId(page, 'odds_europe').waitFor();
+    expect(problems).toEqual([]);
+  });
+
+  it('switches the list from the floating switch once scrolled', async () => {
+    const { page, problems } = await openMatch5004();
+    await page.getByText('指数', { exact: true }).click();
+    await byTestId(page, 'odds_europe').waitFor();
+    await byTestId(page, 'odds_total').hover();
+    await page.mouse.wheel(0, 400);
+    await byTestId(page, 'detail_odds_switch').waitFor();
+    expect(await byTestId(page, 'detail_odds_odd-eu').getAttribute('aria-selected')).toBe('true');
+    await byTestId(page, 'detail_odds_odd-asia').click();
+    await byTestId(page, 'odds_odd-asia').waitFor();
+    expect(await byTestId(page, 'odd_tab_odd-asia').getAttribute('aria-selected')).toBe('true');
+    expect(await byTestId(page, 'detail_odds_odd-asia').getAttribute('aria-selected')).toBe('true');
+    expect(problems).toEqual([]);
+  });
+
+  it('ends on "暂无数据哦" without a toast when the server says isSuccess false', async () => {
+    suite.h.server.script({
+      path: '/api/matchindex/queryEuropOddsDef50',
+      reply: { kind: 'json', body: { isSuccess: false, errorMsg: '数据异常' } },
+    });
+    const { page, problems } = await openMatch5004();
+    await page.getByText('指数', { exact: true }).click();
+    await page.getByText('暂无数据哦').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate('window.__marks.toast')).toBeUndefined();
+    expect(await byTestId(page, 'odds_europe').count()).toBe(0);
+    expect(problems).toEqual([]);
+  });
+});

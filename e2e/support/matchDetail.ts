@@ -1,0 +1,22 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, type Harness, READY, waitForRequest } from './harness';
+
+/** The app on the 赛事 tab's 即时 list, information mode as given (answered before the splash is left). */
+export async function toLiveList(h: Harness, zixun = false, storage: Record<string, string> = {}) {
+  h.server.script({ path: '/api/appStatus', reply: { kind: 'json', body: { success: true, zixun } } });
+  const opened = await h.open({ ...READY, ...storage });
+  await waitForRequest(h.server, (r) => r.path === '/api/appStatus');
+  await byTestId(opened.page, 'splash_skip').click();
+  await byTestId(opened.page, 'tab_matchScore').click();
+  await byTestId(opened.page, 'match_type_all').click();
+  await byTestId(opened.page, 'match_list_1').locator('[data-testid="match_row_5001"]').waitFor();
+  return opened;
+}
+
+/** Opens a row of the 即时 list and waits until the detail and its first tab have loaded. */
+export async function openDetail(page: Page, id: number): Promise<void> {
+  await byTestId(page, 'match_list_1').locator(`[data-testid="match_row_${id}"]`).click();
+  await byTestId(page, 'detail_header').waitFor();
+  await byTestId(page, 'loading-view').waitFor({ state: 'detached' });
+}

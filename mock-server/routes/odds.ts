@@ -1,0 +1,65 @@
+import { type Response, Router } from 'express';
+
+import type { SampleMatch } from '../data/matches';
+import { asiaList, daxiaoList, europeHistory, europeList, lineHistory } from '../data/odds';
+
+import { num, queryParams, type RouteContext, text } from './context';
+
+/**
+ * The odds endpoints: the European list, the handicap and over/under lists, and one bookmaker's changes. A
+ * match is named by its `id` or by its `bet007Id` (the lists send the one, the histories the other); an unknown
+ * match answers `isSuccess` false, an unknown bookmaker an empty history.
+ */
+
+function matchOf(ctx: RouteContext, value: unknown): SampleMatch | undefined {
+  const id = text(value);
+  if (id === '') return undefined;
+  const matches = ctx.state.matches.matches;
+  return matches.find((m) => String(m.id) === id) ?? matches.find((m) => String(m.bet007Id) === id);
+}
+
+function noMatch(res: Response): void {
+  res.json({ isSuccess: false, success: false, errorMsg: '赛事不存在' });
+}
+
+export function oddsRoutes(ctx: RouteContext): Router {
+  const router = Router();
+
+  router.get('/api/matchindex/queryEuropOddsDef50', (req, res) => {
+    const match = matchOf(ctx, queryParams(req).betId);
+    if (!match) return noMatch(res);
+    res.json({ isSuccess: true, success: true, ...europeList(match) });
+  });
+
+  router.get('/api/matchindex/queryMatchOdds', (req, res) => {
+    const query = queryParams(req);
+    const match = matchOf(ctx, query.matchBetId);
+    if (!match) return noMatch(res);
+    const type = num(query.queryType);
+    if (type === 3) res.json({ isSuccess: true, success: true, data: { asiaOdd: asiaList(match) } });
+    else if (type === 4) res.json({ isSuccess: true, success: true, data: { daxiaoqiuOdd: daxiaoList(match) } });
+    else res.json({ isSuccess: false, success: false, errorMsg: '参数错误' });
+  });
+
+  router.get('/api/matchindex/queryEuropOddsDetail', (req, res) => {
+    const query = queryParams(req);
+    const match = matchOf(ctx, query.betId);
+    if (!match) return noMatch(res);
+    res.json({ isSuccess: true, success: true, data: europeHistory(match, num(query.companyIds)) });
+  });
+
+  router.get('/api/matchindex/queryAsiaOddsDetail', (req, res) => {
+    const query = queryParams(req);
+    const match = matchOf(ctx, query.betId);
+    if (!match) return noMatch(res);
+    const type = num(query.asiaType);
+    if (type !== 1 && type !== 2) {
+      res.json({ isSuccess: false, success: false, errorMsg: '参数错误' });
+      return;
+    }
+    const kind = type === 1 ? 'asia' : 'dx';
+    res.json({ isSuccess: true, success: true, data: lineHistory(match, num(query.companyIds), kind) });
+  });
+
+  return router;
+}

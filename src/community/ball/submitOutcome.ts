@@ -1,0 +1,27 @@
+import { type ApiResponse, isSessionErrorCode } from '@/core/net/apiTypes';
+
+import { errorMsgOf, isRecord, textOf } from './ballReaders';
+
+/** The alert of a refusal that names no reason. */
+export const SUBMIT_FAILED_MSG = '系统异常，请联系客服';
+
+/** What the outcome of joining or publishing asks of the screen. */
+export type SubmitOutcome =
+  | { kind: 'done' }
+  | { kind: 'login' }
+  | { kind: 'refused'; message: string }
+  /** A request that never got an answer (no network, an unreadable answer) shows nothing. */
+  | { kind: 'silent' };
+
+export function submitAnswerOutcome(answer: ApiResponse): SubmitOutcome {
+  if (answer.success === true) return { kind: 'done' };
+  return { kind: 'refused', message: errorMsgOf(answer) || SUBMIT_FAILED_MSG };
+}
+
+export function submitFailureOutcome(reason: unknown): SubmitOutcome {
+  if (!isRecord(reason)) return { kind: 'silent' };
+  if (isSessionErrorCode(reason.errorCode)) return { kind: 'login' };
+  // The server refused with an error status: its body names the reason.
+  if (textOf(reason.errorCode) !== '') return { kind: 'refused', message: errorMsgOf(reason) || SUBMIT_FAILED_MSG };
+  return { kind: 'silent' };
+}

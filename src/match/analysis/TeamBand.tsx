@@ -1,0 +1,37 @@
+import { Image } from 'expo-image';
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/core/ui/Text';
+
+import { readText } from '../ids';
+import { GUEST_BAND, HOST_BAND, look } from './analysisLook';
+
+/** The band over a team's block: its colour (the host's pink, the guest's light blue), logo and name, then more. */
+export const TeamBand = memo(function TeamBand({
+  host,
+  name,
+  logo,
+  children,
+  testID,
+}: {
+  host: boolean;
+  name: unknown;
+  /** The logo's address; none shows no picture. */
+  logo?: unknown;
+  children?: React.ReactNode;
+  testID?: string;
+}) {
+  const address = readText(logo);
+  return (
+    <View style={[look.band, { backgroundColor: host ? HOST_BAND : GUEST_BAND }]} testID={testID}>
+      {address !== '' ? <Image source={{ uri: address }} style={look.logo} contentFit="contain" /> : null}
+      <Text style={[look.bold, local.name]} numberOfLines={1}>
+        {readText(name)}
+      </Text>
+      {children}
+    </View>
+  );
+});
+
+const local = StyleSheet.create({ name: { fontSize: 13, flexShrink: 1 } });

@@ -1,0 +1,28 @@
+import React, { memo } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { colors } from '@/core/ui/styles';
+import { Text } from '@/core/ui/Text';
+
+export interface SectionTitleProps {
+  title: string;
+  /** Added to the row (margins, a background). */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The heading of a block inside the match detail's tabs: a short green bar, then the title in bold. */
+export const SectionTitle = memo(function SectionTitle({ title, style, testID }: SectionTitleProps) {
+  return (
+    <View style={[local.row, style]} testID={testID} accessibilityRole="header">
+      <View style={local.bar} />
+      <Text style={local.title}>{title}</Text>
+    </View>
+  );
+});
+
+const local = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 10 },
+  bar: { width: 3, height: 15, borderRadius: 2, marginRight: 8, backgroundColor: colors.green },
+  title: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+});
