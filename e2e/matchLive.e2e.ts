@@ -132,6 +132,17 @@ describe('the live modes of the match detail', () => {
     await byTestId(page, 'video_top_bar').waitFor();
     expect(await byTestId(page, 'video_top_bar').innerText()).toContain('上海海港 VS 山东泰山');
 
+    // A drag down the left quarter lowers the volume a quarter per 100; one move, as each move applies the
+    // whole distance again. The track shows only while dragging.
+    await page.mouse.move(box!.x + 60, box!.y + 195);
+    await page.mouse.down();
+    await page.mouse.move(box!.x + 60, box!.y + 295);
+    await byTestId(page, 'video_volume').waitFor();
+    expect(await page.evaluate(() => document.querySelector('video')!.volume)).toBeCloseTo(0.75);
+    expect((await byTestId(page, 'video_volume_fill').boundingBox())!.height).toBeCloseTo(49.5, 0);
+    await page.mouse.up();
+    await byTestId(page, 'video_volume').waitFor({ state: 'detached' });
+
     await page.goBack();
     await page.waitForFunction(`window.__zrkNative.calls.some((c) => c.module === 'ScreenOrientation')`);
     expect(
