@@ -22,8 +22,13 @@ export async function openDetail(page: Page, id: number): Promise<void> {
 }
 
 /** The app on the detail of a finished match, opened from its day of the 赛果 list. */
-export async function openResultDetail(h: Harness, id: number, initScript?: string) {
-  const opened = await h.open(READY, initScript);
+export async function openResultDetail(
+  h: Harness,
+  id: number,
+  initScript?: string,
+  storage: Record<string, string> = {},
+) {
+  const opened = await h.open({ ...READY, ...storage }, initScript);
   const { page } = opened;
   await byTestId(page, 'splash_skip').click();
   await byTestId(page, 'tab_matchScore').click();
