@@ -12,7 +12,7 @@ import { type RadarOption, RadarChartSvg as RadarChart } from '../radar/RadarCha
 import { AsiaOddsTrendSvg as AsiaOddsTrendView } from '../trend/AsiaOddsTrendSvg';
 import { DrawRankSvg as DrawRankView } from '../trend/DrawRankSvg';
 import { OddsTrendSvg as OddsTrendView } from '../trend/OddsTrendSvg';
-import { nodesOf, nonFiniteProps, svgTexts } from '@/test/svgTree';
+import { nodesOf, nonFiniteProps, svgTexts } from './svgTree';
 
 /** The charts as the screens mount them, drawn by react-native-svg's own components. */
 

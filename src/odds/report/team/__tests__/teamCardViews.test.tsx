@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Circle } from 'react-native-svg';
 
-import { svgTexts } from '@/test/svgTree';
+import { svgTexts } from '@/core/ui/charts/__tests__/svgTree';
 
 import { ReportCompareCard } from '../ReportCompareCard';
 import { ReportHistoryCard } from '../ReportHistoryCard';
