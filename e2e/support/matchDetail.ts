@@ -20,3 +20,33 @@ export async function openDetail(page: Page, id: number): Promise<void> {
   await byTestId(page, 'detail_header').waitFor();
   await byTestId(page, 'loading-view').waitFor({ state: 'detached' });
 }
+
+/** The app on the detail of a finished match, opened from its day of the 赛果 list. */
+export async function openResultDetail(
+  h: Harness,
+  id: number,
+  initScript?: string,
+  storage: Record<string, string> = {},
+) {
+  const opened = await h.open({ ...READY, ...storage }, initScript);
+  const { page } = opened;
+  await byTestId(page, 'splash_skip').click();
+  await byTestId(page, 'tab_matchScore').click();
+  await byTestId(page, 'match_type_all').click();
+  await page.getByText('赛果', { exact: true }).click();
+  // The results strip holds the seven days up to today, oldest first.
+  const match = h.server.state.matches.matches.find((m) => m.id === id)!;
+  const today = new Date();
+  const kickOff = new Date(match.matchTime);
+  const daysBack = Math.round(
+    (new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime() -
+      new Date(kickOff.getFullYear(), kickOff.getMonth(), kickOff.getDate()).getTime()) /
+      86_400_000,
+  );
+  const results = byTestId(page, 'match_list_2');
+  if (daysBack > 0) await results.locator(`[data-testid="match_date_${6 - daysBack}"]`).click();
+  await results.locator(`[data-testid="match_row_${id}"]`).click();
+  await byTestId(page, 'detail_header').waitFor();
+  await byTestId(page, 'loading-view').first().waitFor({ state: 'detached' });
+  return opened;
+}
