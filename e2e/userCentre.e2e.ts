@@ -31,8 +31,10 @@ describe('user centre', () => {
     await byTestId(page, 'uc_nickname').filter({ hasText: '周末踢球的老张', visible: true }).waitFor();
 
     await byTestId(page, 'uc_row_setting').click();
-    // The tab root's followed-match load, 4 s after it opened, makes a new client uuid if it comes after the logout.
+    // The tab root's followed-match load, 4 s after it opened, and the splash's advertisement refresh, 5 s after
+    // it, each make a new client uuid if they come after the logout.
     await waitForRequest(suite.h.server, (r) => r.path === '/api/matchindex/pageRaceAttention/1');
+    await waitForRequest(suite.h.server, (r) => r.path === '/api/start');
     await byTestId(page, 'setting_logout').click();
     await page.getByText('登录Tovrel,体验更多精彩内容').waitFor();
     expect(await page.evaluate(() => [localStorage.getItem('zrk_token'), localStorage.getItem('zrk_uuid')])).toEqual([
