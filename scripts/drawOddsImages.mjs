@@ -4,6 +4,15 @@
 //   matchScore/first_odd.png (20 × 16): the mark of the initial odds in a bookmaker's history, an orange tag
 //   with a white flag at its left, where the row begins.
 //   home/suo.png (50 × 60): the member lock's picture, a gold padlock with a white keyhole.
+// And those of the big-data match report:
+//   data/dataBg.png (375 × 216): the report's header, a dark blue field with a rising line chart, bars and a
+//   faint globe; its lower edge is the page's blue, where the race card overlaps it.
+//   data/noScore.png (44 × 26): "VS" in the race card's middle while the match has no score.
+//   data/weather.png, data/stadium.png (14 × 14): the race card's weather (a sun behind a cloud) and venue
+//   (a stadium bowl) icons, grey.
+//   data/rise.png, data/fall.png (7 × 10): a current value that rose (a red arrow up) or fell (a green arrow
+//   down).
+//   data/divider.png (20 × 20): the divider at the boundary of a two-sided bar, a white slash with a dark edge.
 import path from 'node:path';
 
 import {
@@ -13,9 +22,11 @@ import {
   disc,
   encodePng,
   minus,
+  oval,
   polygon,
   renderLayers,
   roundedRect,
+  segment,
   stroke,
   writePictures,
 } from './lib/raster.mjs';
@@ -95,6 +106,127 @@ function lock() {
   ]);
 }
 
+// ---------------------------------------------------------------------------------------------------------
+// The report
+
+const pageBlue = [67, 107, 160, 1];
+const deepBlue = [40, 70, 125];
+const cyan = [120, 210, 255];
+const iconGrey = [160, 160, 160, 1];
+const reportRed = [234, 72, 70, 1];
+const reportGreen = [79, 182, 96, 1];
+
+function dataBg() {
+  const W = 375;
+  const H = 216;
+  const chart = [
+    [20, 150],
+    [70, 128],
+    [115, 138],
+    [165, 96],
+    [215, 108],
+    [265, 66],
+    [315, 78],
+    [355, 40],
+  ];
+  const bars = [0, 1, 2, 3, 4, 5].map((i) => roundedRect(28 + i * 22, 170 - (i % 3) * 14 - i * 6, 12, 40, 2));
+  const globe = minus(disc(300, 120, 62), disc(300, 120, 60));
+  const meridian = minus(oval(300, 120, 26, 61), oval(300, 120, 24.5, 59.5));
+  const parallels = anyOf(...[-30, 0, 30].map((dy) => segment(240, 120 + dy, 360, 120 + dy, 1.2)));
+  return encodePng(
+    renderLayers(
+      W,
+      H,
+      [
+        [() => true, pageBlue],
+        // Darker towards the top, in steps too small to see.
+        ...Array.from({ length: 40 }, (_, i) => [(_x, y) => y < (H * 0.85 * (40 - i)) / 40, [...deepBlue, 0.035]]),
+        [both(anyOf(globe, meridian, parallels), disc(300, 120, 62)), [255, 255, 255, 0.18]],
+        [anyOf(...bars), [255, 255, 255, 0.12]],
+        [stroke(chart, 2.2), [...cyan, 0.85]],
+        [anyOf(...chart.map(([x, y]) => disc(x, y, 3.5))), white],
+      ],
+      { scale: 2, samples: 2 },
+    ),
+    { filter: 'up' },
+  );
+}
+
+function noScore() {
+  const v = stroke(
+    [
+      [3, 4],
+      [10, 22],
+      [17, 4],
+    ],
+    3.4,
+  );
+  // An S of two arcs: the upper bends left, the lower right.
+  const upper = both(minus(disc(33, 9.5, 6.5), disc(33, 9.5, 3.3)), (x, y) => x <= 33 || y <= 7);
+  const lower = both(minus(disc(33, 17, 6.5), disc(33, 17, 3.3)), (x, y) => x >= 33 || y >= 19.5);
+  return png(44, 26, [[anyOf(v, upper, lower), pageBlue]]);
+}
+
+function weather() {
+  const sun = disc(9, 5, 3.6);
+  const cloud = anyOf(disc(5, 9.5, 3), disc(8.5, 8, 3.6), roundedRect(2, 9, 11, 3.8, 1.9));
+  return png(14, 14, [
+    [sun, [250, 180, 60, 1]],
+    [cloud, iconGrey],
+  ]);
+}
+
+function stadium() {
+  const bowl = minus(oval(7, 8, 6.5, 4.5), oval(7, 8, 4.5, 2.8));
+  const field = oval(7, 8, 3.4, 1.8);
+  const masts = anyOf(segment(2, 2, 2, 6, 1.2), segment(12, 2, 12, 6, 1.2));
+  return png(14, 14, [[anyOf(bowl, field, masts), iconGrey]]);
+}
+
+function arrow(up, colour) {
+  const head = up
+    ? polygon([
+        [3.5, 0.5],
+        [6.8, 4.5],
+        [0.2, 4.5],
+      ])
+    : polygon([
+        [0.2, 5.5],
+        [6.8, 5.5],
+        [3.5, 9.5],
+      ]);
+  const shaft = up ? roundedRect(2.5, 4, 2, 5.5, 0.5) : roundedRect(2.5, 0.5, 2, 5.5, 0.5);
+  return () => png(7, 10, [[anyOf(head, shaft), colour]]);
+}
+
+function divider() {
+  const slash = polygon([
+    [8, 0],
+    [14, 0],
+    [12, 20],
+    [6, 20],
+  ]);
+  const edge = polygon([
+    [7, 0],
+    [15, 0],
+    [13, 20],
+    [5, 20],
+  ]);
+  return png(20, 20, [
+    [edge, [...deepBlue, 0.6]],
+    [slash, white],
+  ]);
+}
+
 writePictures(path.join(IMAGES_DIR, 'common'), { 'next.png': next });
 writePictures(path.join(IMAGES_DIR, 'matchScore'), { 'first_odd.png': firstOdd });
 writePictures(path.join(IMAGES_DIR, 'home'), { 'suo.png': lock });
+writePictures(path.join(IMAGES_DIR, 'data'), {
+  'dataBg.png': dataBg,
+  'noScore.png': noScore,
+  'weather.png': weather,
+  'stadium.png': stadium,
+  'rise.png': arrow(true, reportRed),
+  'fall.png': arrow(false, reportGreen),
+  'divider.png': divider,
+});

@@ -5,3 +5,4 @@
  */
 export { ZqMatchOddDetailContainer } from './history/ZqMatchOddDetailContainer';
 export { ZqMatchOddsTabContainer } from './tab/ZqMatchOddsTabContainer';
+export { ZqMatchReportContainer } from './report/ZqMatchReportContainer';

@@ -16,4 +16,5 @@ const scene = (pick: (screens: Screens) => React.ComponentType<SceneProps>) =>
 /** The odds area's scenes. */
 export const oddsScenes: SceneList = {
   ZqMatchOddDetailContainer: scene((s) => s.ZqMatchOddDetailContainer),
+  ZqMatchReportContainer: scene((s) => s.ZqMatchReportContainer),
 };
