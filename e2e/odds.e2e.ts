@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import type { SampleMatch } from '../mock-server/data/matches';
+import { bqcData, jsqData } from '../mock-server/data/models';
 import { asiaList, daxiaoList, europeList } from '../mock-server/data/odds';
 import type { RecordedRequest } from '../mock-server/recording';
 
-import { byTestId, markAppearances, READY, setUpHarness, waitForRequest } from './support/harness';
+import { byTestId, logInToken, markAppearances, READY, setUpHarness, waitForRequest } from './support/harness';
 
 const suite = setUpHarness();
 
@@ -29,8 +30,8 @@ function moves(rows: Row[], live: string, initial: string): [number, number, num
 }
 
 /** The app on the detail of 5004 (finished, under 赛果), with appearances of the toast recorded. */
-async function openMatch5004() {
-  const opened = await suite.h.open(READY, markAppearances(['toast']));
+async function openMatch5004(storage: Record<string, string> = {}) {
+  const opened = await suite.h.open({ ...READY, ...storage }, markAppearances(['toast']));
   const { page } = opened;
   await byTestId(page, 'splash_skip').click();
   await byTestId(page, 'tab_matchScore').click();
@@ -155,6 +156,82 @@ describe('the odds of a match', () => {
     await page.waitForTimeout(300);
     expect(await page.evaluate('window.__marks.toast')).toBeUndefined();
     expect(await byTestId(page, 'odds_europe').count()).toBe(0);
+    expect(problems).toEqual([]);
+  });
+});
+
+/** Records in `window.__loadingSeen` whether a loading view shows from now on. */
+const WATCH_LOADING = `(() => {
+  window.__loadingSeen = false;
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="loading-view"]')) window.__loadingSeen = true;
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+
+/** The indices of a column's largest whole numbers. */
+function peaks(values: number[]): number[] {
+  const max = Math.max(...values);
+  return values.flatMap((v, i) => (v === max ? [i] : []));
+}
+
+describe('the model tab', () => {
+  it('locks 5004 for a guest, and shows the models in place once the guest logs in as a member', async () => {
+    const { page, problems } = await openMatch5004();
+    await page.getByText('模型', { exact: true }).click();
+    await byTestId(page, 'member_lock').waitFor();
+    expect(await byTestId(page, 'member_lock_count').innerText()).toBe('1268人已开通');
+    expect(await byTestId(page, 'member_lock_login').innerText()).toBe('已是VIP？请登录');
+
+    await page.evaluate(WATCH_LOADING);
+    suite.h.server.clearRequests();
+    await byTestId(page, 'member_lock_login').click();
+    await byTestId(page, 'login_sheet').waitFor();
+    await byTestId(page, 'login_phone').fill('13800138000');
+    await byTestId(page, 'login_code').fill('123456');
+    await byTestId(page, 'login_submit').click();
+    await byTestId(page, 'model_tab').waitFor();
+    const asked = await waitForRequest(suite.h.server, (r) => r.path === '/api/match/moduleAnalyse');
+    expect(param(asked, 'fxId')).toBe('5004');
+    expect(await byTestId(page, 'member_lock').count()).toBe(0);
+    expect(await page.evaluate('window.__loadingSeen')).toBe(false);
+    expect(await byTestId(page, 'pick_columns_win_label').innerText()).toBe('主胜(主推)');
+    expect(await byTestId(page, 'pick_columns_stamp_ztmz').count()).toBe(1);
+    expect(await page.getByText('点击查看完整报告').count()).toBe(1);
+    expect(problems).toEqual([]);
+  });
+
+  it('opens "进失球" with each column\'s peak red and "半/全场" with its counted headers', async () => {
+    const { page, problems } = await openMatch5004({ zrk_token: await logInToken(suite.h.server) });
+    await page.getByText('模型', { exact: true }).click();
+    await byTestId(page, 'model_tab').waitFor();
+
+    await byTestId(page, 'model_jsq_more').click();
+    await byTestId(page, 'jsq_row_0').waitFor();
+    expect(await page.getByText('进失球', { exact: true }).count()).toBeGreaterThan(0);
+    const goals = jsqData(match5004()).map((row) => [
+      ...String(row.homeData).split('/').map(Number),
+      ...String(row.guestData).split('/').map(Number),
+    ]);
+    const columns = ['homeJ', 'homeS', 'guestJ', 'guestS'];
+    for (const [c, column] of columns.entries()) {
+      const red = peaks(goals.map((row) => row[c]));
+      for (const r of goals.keys()) {
+        expect([column, r, await colourOf(page, `jsq_row_${r}_${column}`)]).toEqual([
+          column,
+          r,
+          red.includes(r) ? RED : 'rgb(153, 153, 153)',
+        ]);
+      }
+    }
+    await byTestId(page, 'nav-back').click();
+    await byTestId(page, 'model_tab').waitFor();
+
+    await byTestId(page, 'model_bqc_more').click();
+    await byTestId(page, 'bqc_row_0').waitFor();
+    const homeAtHome = bqcData(match5004()).reduce((n, row) => n + Number(String(row.homeData).split('/')[0]), 0);
+    expect(await byTestId(page, 'bqc_head_home1').innerText()).toBe(`主场(${homeAtHome}场）`);
+    expect(await byTestId(page, 'bqc_teams').innerText()).toContain(match5004().hostTeamName);
+    expect(await byTestId(page, 'bqc_row_0').innerText()).toContain('半胜全胜');
     expect(problems).toEqual([]);
   });
 });

@@ -3,6 +3,10 @@
 //   common/next.png (7 × 12): the forward arrow at the end of a bookmaker's row, a grey chevron.
 //   matchScore/first_odd.png (20 × 16): the mark of the initial odds in a bookmaker's history, an orange tag
 //   with a white flag at its left, where the row begins.
+//   data/ztmz.png, data/ctmz.png, data/wmz.png (55 × 53): the stamps of how a match's pick fared, tilted
+//   double-ringed seals: a red one with a tick and one dot (the main pick came true), an orange one with a tick
+//   and two dots (the second pick came true), a grey one with a cross (missed).
+//   data/line.png (20 × 20): the marker at the boundary of a two-part prediction bar, a white slant.
 //   home/suo.png (50 × 60): the member lock's picture, a gold padlock with a white keyhole.
 // And those of the big-data match report:
 //   data/dataBg.png (375 × 216): the report's header, a dark blue field with a rising line chart, bars and a
@@ -12,7 +16,7 @@
 //   (a stadium bowl) icons, grey.
 //   data/rise.png, data/fall.png (7 × 10): a current value that rose (a red arrow up) or fell (a green arrow
 //   down).
-//   data/divider.png (20 × 20): the divider at the boundary of a two-sided bar, a white slash with a dark edge.
+//   The report's two-sided bars end their left part at data/line.png, the model tab's marker.
 import path from 'node:path';
 
 import {
@@ -36,6 +40,9 @@ const SCALE = 3;
 const white = [255, 255, 255, 1];
 const grey = [187, 187, 187, 1];
 const orange = [255, 146, 43, 1];
+const stampRed = [234, 72, 70, 0.9];
+const stampOrange = [255, 146, 43, 0.9];
+const stampGrey = [160, 160, 160, 0.9];
 const gold = [217, 165, 91, 1];
 const deepGold = [190, 138, 66, 1];
 
@@ -83,6 +90,48 @@ function firstOdd() {
     [tag, orange],
     [anyOf(pole, flag), white],
   ]);
+}
+
+/** A shape turned by `degrees` about (cx, cy). */
+function turned(shape, degrees, cx, cy) {
+  const a = (-degrees * Math.PI) / 180;
+  const cos = Math.cos(a);
+  const sin = Math.sin(a);
+  return (x, y) => shape(cx + (x - cx) * cos - (y - cy) * sin, cy + (x - cx) * sin + (y - cy) * cos);
+}
+
+const annulus = (cx, cy, outer, inner) => minus(disc(cx, cy, outer), disc(cx, cy, inner));
+
+/** A seal: an outer and an inner ring with a row of dots between them, the mark in the middle, all tilted. */
+function stamp(color, mark) {
+  const cx = 27.5;
+  const cy = 26.5;
+  const dots = Array.from({ length: 16 }, (_, i) => {
+    const a = (i * 2 * Math.PI) / 16;
+    return disc(cx + 21 * Math.cos(a), cy + 21 * Math.sin(a), 1.1);
+  });
+  const seal = anyOf(annulus(cx, cy, 25.5, 23.5), annulus(cx, cy, 19, 18), ...dots, mark);
+  return png(55, 53, [[turned(seal, -18, cx, cy), color]]);
+}
+
+const tick = stroke(
+  [
+    [17, 25],
+    [24.5, 32],
+    [38, 17],
+  ],
+  4,
+);
+const cross = anyOf(segment(19, 18, 36, 35, 4), segment(36, 18, 19, 35, 4));
+
+function line() {
+  const slant = polygon([
+    [12, 0],
+    [16, 0],
+    [8, 20],
+    [4, 20],
+  ]);
+  return png(20, 20, [[slant, white]]);
 }
 
 function lock() {
@@ -199,34 +248,18 @@ function arrow(up, colour) {
   return () => png(7, 10, [[anyOf(head, shaft), colour]]);
 }
 
-function divider() {
-  const slash = polygon([
-    [8, 0],
-    [14, 0],
-    [12, 20],
-    [6, 20],
-  ]);
-  const edge = polygon([
-    [7, 0],
-    [15, 0],
-    [13, 20],
-    [5, 20],
-  ]);
-  return png(20, 20, [
-    [edge, [...deepBlue, 0.6]],
-    [slash, white],
-  ]);
-}
-
 writePictures(path.join(IMAGES_DIR, 'common'), { 'next.png': next });
-writePictures(path.join(IMAGES_DIR, 'matchScore'), { 'first_odd.png': firstOdd });
-writePictures(path.join(IMAGES_DIR, 'home'), { 'suo.png': lock });
 writePictures(path.join(IMAGES_DIR, 'data'), {
+  'ztmz.png': () => stamp(stampRed, anyOf(tick, disc(27.5, 41.5, 1.8))),
+  'ctmz.png': () => stamp(stampOrange, anyOf(tick, disc(24, 41.5, 1.8), disc(31, 41.5, 1.8))),
+  'wmz.png': () => stamp(stampGrey, cross),
+  'line.png': line,
   'dataBg.png': dataBg,
   'noScore.png': noScore,
   'weather.png': weather,
   'stadium.png': stadium,
   'rise.png': arrow(true, reportRed),
   'fall.png': arrow(false, reportGreen),
-  'divider.png': divider,
 });
+writePictures(path.join(IMAGES_DIR, 'matchScore'), { 'first_odd.png': firstOdd });
+writePictures(path.join(IMAGES_DIR, 'home'), { 'suo.png': lock });

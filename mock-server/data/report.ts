@@ -1,16 +1,17 @@
 import { isInPlay, type SampleMatch } from './matches';
+import { matchModels } from './models';
 import { asiaList, europeList, lineText, type OddsValue } from './odds';
 import { seeded } from './seeded';
 
 /**
  * The big-data reports of the sample matches that have one (`isDataReportMatch`): the report figures and the
  * match (`matchAnalyse`), the two teams' season (`seasonCalc`), and the European and Asian odds analyses
- * (`oddsAnalyse`, `asiaAnalyse`). Everything is drawn from a generator seeded by the match, so the answers agree
- * on every run; the odds analyses count the rises and falls of the very bookmakers the odds tab lists. 5004
- * 广州队–深圳队 (finished 2-1) is set by hand where the screens are checked: "多云 12℃" at "天河体育中心", a
- * current home-win average of 2.10 against 2.05 at the opening, a handicap that fell to "半球", and a line
- * among the high-odds companies with a null entry between two companies. 5001 sends a venue of blanks only,
- * 5002 (not started) no weather and no score.
+ * (`oddsAnalyse`, `asiaAnalyse`). Everything is drawn from a generator seeded by the match, so the answers
+ * agree on every run; a match with the tab "模型" predicts what its models do, and the odds analyses count the
+ * rises and falls of the very bookmakers the odds tab lists. 5004 广州队–深圳队 (finished 2-1) is set by hand
+ * where the screens are checked: "多云 12℃" at "天河体育中心", a current home-win average of 2.10 against
+ * 2.05 at the opening, a handicap that fell to "半球", and a line among the high-odds companies with a null
+ * entry between two companies. 5001 sends a venue of blanks only, 5002 (not started) no weather and no score.
  */
 
 type Fields = Record<string, unknown>;
@@ -82,12 +83,10 @@ function predictions(match: SampleMatch): Fields {
     preOddsLose: 100 - preOddsWin,
     asisSp: lineText(handicap),
   };
-  if (match.id === 5004) {
-    Object.assign(figures, { preWin: 52, preDraw: 26, preLose: 22, preBig: 61, preSmall: 39, dxSp: '2.5/3' });
-    Object.assign(figures, { preOddsWin: 58, preOddsLose: 42, asisSp: '-0.5' });
-  }
-  if (reportStatus(match) === 2) figures.spfMaster = match.id === 5004 ? 1 : Math.floor(random() * 3);
-  return figures;
+  if (reportStatus(match) === 2) figures.spfMaster = Math.floor(random() * 3);
+  // A match with the tab "模型" predicts the same in its report.
+  const model = matchModels(match)?.reportResult;
+  return typeof model === 'object' && model !== null ? { ...model } : figures;
 }
 
 const FORM_TEXTS = [

@@ -1,14 +1,20 @@
 import { type Response, Router } from 'express';
 
+import type { MockUser } from '../data/accounts';
 import type { SampleMatch } from '../data/matches';
+import { bqcData, jsqData, matchModels, MODEL_VIP_COUNT } from '../data/models';
 import { asiaList, daxiaoList, europeHistory, europeList, lineHistory } from '../data/odds';
 
+import { currentUser } from './account';
 import { num, queryParams, type RouteContext, text } from './context';
 
 /**
  * The odds endpoints: the European list, the handicap and over/under lists, and one bookmaker's changes. A
  * match is named by its `id` or by its `bet007Id` (the lists send the one, the histories the other); an unknown
  * match answers `isSuccess` false, an unknown bookmaker an empty history.
+ *
+ * Also the models of a match, named by its `fxId`, for members only: anybody else gets the number of members
+ * (`vipCount`) in place of the models, and no rows of the two model tables.
  */
 
 function matchOf(ctx: RouteContext, value: unknown): SampleMatch | undefined {
@@ -22,8 +28,40 @@ function noMatch(res: Response): void {
   res.json({ isSuccess: false, success: false, errorMsg: '赛事不存在' });
 }
 
+function matchByFxId(ctx: RouteContext, value: unknown): SampleMatch | undefined {
+  const id = text(value);
+  return id === '' ? undefined : ctx.state.matches.matches.find((m) => String(m.fxId) === id);
+}
+
+function isMember(user: MockUser | null, now = Date.now()): boolean {
+  return user !== null && user.vipLevel > 0 && user.vipEndTime > now;
+}
+
 export function oddsRoutes(ctx: RouteContext): Router {
   const router = Router();
+
+  router.get('/api/match/moduleAnalyse', (req, res) => {
+    const match = matchByFxId(ctx, queryParams(req).fxId);
+    if (!match) return noMatch(res);
+    // The server, not the app, decides who sees the models.
+    if (!isMember(currentUser(ctx, req))) return void res.json({ vipCount: MODEL_VIP_COUNT });
+    const models = matchModels(match);
+    res.json(models ? { success: true, ...models } : { success: false, errorMsg: '暂无模型数据' });
+  });
+
+  router.get('/api/match/jsqData', (req, res) => {
+    const match = matchByFxId(ctx, queryParams(req).fxId);
+    if (!match) return noMatch(res);
+    if (!isMember(currentUser(ctx, req))) return void res.json({ success: false, vipCount: MODEL_VIP_COUNT });
+    res.json({ success: true, jsqData: jsqData(match) });
+  });
+
+  router.get('/api/match/bqcData', (req, res) => {
+    const match = matchByFxId(ctx, queryParams(req).fxId);
+    if (!match) return noMatch(res);
+    if (!isMember(currentUser(ctx, req))) return void res.json({ success: false, vipCount: MODEL_VIP_COUNT });
+    res.json({ success: true, bqcData: bqcData(match) });
+  });
 
   router.get('/api/matchindex/queryEuropOddsDef50', (req, res) => {
     const match = matchOf(ctx, queryParams(req).betId);

@@ -16,3 +16,8 @@ export const LEGEND_COLORS = ['#f84a3c', '#5398cf', '#3cb371'] as const;
 
 /** The chosen segment's label and the chosen bookmaker's background. */
 export const ODDS_GREEN = '#3cb371';
+
+/** The predictions' colours: the home side and the home win red, the other side blue, the third outcome green. */
+export const PREDICT_RED = '#ea4846';
+export const PREDICT_BLUE = '#5398cf';
+export const PREDICT_GREEN = '#4fb660';

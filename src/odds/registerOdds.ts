@@ -8,3 +8,9 @@ registerDetailBody(
   'odd',
   lazyComponent(() => oddsScreens().then((m) => m.ZqMatchOddsTabContainer), 'ZqMatchOddsTabContainer'),
 );
+
+/** The match detail's tab "模型", from the same chunk. */
+registerDetailBody(
+  'model',
+  lazyComponent(() => oddsScreens().then((m) => m.ZqMatchModelContainer), 'ZqMatchModelContainer'),
+);

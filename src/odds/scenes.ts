@@ -16,5 +16,7 @@ const scene = (pick: (screens: Screens) => React.ComponentType<SceneProps>) =>
 /** The odds area's scenes. */
 export const oddsScenes: SceneList = {
   ZqMatchOddDetailContainer: scene((s) => s.ZqMatchOddDetailContainer),
+  ZqMatchJsqModelContainer: scene((s) => s.ZqMatchJsqModelContainer),
+  ZqMatchBqcModelContainer: scene((s) => s.ZqMatchBqcModelContainer),
   ZqMatchReportContainer: scene((s) => s.ZqMatchReportContainer),
 };

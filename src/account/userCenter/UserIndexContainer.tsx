@@ -5,7 +5,6 @@ import { routerUtil } from '@/core/router/routerUtil';
 import { app } from '@/core/session/app';
 import { hasUserId } from '@/core/session/userInfo';
 import type { RootState } from '@/core/store/reducers';
-import { showToast } from '@/core/ui/overlay/messages';
 import { util } from '@/core/util/util';
 
 import { MENU_ROWS, type MenuKey, PROFILE_SCENE, SERVICE_COPIED_MSG, SERVICE_WECHAT } from './userCenterMenu';
@@ -45,8 +44,7 @@ export function UserIndexContainer(): React.JSX.Element {
   const onLogin = useCallback(() => routerUtil.openLogin(), []);
 
   const onServicePress = useCallback(() => {
-    util.copyText(SERVICE_WECHAT);
-    showToast(SERVICE_COPIED_MSG);
+    void util.copyAndToast(SERVICE_WECHAT, SERVICE_COPIED_MSG);
   }, []);
 
   return (

@@ -1,5 +1,7 @@
 import type { Numeric } from '@/match/matchTypes';
 
+import type { ModelReport } from '../model/modelMath';
+
 /**
  * The records of the big-data match report. They come from five answers of the report endpoints and are read
  * as sent: any field may be missing or of another type, so every card reads through the report's formatters
@@ -26,19 +28,11 @@ export interface ReportRace {
   [field: string]: unknown;
 }
 
-/** The report figures of the head answer (`report`); the prediction card reads these, the team cards more. */
-export interface ReportFigures {
-  preWin?: Numeric;
-  preDraw?: Numeric;
-  preLose?: Numeric;
-  /** 1 the main pick came true, 2 the second pick, 0 neither. */
-  spfMaster?: Numeric;
-  preBig?: Numeric;
-  preSmall?: Numeric;
-  dxSp?: Numeric;
-  preOddsWin?: Numeric;
-  preOddsLose?: Numeric;
-  asisSp?: Numeric;
+/**
+ * The report figures of the head answer (`report`): the model tab's prediction summary, which the prediction
+ * card reads, and the team figures the team cards read.
+ */
+export interface ReportFigures extends ModelReport {
   [field: string]: unknown;
 }
 

@@ -12,6 +12,7 @@ import { app } from '@/core/session/app';
 import type { UserInfo } from '@/core/session/userInfo';
 import { sysInit, updateUserInfoAction } from '@/core/store/actions';
 import { resetStoreForTests } from '@/core/store/store';
+import { COPY_FAILED_MSG } from '@/core/util/util';
 import * as messages from '@/core/ui/overlay/messages';
 import { clearSiblingsForTests, RootSiblingHost } from '@/core/ui/overlay/rootSiblings';
 import { flush, installFakeFetch } from '@/test/fakeFetch';
@@ -183,8 +184,16 @@ describe('the customer-service banner', () => {
     mount(user);
     fireEvent.press(screen.getByTestId('uc_service'));
     await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith(SERVICE_WECHAT));
-    expect(screen.getByText('已成功复制客服微信号')).toBeTruthy();
+    expect(await screen.findByText('已成功复制客服微信号')).toBeTruthy();
     expect(push).not.toHaveBeenCalled();
     expect(openLogin).not.toHaveBeenCalled();
+  });
+
+  it('says the copy failed, not that it succeeded, when the clipboard refuses', async () => {
+    jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('NotAllowedError'));
+    mount(USER);
+    fireEvent.press(screen.getByTestId('uc_service'));
+    expect(await screen.findByText(COPY_FAILED_MSG)).toBeTruthy();
+    expect(screen.queryByText('已成功复制客服微信号')).toBeNull();
   });
 });

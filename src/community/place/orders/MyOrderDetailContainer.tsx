@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import type { SceneProps } from '@/core/router/sceneKeys';
 import { routerUtil } from '@/core/router/routerUtil';
 import { app } from '@/core/session/app';
-import { showAlert, showToast } from '@/core/ui/overlay/messages';
+import { showAlert } from '@/core/ui/overlay/messages';
 import { util } from '@/core/util/util';
 
 import { textOf } from '../../ball/ballReaders';
@@ -33,8 +33,7 @@ export function MyOrderDetailContainer({ routeParams }: SceneProps): React.JSX.E
   }, [detail]);
 
   const copyText = useCallback((text: string) => {
-    util.copyText(text);
-    showToast(COPIED_MSG);
+    void util.copyAndToast(text, COPIED_MSG);
   }, []);
 
   const showPhoneNumber = useCallback(() => {

@@ -5,9 +5,12 @@ import { StyleSheet } from 'react-native';
 import { nodesOf, svgTexts } from '@/core/ui/charts/__tests__/svgTree';
 import { app } from '@/core/session/app';
 
+import { Screen } from '@/core/ui/styles';
+
 import { ReportOddsCard } from '../odds/ReportOddsCard';
+import { ReportPredictCard } from '../predict/ReportPredictCard';
 import { ReportRaceCard } from '../race/ReportRaceCard';
-import type { AsiaAnalyse, BfAnalyse, EuropAnalyse } from '../reportTypes';
+import type { AsiaAnalyse, BfAnalyse, EuropAnalyse, ReportFigures } from '../reportTypes';
 
 const RED = '#ea4846';
 const GREEN = '#4fb660';
@@ -159,5 +162,54 @@ describe('the race card', () => {
     expect(screen.getByTestId('report_race_venue')).toBeTruthy();
     expect(screen.queryByTestId('report_race_weather')).toBeNull();
     expect(screen.getByTestId('report_race_status').props.children).toBe('未开赛');
+  });
+});
+
+describe('the prediction card', () => {
+  const label = (outcome: string) => screen.getByTestId(`report_picks_${outcome}_label`).props.children;
+
+  it.each<[number, number, number, [string, string, string]]>([
+    [45, 30, 25, ['主胜(主推)', '平局(次推)', '客胜']],
+    [70, 15, 15, ['主胜(主推)', '平局', '客胜']],
+    [40, 20, 40, ['主胜(主推)', '平局', '客胜(次推)']],
+    [33, 34, 33, ['主胜(次推)', '平局(主推)', '客胜']],
+  ])('picks from %p/%p/%p', (preWin, preDraw, preLose, labels) => {
+    render(<ReportPredictCard report={{ preWin, preDraw, preLose }} />);
+    expect([label('win'), label('draw'), label('lose')]).toEqual(labels);
+  });
+
+  it('paints the draw blue and the away win green, with the stamp of how the pick fared', () => {
+    render(<ReportPredictCard report={{ preWin: 52, preDraw: 26, preLose: 22, spfMaster: 2 }} />);
+    expect(colourOf('report_picks_draw_label')).toBe(BLUE);
+    expect(colourOf('report_picks_lose_label')).toBe(GREEN);
+    expect(screen.getByTestId('report_picks_stamp_ctmz')).toBeTruthy();
+  });
+
+  it('shows only the title without figures, and no stamp without the 1X2 block', () => {
+    render(<ReportPredictCard report={{ spfMaster: 1, preBig: 60 }} />);
+    expect(screen.getByText('全部玩法预测')).toBeTruthy();
+    expect(screen.queryByTestId('report_picks')).toBeNull();
+    expect(screen.queryByTestId('report_picks_stamp_ztmz')).toBeNull();
+    expect(screen.queryByTestId('report_dx')).toBeNull();
+  });
+
+  it('sizes the split bars on the screen less 50, the divider ending at the boundary', () => {
+    const report: ReportFigures = {
+      preBig: 60,
+      preSmall: 40,
+      dxSp: '2.5',
+      preOddsWin: 55,
+      preOddsLose: 45,
+      asisSp: '-0.5',
+    };
+    render(<ReportPredictCard report={report} />);
+    const width = Screen.width - 50;
+    const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(style('report_dx_left').width).toBeCloseTo(width * 0.6);
+    expect(style('report_dx_right').width).toBeCloseTo(width * 0.4);
+    expect(style('report_dx_marker').left).toBeCloseTo(width * 0.6 - 20);
+    expect(screen.getByText('大小球预测  (2.5)')).toBeTruthy();
+    expect(screen.getByTestId('report_asia_bar_left_label').props.children).toBe('主(-0.5）');
+    expect(colourOf('report_asia_bar_left_label')).toBe(RED);
   });
 });

@@ -6,23 +6,23 @@ import { AsiaOddsTrendView } from '@/core/ui/charts/trend/AsiaOddsTrendView';
 import { Donut } from '@/core/ui/charts/Donut';
 import { Text } from '@/core/ui/Text';
 
+import { PREDICT_BLUE, PREDICT_GREEN, PREDICT_RED } from '../../oddsColors';
 import { isFields } from '../../oddsAnswers';
 import { shownText } from '../../oddsMath';
-import { REPORT_BLUE, REPORT_GREEN, REPORT_RED } from '../reportColors';
 import type { AsiaAnalyse } from '../reportTypes';
 import { BlockTitle, Commentary, OddsLine } from './reportOddsParts';
 import { chartValue, countLine, entriesOf, fixed2, flagCell, trendProps } from './reportFormat';
 
 const LEGEND = [
-  { label: '盘口', color: REPORT_GREEN },
-  { label: '主队水位', color: REPORT_RED },
-  { label: '客队水位', color: REPORT_BLUE },
+  { label: '盘口', color: PREDICT_GREEN },
+  { label: '主队水位', color: PREDICT_RED },
+  { label: '客队水位', color: PREDICT_BLUE },
 ];
 const TREND_FIELDS = ['hostOdds', 'tapeVal', 'awayOdds'] as const;
 const PAN = [
-  { field: 'panUp', word: '盘口上升公司', color: REPORT_RED },
-  { field: 'panUn', word: '盘口不变公司', color: REPORT_BLUE },
-  { field: 'panDown', word: '盘口下降公司', color: REPORT_GREEN },
+  { field: 'panUp', word: '盘口上升公司', color: PREDICT_RED },
+  { field: 'panUn', word: '盘口不变公司', color: PREDICT_BLUE },
+  { field: 'panDown', word: '盘口下降公司', color: PREDICT_GREEN },
 ] as const;
 
 /** The lines with their high-odds companies: a block per line, a row per company (null entries skipped). */

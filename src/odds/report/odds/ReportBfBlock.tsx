@@ -5,20 +5,21 @@ import { Donut } from '@/core/ui/charts/Donut';
 import { Text } from '@/core/ui/Text';
 import { formatBfAmount } from '@/core/util/format';
 
+import { PREDICT_BLUE, PREDICT_GREEN, PREDICT_RED } from '../../oddsColors';
 import { isFields } from '../../oddsAnswers';
 import { shownText } from '../../oddsMath';
-import { REPORT_BLUE, REPORT_GREEN, REPORT_GREY, REPORT_RED } from '../reportColors';
+import { REPORT_GREY } from '../reportColors';
 import type { BfAnalyse } from '../reportTypes';
 import { BlockTitle, Commentary } from './reportOddsParts';
 import { chartValue } from './reportFormat';
 
 const OUTCOMES = [
-  { word: '胜', color: REPORT_RED, amount: 'hostAmount', rate: 'hostTransRate' },
-  { word: '平', color: REPORT_BLUE, amount: 'pinAmount', rate: 'pinTransRate' },
-  { word: '负', color: REPORT_GREEN, amount: 'guestAmount', rate: 'guestTransRate' },
+  { word: '胜', color: PREDICT_RED, amount: 'hostAmount', rate: 'hostTransRate' },
+  { word: '平', color: PREDICT_BLUE, amount: 'pinAmount', rate: 'pinTransRate' },
+  { word: '负', color: PREDICT_GREEN, amount: 'guestAmount', rate: 'guestTransRate' },
 ] as const;
 
-const CHARACTER_COLORS: Readonly<Record<string, string>> = { 胜: REPORT_RED, 平: REPORT_BLUE, 负: REPORT_GREEN };
+const CHARACTER_COLORS: Readonly<Record<string, string>> = { 胜: PREDICT_RED, 平: PREDICT_BLUE, 负: PREDICT_GREEN };
 
 function amountText(value: unknown): string {
   return typeof value === 'number' || typeof value === 'string' ? formatBfAmount(value) : '';

@@ -5,25 +5,25 @@ import { Donut } from '@/core/ui/charts/Donut';
 import { OddsTrendView } from '@/core/ui/charts/trend/OddsTrendView';
 import { Text } from '@/core/ui/Text';
 
+import { PREDICT_BLUE, PREDICT_GREEN, PREDICT_RED } from '../../oddsColors';
 import { isFields } from '../../oddsAnswers';
 import { shownText } from '../../oddsMath';
-import { REPORT_BLUE, REPORT_GREEN, REPORT_RED } from '../reportColors';
 import type { EuropAnalyse, EuropeOddsLine } from '../reportTypes';
 import { BlockTitle, Commentary, OddsLine } from './reportOddsParts';
 import { chartValue, countLine, fixed2, riseFallCell, trendProps } from './reportFormat';
 
 const OUTCOMES = [
-  { label: '主胜', color: REPORT_RED, odds: 'winOdds', counts: ['hostUp', 'hostUn', 'hostDown'] },
-  { label: '平局', color: REPORT_BLUE, odds: 'drowOdds', counts: ['pinUp', 'pinUn', 'pinDown'] },
-  { label: '客胜', color: REPORT_GREEN, odds: 'loseOdds', counts: ['guestUp', 'guestUn', 'guestDown'] },
+  { label: '主胜', color: PREDICT_RED, odds: 'winOdds', counts: ['hostUp', 'hostUn', 'hostDown'] },
+  { label: '平局', color: PREDICT_BLUE, odds: 'drowOdds', counts: ['pinUp', 'pinUn', 'pinDown'] },
+  { label: '客胜', color: PREDICT_GREEN, odds: 'loseOdds', counts: ['guestUp', 'guestUn', 'guestDown'] },
 ] as const;
 
 const LEGEND = OUTCOMES.map(({ label, color }) => ({ label, color }));
 /** A donut's slices, and its legend lines, in this order. */
 const MOVES = [
-  { word: '上升', color: REPORT_RED },
-  { word: '不变', color: REPORT_BLUE },
-  { word: '下降', color: REPORT_GREEN },
+  { word: '上升', color: PREDICT_RED },
+  { word: '不变', color: PREDICT_BLUE },
+  { word: '下降', color: PREDICT_GREEN },
 ] as const;
 const TREND_FIELDS = ['winOdds', 'drowOdds', 'loseOdds'] as const;
 

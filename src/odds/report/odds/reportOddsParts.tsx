@@ -6,13 +6,14 @@ import { Text } from '@/core/ui/Text';
 import fall from '@/images/data/fall.png';
 import rise from '@/images/data/rise.png';
 
+import { PREDICT_GREEN, PREDICT_RED } from '../../oddsColors';
 import type { Trend } from '../../oddsTypes';
-import { REPORT_GREEN, REPORT_GREY, REPORT_RED } from '../reportColors';
+import { REPORT_GREY } from '../reportColors';
 import type { OddsCell } from './reportFormat';
 
 /** The parts the odds card's blocks share: titles with legends, odds cells with arrows, commentary. */
 
-const MOVE_COLORS: Readonly<Record<Trend, string>> = { rise: REPORT_RED, fall: REPORT_GREEN, stay: REPORT_GREY };
+const MOVE_COLORS: Readonly<Record<Trend, string>> = { rise: PREDICT_RED, fall: PREDICT_GREEN, stay: REPORT_GREY };
 const ARROWS: Readonly<Partial<Record<Trend, ImageSourcePropType>>> = { rise, fall };
 
 export interface LegendEntry {

@@ -117,7 +117,7 @@ describe('the order detail', () => {
       JSON.stringify({ curCity: { index: 1 }, longitude: 116.4, latitude: 39.9 }),
     );
     const alert = jest.spyOn(messages, 'showAlert').mockResolvedValue(true);
-    const copy = jest.spyOn(util, 'copyText').mockImplementation(() => undefined);
+    const copy = jest.spyOn(util, 'copyText').mockResolvedValue(true);
     await open({ success: true, ballPlace: PLACE, order: ORDER });
     expect(detail.mock.calls).toEqual([[{ orderId: '77', longitude: 116.4, latitude: 39.9 }]]);
     expect(screen.getByText('订单详情')).toBeTruthy();
@@ -133,6 +133,7 @@ describe('the order detail', () => {
 
     fireEvent.press(screen.getByTestId('order_copy'));
     expect(copy).toHaveBeenCalledWith('20250507009004');
+    await act(() => flush());
     expect(toast).toHaveBeenCalledWith('已成功复制');
     fireEvent.press(screen.getByTestId('place_phone'));
     expect(alert).toHaveBeenCalledWith('联系电话：010-1234');

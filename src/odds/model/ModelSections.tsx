@@ -1,0 +1,221 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Btn } from '@/core/ui/Btn';
+import { colors, useScreen } from '@/core/ui/styles';
+import { Text } from '@/core/ui/Text';
+
+import { PREDICT_BLUE, PREDICT_GREEN, PREDICT_RED } from '../oddsColors';
+import { shownText } from '../oddsMath';
+import { PickColumns } from '../predict/PickColumns';
+import { SplitBar } from '../predict/SplitBar';
+import {
+  type BqcModule,
+  bqcAnalysis,
+  bqcRows,
+  hasFullReport,
+  isPresent,
+  type JsqCell,
+  type JsqModule,
+  jsqAnalysis,
+  jsqGrid,
+  type ModelReport,
+  type Outcome,
+  outcomeValues,
+} from './modelMath';
+
+/** The tab paints the draw green and the away win blue. */
+const PICK_COLORS: Readonly<Record<Outcome, string>> = { win: PREDICT_RED, draw: PREDICT_GREEN, lose: PREDICT_BLUE };
+const PLAIN = '#666666';
+/** The split bars leave 15 points at each side of the screen. */
+const BAR_MARGIN = 30;
+
+function SectionTitle({ title, onMore, testID }: { title: string; onMore?: () => void; testID: string }) {
+  return (
+    <View style={local.titleRow} accessibilityRole="header">
+      <View style={local.titleBar} />
+      <Text style={local.title}>{title}</Text>
+      {onMore ? (
+        <Btn style={local.more} onPress={onMore} testID={`${testID}_more`}>
+          <Text style={local.moreText}>查看详情</Text>
+        </Btn>
+      ) : null}
+    </View>
+  );
+}
+
+/** "大数据预测": the win/draw/loss columns, the over/under and Asian split bars and the way to the full report. */
+export const ReportSection = memo(function ReportSection({
+  report,
+  onReport,
+}: {
+  report: ModelReport;
+  onReport: () => void;
+}): React.JSX.Element {
+  const { width } = useScreen();
+  const outcomes = outcomeValues(report);
+  return (
+    <View style={local.section} testID="model_report">
+      <SectionTitle title="大数据预测" testID="model_report" />
+      {outcomes ? <PickColumns values={outcomes} spfMaster={report.spfMaster} colors={PICK_COLORS} /> : null}
+      {isPresent(report.preBig) && isPresent(report.preSmall) ? (
+        <SplitBar
+          title={`大小球预测  (${shownText(report.dxSp)})`}
+          left={report.preBig}
+          right={report.preSmall}
+          width={width - BAR_MARGIN}
+          leftColor={PREDICT_RED}
+          rightColor={PREDICT_BLUE}
+          markerOffset={10}
+          leftLabel="大球"
+          rightLabel="小球"
+          testID="model_dx"
+        />
+      ) : null}
+      {isPresent(report.preOddsWin) && isPresent(report.preOddsLose) ? (
+        <SplitBar
+          title="亚指预测"
+          left={report.preOddsWin}
+          right={report.preOddsLose}
+          width={width - BAR_MARGIN}
+          leftColor={PREDICT_RED}
+          rightColor={PREDICT_BLUE}
+          markerOffset={20}
+          leftLabel={`主 (${shownText(report.asisSp)})`}
+          rightLabel="客"
+          testID="model_asia"
+        />
+      ) : null}
+      {hasFullReport(report) ? (
+        <Btn delayPress style={local.reportButton} onPress={onReport} testID="model_report_button">
+          <Text style={local.reportText}>点击查看完整报告</Text>
+        </Btn>
+      ) : null}
+    </View>
+  );
+});
+
+function JsqCellView({ cell, testID }: { cell: JsqCell; testID: string }) {
+  return (
+    <View style={local.jsqCell} testID={testID}>
+      <Text style={local.cellLabel}>{cell.label}</Text>
+      <View style={local.chips}>
+        {cell.chips.length === 0 ? (
+          <Text style={local.chipText}>- -</Text>
+        ) : (
+          cell.chips.map((chip, index) => (
+            <View
+              // Chips have no id and never move.
+              key={`chip_${index}`}
+              style={[local.chip, chip.red && local.chipMarked]}
+              testID={`${testID}_chip_${index}`}
+            >
+              <Text style={[local.chipText, { color: chip.red ? colors.red : PLAIN }]}>{chip.text}</Text>
+            </View>
+          ))
+        )}
+      </View>
+      <Text style={local.caption} testID={`${testID}_caption`}>
+        {cell.caption}
+      </Text>
+    </View>
+  );
+}
+
+/** "进失球模型": the analysis line and the four cells of minute ranges. */
+export const JsqSection = memo(function JsqSection({
+  module,
+  onMore,
+}: {
+  module: JsqModule;
+  onMore: () => void;
+}): React.JSX.Element {
+  const grid = jsqGrid(module);
+  return (
+    <View style={local.section} testID="model_jsq">
+      <SectionTitle title="进失球模型" onMore={onMore} testID="model_jsq" />
+      <Text style={local.analysis} testID="model_jsq_analysis">
+        {jsqAnalysis(module.hDesc, module.gDesc)}
+      </Text>
+      {grid.map((row, r) => (
+        <View key={`row_${r}`} style={local.pairRow}>
+          {row.map((cell, c) => (
+            <JsqCellView key={cell.label} cell={cell} testID={`model_jsq_${r}_${c}`} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+/** "半/全场模型": the analysis line and six rows of the home and the away side's percentages. */
+export const BqcSection = memo(function BqcSection({
+  module,
+  onMore,
+}: {
+  module: BqcModule;
+  onMore: () => void;
+}): React.JSX.Element {
+  return (
+    <View style={local.section} testID="model_bqc">
+      <SectionTitle title="半/全场模型" onMore={onMore} testID="model_bqc" />
+      <Text style={local.analysis} testID="model_bqc_analysis">
+        {bqcAnalysis(module.descgbf)}
+      </Text>
+      {bqcRows(module).map((row, r) => (
+        <View key={`row_${r}`} style={local.pairRow}>
+          {[row.left, row.right].map((cell, c) => (
+            <View key={c} style={local.bqcCell} testID={`model_bqc_${r}_${c}`}>
+              <Text style={local.cellLabel}>{cell.label}</Text>
+              <Text
+                style={[local.bqcValue, { color: row.red ? colors.red : colors.text }]}
+                testID={`model_bqc_${r}_${c}_value`}
+              >
+                {cell.value}
+              </Text>
+              <Text style={local.caption}>{cell.caption}</Text>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const local = StyleSheet.create({
+  section: { backgroundColor: colors.white, marginBottom: 10, paddingBottom: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 10 },
+  titleBar: { width: 3, height: 15, borderRadius: 2, marginRight: 8, backgroundColor: colors.green },
+  title: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.text },
+  more: { height: 40, justifyContent: 'center', paddingLeft: 10 },
+  moreText: { fontSize: 12, color: colors.grey },
+  reportButton: {
+    marginHorizontal: 15,
+    marginTop: 10,
+    height: 36,
+    borderRadius: 18,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.green,
+  },
+  reportText: { fontSize: 14, color: colors.white },
+  analysis: { fontSize: 13, lineHeight: 20, color: PLAIN, paddingHorizontal: 15, paddingBottom: 5 },
+  pairRow: { flexDirection: 'row', paddingHorizontal: 10 },
+  jsqCell: { flex: 1, alignItems: 'center', margin: 5, paddingVertical: 10, backgroundColor: colors.page },
+  cellLabel: { fontSize: 13, color: colors.text },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 8, minHeight: 22 },
+  chip: {
+    borderWidth: 0.5,
+    borderColor: PLAIN,
+    borderRadius: 3,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+    marginHorizontal: 3,
+    marginBottom: 3,
+  },
+  chipMarked: { borderColor: colors.red },
+  chipText: { fontSize: 12, color: PLAIN },
+  caption: { fontSize: 11, color: colors.grey, marginTop: 5, textAlign: 'center' },
+  bqcCell: { flex: 1, alignItems: 'center', margin: 5, paddingVertical: 8, backgroundColor: colors.page },
+  bqcValue: { fontSize: 16, fontWeight: 'bold', marginTop: 4 },
+});
