@@ -5,7 +5,8 @@ import { bqcData, jsqData } from '../mock-server/data/models';
 import { asiaList, daxiaoList, europeList } from '../mock-server/data/odds';
 import type { RecordedRequest } from '../mock-server/recording';
 
-import { byTestId, logInToken, markAppearances, READY, setUpHarness, waitForRequest } from './support/harness';
+import { byTestId, logInToken, setUpHarness, waitForRequest } from './support/harness';
+import { openResult } from './support/matchDetail';
 
 const suite = setUpHarness();
 
@@ -30,28 +31,7 @@ function moves(rows: Row[], live: string, initial: string): [number, number, num
 }
 
 /** The app on the detail of 5004 (finished, under 赛果), with appearances of the toast recorded. */
-async function openMatch5004(storage: Record<string, string> = {}) {
-  const opened = await suite.h.open({ ...READY, ...storage }, markAppearances(['toast']));
-  const { page } = opened;
-  await byTestId(page, 'splash_skip').click();
-  await byTestId(page, 'tab_matchScore').click();
-  await byTestId(page, 'match_type_all').click();
-  await page.getByText('赛果', { exact: true }).click();
-  // The results strip holds the seven days up to today, oldest first.
-  const today = new Date();
-  const kickOff = new Date(match5004().matchTime);
-  const daysBack = Math.round(
-    (new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime() -
-      new Date(kickOff.getFullYear(), kickOff.getMonth(), kickOff.getDate()).getTime()) /
-      86_400_000,
-  );
-  const results = byTestId(page, 'match_list_2');
-  if (daysBack > 0) await results.locator(`[data-testid="match_date_${6 - daysBack}"]`).click();
-  await results.locator('[data-testid="match_row_5004"]').click();
-  await byTestId(page, 'detail_header').waitFor();
-  await byTestId(page, 'loading-view').first().waitFor({ state: 'detached' });
-  return opened;
-}
+const openMatch5004 = (storage: Record<string, string> = {}) => openResult(suite.h, 5004, storage);
 
 const colourOf = (page: Page, testID: string) => byTestId(page, testID).evaluate((el) => getComputedStyle(el).color);
 

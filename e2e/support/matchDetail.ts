@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Harness, READY, waitForRequest } from './harness';
+import { byTestId, type Harness, markAppearances, READY, waitForRequest } from './harness';
 
 /** The app on the 赛事 tab's 即时 list, information mode as given (answered before the splash is left). */
 export async function toLiveList(h: Harness, zixun = false, storage: Record<string, string> = {}) {
@@ -19,4 +19,31 @@ export async function openDetail(page: Page, id: number): Promise<void> {
   await byTestId(page, 'match_list_1').locator(`[data-testid="match_row_${id}"]`).click();
   await byTestId(page, 'detail_header').waitFor();
   await byTestId(page, 'loading-view').waitFor({ state: 'detached' });
+}
+
+/**
+ * The app on the detail of a finished match of the last seven days (under 赛果), with the given storage and
+ * appearances of the toast recorded.
+ */
+export async function openResult(h: Harness, id: number, storage: Record<string, string> = {}) {
+  const opened = await h.open({ ...READY, ...storage }, markAppearances(['toast']));
+  const { page } = opened;
+  await byTestId(page, 'splash_skip').click();
+  await byTestId(page, 'tab_matchScore').click();
+  await byTestId(page, 'match_type_all').click();
+  await page.getByText('赛果', { exact: true }).click();
+  // The results strip holds the seven days up to today, oldest first.
+  const today = new Date();
+  const kickOff = new Date(h.server.state.matches.matches.find((m) => m.id === id)!.matchTime);
+  const daysBack = Math.round(
+    (new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime() -
+      new Date(kickOff.getFullYear(), kickOff.getMonth(), kickOff.getDate()).getTime()) /
+      86_400_000,
+  );
+  const results = byTestId(page, 'match_list_2');
+  if (daysBack > 0) await results.locator(`[data-testid="match_date_${6 - daysBack}"]`).click();
+  await results.locator(`[data-testid="match_row_${id}"]`).click();
+  await byTestId(page, 'detail_header').waitFor();
+  await byTestId(page, 'loading-view').first().waitFor({ state: 'detached' });
+  return opened;
 }
