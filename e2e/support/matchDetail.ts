@@ -25,7 +25,11 @@ export async function openDetail(page: Page, id: number): Promise<void> {
  * The app on the detail of a finished match of the last seven days (under 赛果), with the given storage and
  * appearances of the toast recorded.
  */
-export async function openResult(h: Harness, id: number, storage: Record<string, string> = {}) {
+export async function openResult(
+  h: Pick<Harness, 'open' | 'server'>,
+  id: number,
+  storage: Record<string, string> = {},
+) {
   const opened = await h.open({ ...READY, ...storage }, markAppearances(['toast']));
   const { page } = opened;
   await byTestId(page, 'splash_skip').click();
