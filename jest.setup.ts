@@ -85,3 +85,17 @@ jest.mock('@/core/ui/charts/trend/OddsTrendView', () => ({
 jest.mock('@/core/ui/charts/trend/AsiaOddsTrendView', () => ({
   AsiaOddsTrendView: jest.requireActual('@/core/ui/charts/trend/AsiaOddsTrendSvg').AsiaOddsTrendSvg,
 }));
+
+// The live video's platform player decodes nothing under Jest: tests drive its events through `fakeVideo`.
+jest.mock('@/match/video/PlatformVideo', () => jest.requireActual('@/test/fakePlatformVideo'));
+// The live layers' parts come in chunks of their own in the app; unit tests draw the player at once and, as the
+// platform web view cannot load under Jest, a stand-in of the animation page that shows its props.
+jest.mock('@/match/detail/liveParts', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    NamitiyuWebView: (props: Record<string, unknown>) =>
+      React.createElement(View, { ...props, testID: 'namitiyu_web_view' }),
+    VideoPlayer: jest.requireActual('@/match/video/VideoPlayer').VideoPlayer,
+  };
+});

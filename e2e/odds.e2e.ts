@@ -5,8 +5,8 @@ import { bqcData, jsqData } from '../mock-server/data/models';
 import { asiaList, daxiaoList, europeList } from '../mock-server/data/odds';
 import type { RecordedRequest } from '../mock-server/recording';
 
-import { byTestId, logInToken, setUpHarness, waitForRequest } from './support/harness';
-import { openResult } from './support/matchDetail';
+import { byTestId, logInToken, markAppearances, setUpHarness, waitForRequest } from './support/harness';
+import { openResultDetail } from './support/matchDetail';
 
 const suite = setUpHarness();
 
@@ -31,7 +31,8 @@ function moves(rows: Row[], live: string, initial: string): [number, number, num
 }
 
 /** The app on the detail of 5004 (finished, under 赛果), with appearances of the toast recorded. */
-const openMatch5004 = (storage: Record<string, string> = {}) => openResult(suite.h, 5004, storage);
+const openMatch5004 = (storage: Record<string, string> = {}) =>
+  openResultDetail(suite.h, 5004, markAppearances(['toast']), storage);
 
 const colourOf = (page: Page, testID: string) => byTestId(page, testID).evaluate((el) => getComputedStyle(el).color);
 

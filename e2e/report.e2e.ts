@@ -1,7 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, logInToken, setUpHarness, waitForRequest } from './support/harness';
-import { openResult } from './support/matchDetail';
+import { exchangeAnalyse } from '../mock-server/data/exchange';
+import { formatBfAmount } from '../src/core/util/format';
+
+import { byTestId, logInToken, markAppearances, setUpHarness, waitForRequest } from './support/harness';
+import { openResultDetail } from './support/matchDetail';
 
 const suite = setUpHarness();
 
@@ -13,25 +16,13 @@ const REPORT_PATHS = [
   '/api/dataReport/bfAnalyse',
 ];
 const RED = 'rgb(234, 72, 70)';
-const BF_ANALYSE = {
-  success: true,
-  reportDesc: '必发交易集中在主胜',
-  bfOdds: {
-    allAmount: 1234567,
-    hostAmount: 820000,
-    pinAmount: 250000,
-    guestAmount: 164567,
-    hostTransRate: 66.4,
-    winItem: '平负',
-    loseItem: '胜',
-  },
-};
 
 /** From 5004's model tab, as a member, to its report, information mode as given. */
 async function openReport(zixun = false) {
   suite.h.server.script({ path: '/api/appStatus', reply: { kind: 'json', body: { success: true, zixun } } });
-  suite.h.server.script({ path: '/api/dataReport/bfAnalyse', reply: { kind: 'json', body: BF_ANALYSE } });
-  const opened = await openResult(suite.h, 5004, { zrk_token: await logInToken(suite.h.server) });
+  const opened = await openResultDetail(suite.h, 5004, markAppearances(['toast']), {
+    zrk_token: await logInToken(suite.h.server),
+  });
   const { page } = opened;
   await page.getByText('模型', { exact: true }).click();
   suite.h.server.clearRequests();
@@ -59,7 +50,10 @@ describe('the big-data report', () => {
     expect(await byTestId(page, 'report_europe_curr_0_up').count()).toBe(1);
     expect(await page.getByText('亚指分析', { exact: true }).count()).toBe(1);
     expect(await byTestId(page, 'report_asia_trend').locator('polyline').count()).toBe(3);
-    expect(await byTestId(page, 'report_bf_total').innerText()).toBe('1,234,567');
+    const { bfOdds } = exchangeAnalyse(suite.h.server.state.matches.matches.find((m) => m.id === 5004)!);
+    expect(await byTestId(page, 'bf_total').innerText()).toBe(
+      formatBfAmount((bfOdds as { allAmount: number }).allAmount),
+    );
     expect(await byTestId(page, 'report_picks_win_label').innerText()).toBe('主胜(主推)');
     expect(problems).toEqual([]);
   });

@@ -310,6 +310,49 @@ CREST_COLOURS.forEach((colour, i) => {
   makers[`team-${i + 1}.png`] = () => ({ contentType: 'image/png', data: crest(colour).png() });
 });
 
+/** The football animation's background: a dark pitch seen from above, the width of a phone's header. */
+function animationPitch(): Canvas {
+  const c = new Canvas(750, 400);
+  for (let i = 0; i < 10; i += 1) c.rect(i * 75, 0, 75, 400, i % 2 ? [22, 92, 52] : [26, 104, 60]);
+  c.frame(30, 30, 690, 340, 3, WHITE);
+  c.rect(373.5, 30, 3, 340, WHITE);
+  c.circle(375, 200, 58, WHITE, 55);
+  c.frame(30, 120, 90, 160, 3, WHITE);
+  return c.frame(630, 120, 90, 160, 3, WHITE);
+}
+
+/** A review video's thumbnail: a pitch in one of four light settings, with a ball. */
+function reviewThumbnail(top: Rgb, bottom: Rgb): Canvas {
+  const c = new Canvas(230, 132).gradient(top, bottom);
+  c.frame(12, 12, 206, 108, 2, WHITE);
+  c.rect(114, 12, 2, 108, WHITE);
+  c.circle(115, 66, 20, WHITE, 18);
+  return ball(c, 170, 44, 12);
+}
+
+makers['zq-live-bg.png'] = () => ({ contentType: 'image/png', data: animationPitch().png() });
+const REVIEW_LIGHTS: Array<[Rgb, Rgb]> = [
+  [
+    [64, 160, 90],
+    [28, 100, 56],
+  ],
+  [
+    [40, 110, 150],
+    [20, 60, 96],
+  ],
+  [
+    [150, 120, 40],
+    [96, 70, 20],
+  ],
+  [
+    [110, 70, 150],
+    [60, 36, 96],
+  ],
+];
+REVIEW_LIGHTS.forEach(([top, bottom], i) => {
+  makers[`review-${i + 1}.png`] = () => ({ contentType: 'image/png', data: reviewThumbnail(top, bottom).png() });
+});
+
 const cache = new Map<string, Picture>();
 
 /** The picture of that file name, drawn on first use; undefined for an unknown name. */

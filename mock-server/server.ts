@@ -216,7 +216,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   app.use(reportRoutes(ctx));
   app.use(ballRoutes(ctx));
   app.use(placeRoutes(ctx));
-  app.use(pageRoutes());
+  app.use(pageRoutes(ctx));
   app.use(openPlatformRoutes());
   app.use(assetRoutes(ctx));
   app.use('/api', apiNotFound);

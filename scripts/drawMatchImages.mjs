@@ -16,6 +16,12 @@
 //   shipin.png (14 × 14): the live button's icon before kick-off, a play mark in a ring.
 //   common/selected.png, common/uncheck.png (18 × 18): the chosen and the other rows of the live-source sheet.
 //   common/tcClose.png (30 × 30): the close button of the live animation.
+// And those of the live video player, under src/images/video/:
+//   play.png, pause.png (40 × 40): the play button over the picture, white on a dark disc.
+//   volumeOpen.png, volumeClose.png (24 × 24): the mute button of the bottom bar, sound on and off.
+//   fullScreen.png, shrinkScreen.png (24 × 24): the full-screen switch, outward and inward corners.
+//   playTopShadow.png (4 × 50), playBottomShadow.png (4 × 40): the dark fades under the two bars, stretched
+//   across the player's width.
 // And those of the detail's 直播 and 情报 tabs (timeline, line-ups, notes):
 //   goal.png, spot_goal.png, own_goal.png (16 × 16): a goal, a penalty (a ball with a "P" badge), an own goal (a red
 //   ball); whistle.png (20 × 20); corner.png (14 × 14): the corner flag of the counts row.
@@ -246,6 +252,78 @@ function tcClose() {
 }
 
 // -----------------------------------------------------------------------------------------------------
+// The live video player
+
+const playerShade = [0, 0, 0, 0.4];
+
+/** The round play button's face, with its mark. */
+function playButton(mark) {
+  return png(40, [
+    [disc(20, 20, 19), playerShade],
+    [minus(disc(20, 20, 19), disc(20, 20, 17.6)), white],
+    [mark, white],
+  ]);
+}
+
+const playMark = () =>
+  playButton(
+    polygon([
+      [15.5, 11.5],
+      [29, 20],
+      [15.5, 28.5],
+    ]),
+  );
+const pauseMark = () => playButton(anyOf(roundedRect(13.5, 12, 4.2, 16, 1), roundedRect(22.3, 12, 4.2, 16, 1)));
+
+/** A loudspeaker facing right, its cone opening from (9, 12). */
+const speaker = () =>
+  anyOf(
+    roundedRect(3, 9, 5, 6, 0.8),
+    polygon([
+      [7, 9],
+      [13, 4.5],
+      [13, 19.5],
+      [7, 15],
+    ]),
+  );
+
+/** The part of a ring right of x = 14: one sound wave. */
+const wave = (r, width) => both(minus(disc(12.5, 12, r), disc(12.5, 12, r - width)), (x) => x > 15);
+
+const volumeOpen = () => png(24, [[anyOf(speaker(), wave(5.6, 1.6), wave(9.4, 1.6)), white]]);
+const volumeClose = () =>
+  png(24, [[anyOf(speaker(), segment(15.5, 9, 21, 15, 1.7), segment(21, 9, 15.5, 15, 1.7)), white]]);
+
+/** Four corner marks; `outward` points them to the corners, otherwise to the centre. */
+function corners(outward) {
+  const near = outward ? 4 : 9.5;
+  const far = outward ? 9.5 : 4;
+  const marks = [];
+  for (const [sx, sy] of [
+    [1, 1],
+    [-1, 1],
+    [1, -1],
+    [-1, -1],
+  ]) {
+    const at = (dx, dy) => [12 + sx * (12 - dx), 12 + sy * (12 - dy)];
+    const corner = at(near, near);
+    marks.push(segment(...corner, ...at(far, near), 2), segment(...corner, ...at(near, far), 2));
+  }
+  return png(24, [[anyOf(...marks), white]]);
+}
+
+/** A black fade `height` high, darkest at the top (`darkTop`) or at the bottom. */
+function fade(height, darkTop) {
+  const width = 4;
+  const rgba = Buffer.alloc(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    const t = (y + 0.5) / height;
+    const alpha = Math.round(255 * 0.6 * (darkTop ? 1 - t : t) ** 1.3);
+    for (let x = 0; x < width; x++) rgba[(y * width + x) * 4 + 3] = alpha;
+  }
+  return encodePng({ width, height, rgba }, { filter: 'up' });
+}
+
 // The detail's 直播 and 情报 tabs
 
 const ballDark = [40, 40, 40, 1];
@@ -485,6 +563,16 @@ writePictures(path.join(IMAGES_DIR, 'common'), {
   'selected.png': selected,
   'uncheck.png': uncheck,
   'tcClose.png': tcClose,
+});
+writePictures(path.join(IMAGES_DIR, 'video'), {
+  'play.png': playMark,
+  'pause.png': pauseMark,
+  'volumeOpen.png': volumeOpen,
+  'volumeClose.png': volumeClose,
+  'fullScreen.png': () => corners(true),
+  'shrinkScreen.png': () => corners(false),
+  'playTopShadow.png': () => fade(50, true),
+  'playBottomShadow.png': () => fade(40, false),
 });
 writePictures(ASSETS_DIR, {
   'homeAttack.gif': () => attack(true),

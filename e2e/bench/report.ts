@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { oddsAnalyse, asiaAnalyse } from '../../mock-server/data/report';
 import type { MockServer } from '../../mock-server/server';
 import { byTestId, logInToken } from '../support/harness';
-import { openResult } from '../support/matchDetail';
+import { openResultDetail } from '../support/matchDetail';
 
 import { type Bench, type BenchContext, median } from './benchKit';
 
@@ -27,23 +27,10 @@ function withPoints(analyse: Record<string, unknown>): Record<string, unknown> {
 
 function scriptAnswers(server: MockServer): void {
   const match = server.state.matches.matches.find((m) => m.id === 5004)!;
-  const bfAnalyse = {
-    success: true,
-    reportDesc: '必发交易集中在主胜',
-    bfOdds: {
-      allAmount: 1234567,
-      hostAmount: 820000,
-      pinAmount: 250000,
-      guestAmount: 164567,
-      winItem: '平负',
-      loseItem: '胜',
-    },
-  };
   const body = (path: string, value: unknown) =>
     server.script({ path, times: Infinity, reply: { kind: 'json', body: value } });
   body('/api/dataReport/oddsAnalyse', withPoints(oddsAnalyse(match)));
   body('/api/dataReport/asiaAnalyse', withPoints(asiaAnalyse(match)));
-  body('/api/dataReport/bfAnalyse', bfAnalyse);
 }
 
 /**
@@ -89,7 +76,7 @@ async function scrollFigures(page: Page): Promise<string> {
 
 async function run({ open, server }: BenchContext): Promise<string[]> {
   scriptAnswers(server);
-  const { page, context, problems } = await openResult({ open, server }, 5004, {
+  const { page, context, problems } = await openResultDetail({ open, server }, 5004, undefined, {
     zrk_token: await logInToken(server),
   });
   await page.getByText('模型', { exact: true }).click();

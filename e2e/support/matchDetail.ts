@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Harness, markAppearances, READY, waitForRequest } from './harness';
+import { byTestId, type Harness, READY, waitForRequest } from './harness';
 
 /** The app on the 赛事 tab's 即时 list, information mode as given (answered before the splash is left). */
 export async function toLiveList(h: Harness, zixun = false, storage: Record<string, string> = {}) {
@@ -21,24 +21,23 @@ export async function openDetail(page: Page, id: number): Promise<void> {
   await byTestId(page, 'loading-view').waitFor({ state: 'detached' });
 }
 
-/**
- * The app on the detail of a finished match of the last seven days (under 赛果), with the given storage and
- * appearances of the toast recorded.
- */
-export async function openResult(
+/** The app on the detail of a finished match, opened from its day of the 赛果 list. */
+export async function openResultDetail(
   h: Pick<Harness, 'open' | 'server'>,
   id: number,
+  initScript?: string,
   storage: Record<string, string> = {},
 ) {
-  const opened = await h.open({ ...READY, ...storage }, markAppearances(['toast']));
+  const opened = await h.open({ ...READY, ...storage }, initScript);
   const { page } = opened;
   await byTestId(page, 'splash_skip').click();
   await byTestId(page, 'tab_matchScore').click();
   await byTestId(page, 'match_type_all').click();
   await page.getByText('赛果', { exact: true }).click();
   // The results strip holds the seven days up to today, oldest first.
+  const match = h.server.state.matches.matches.find((m) => m.id === id)!;
   const today = new Date();
-  const kickOff = new Date(h.server.state.matches.matches.find((m) => m.id === id)!.matchTime);
+  const kickOff = new Date(match.matchTime);
   const daysBack = Math.round(
     (new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime() -
       new Date(kickOff.getFullYear(), kickOff.getMonth(), kickOff.getDate()).getTime()) /

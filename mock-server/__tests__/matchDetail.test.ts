@@ -62,3 +62,42 @@ describe('the match detail endpoints', () => {
     expect(await get('/api/matchindex/zbRaceData', { raceId: 9003 })).toMatchObject({ zhibo: false, zhiboList: [] });
   });
 });
+
+describe('the outside video material of the detail', () => {
+  type Video = { id: number; title: string; url: string; imgUrl: string };
+
+  it('gives 5001 an HLS stream and 5002 a file, and 5004 its highlights and recordings', async () => {
+    const stream = async (raceId: number) =>
+      ((await get('/api/matchindex/zbRaceData', { raceId })).zhiboList as Array<{ url: string }>)[1].url;
+    expect(await stream(9001)).toMatch(/\/mock-live\/stream\/5001\.m3u8$/);
+    expect(await stream(9002)).toMatch(/\/mock-live\/stream\/5002\.mp4$/);
+
+    const answer = await get('/api/matchindex/zbRaceData', { raceId: 9004 });
+    expect(answer).toMatchObject({ success: true, jijing: true, luxiang: true });
+    const highlights = answer.jijingList as Video[];
+    const titles = highlights.map((v) => v.title);
+    expect(titles.some((t) => t.includes('PPTV'))).toBe(true);
+    expect(titles.some((t) => Array.from(t).length === 21)).toBe(true);
+    expect((answer.luxiangList as Video[]).length).toBeGreaterThan(0);
+    const [first] = highlights;
+    expect(new URL(first.url).origin).not.toBe(server.url);
+    const page = await fetch(first.url);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain(first.title);
+    expect((await fetch(first.imgUrl)).headers.get('content-type')).toBe('image/png');
+    expect((await fetch(`${server.url}/mock-assets/review/1.html`)).status).toBe(404);
+    expect(await get('/api/matchindex/zbRaceData', { raceId: 9001 })).toMatchObject({ jijing: false, jijingList: [] });
+  });
+
+  it('serves the animation widget of a match with its field of class "bg" and a second page', async () => {
+    const page = await (await fetch(`${server.url}/mock-live/leisu/mlive/m/detail.php?id=5001&ver=191015`)).text();
+    expect(page).toContain('上海海港');
+    expect(page).toMatch(/<div class="bg" id="widget-field">/);
+    expect(page).toContain('href="stats.php?id=5001"');
+    const stats = await fetch(`${server.url}/mock-live/leisu/mlive/m/stats.php?id=5001`);
+    expect(await stats.text()).toContain('技术统计');
+    const unknown = await (await fetch(`${server.url}/mock-live/leisu/mlive/m/detail.php?id=%3Cscript%3E`)).text();
+    expect(unknown).not.toContain('<script>');
+    expect((await fetch(`${server.url}/mock-assets/zq-live-bg.png`)).headers.get('content-type')).toBe('image/png');
+  });
+});

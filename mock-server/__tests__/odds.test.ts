@@ -63,3 +63,46 @@ describe('the odds endpoints', () => {
     expect(unknown).toMatchObject({ isSuccess: true, data: [] });
   });
 });
+
+describe('the exchange endpoints', () => {
+  const analyse = (fxId: number) => get('/api/dataReport/bfAnalyse', { fxId });
+  const trading = (fxId: number) => get('/api/pcmatch/bfOdds', { fxId });
+
+  it('answer one match by its bet007Id, its id or its fxId, summary and trading index agreeing', async () => {
+    const summary = await analyse(3002);
+    expect(summary).toMatchObject({ success: true, reportDesc: expect.any(String) });
+    expect(await analyse(5002)).toEqual(summary);
+    const odds = summary.bfOdds as Row;
+    const amounts = [odds.hostAmount, odds.pinAmount, odds.guestAmount].map(Number);
+    expect(amounts.reduce((a, b) => a + b, 0)).toBe(odds.allAmount);
+    expect(odds.allAmount).toBeGreaterThanOrEqual(1_000_000);
+    // Every outcome is one the bank wins or loses on.
+    expect([...(String(odds.winItem) + String(odds.loseItem))].sort()).toEqual(['平', '胜', '负'].sort());
+
+    const index = await trading(3002);
+    const row = index.bfOdds as Row;
+    expect([row.hostAmount, Number(row.pinAmount), row.guestAmount]).toEqual(amounts);
+    expect(typeof row.pinAmount).toBe('string');
+    expect(String(row.buyInfo).split(',')).toHaveLength(6);
+    const trades = index.logAll as Row[];
+    expect(trades).toHaveLength(10);
+    const times = trades.map((t) => t.createTime as number);
+    expect([...times].sort((a, b) => b - a)).toEqual(times);
+    expect(times[0]).toBeLessThanOrEqual(Date.now());
+
+    expect((await analyse(805017)).success).toBe(true);
+    expect(await analyse(999)).toMatchObject({ success: false });
+    expect((await trading(999)).bfOdds).toBeUndefined();
+  });
+
+  it('give 5004 the example volumes and 5001 five-part volumes without trades', async () => {
+    expect((await trading(3004)).bfOdds).toMatchObject({
+      lrOdds: '1.2,0.8,1.0',
+      buyInfo: '0,52340,0,18760,0,9420',
+    });
+    const five = await trading(3001);
+    expect(String((five.bfOdds as Row).buyInfo).split(',')).toHaveLength(5);
+    expect(String((five.bfOdds as Row).saleInfo).split(',')).toHaveLength(5);
+    expect(five.logAll).toEqual([]);
+  });
+});

@@ -1,6 +1,6 @@
 import { type Request, Router } from 'express';
 
-import { detailTabs, liveSources, planCount } from '../data/matchDetail';
+import { detailTabs, liveSources, planCount, reviewVideos } from '../data/matchDetail';
 import { intelligenceOf, lineupOf, statisticsOf } from '../data/matchStats';
 import type { SampleMatch, Team } from '../data/matches';
 import { TEAM_CREST_COUNT } from '../pictures';
@@ -83,10 +83,7 @@ export function matchDetailRoutes(ctx: RouteContext): Router {
       success: true,
       zhibo: zhiboList.length > 0,
       zhiboList,
-      jijing: false,
-      jijingList: [],
-      luxiang: false,
-      luxiangList: [],
+      ...reviewVideos(match, origin(req), otherOrigin(req)),
     });
   });
 

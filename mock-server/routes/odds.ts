@@ -2,6 +2,7 @@ import { type Response, Router } from 'express';
 
 import type { MockUser } from '../data/accounts';
 import type { SampleMatch } from '../data/matches';
+import { exchangeAnalyse, exchangeTrading } from '../data/exchange';
 import { bqcData, jsqData, matchModels, MODEL_VIP_COUNT } from '../data/models';
 import { asiaList, daxiaoList, europeHistory, europeList, lineHistory } from '../data/odds';
 
@@ -9,9 +10,10 @@ import { currentUser } from './account';
 import { num, queryParams, type RouteContext, text } from './context';
 
 /**
- * The odds endpoints: the European list, the handicap and over/under lists, and one bookmaker's changes. A
- * match is named by its `id` or by its `bet007Id` (the lists send the one, the histories the other); an unknown
- * match answers `isSuccess` false, an unknown bookmaker an empty history.
+ * The odds endpoints: the European list, the handicap and over/under lists, one bookmaker's changes and the
+ * exchange index. A match is named by its `id` or by its `bet007Id` (the lists send the one, the histories the
+ * other); the exchange's `fxId` may be either, or the match's own `fxId`. An unknown match answers `isSuccess`
+ * false, an unknown bookmaker an empty history.
  *
  * Also the models of a match, named by its `fxId`, for members only: anybody else gets the number of members
  * (`vipCount`) in place of the models, and no rows of the two model tables.
@@ -31,6 +33,11 @@ function noMatch(res: Response): void {
 function matchByFxId(ctx: RouteContext, value: unknown): SampleMatch | undefined {
   const id = text(value);
   return id === '' ? undefined : ctx.state.matches.matches.find((m) => String(m.fxId) === id);
+}
+
+/** The exchange sends the `bet007Id` as `fxId`; the match's id and its own `fxId` are taken too. */
+function exchangeMatchOf(ctx: RouteContext, value: unknown): SampleMatch | undefined {
+  return matchOf(ctx, value) ?? matchByFxId(ctx, value);
 }
 
 function isMember(user: MockUser | null, now = Date.now()): boolean {
@@ -97,6 +104,18 @@ export function oddsRoutes(ctx: RouteContext): Router {
     }
     const kind = type === 1 ? 'asia' : 'dx';
     res.json({ isSuccess: true, success: true, data: lineHistory(match, num(query.companyIds), kind) });
+  });
+
+  router.get('/api/dataReport/bfAnalyse', (req, res) => {
+    const match = exchangeMatchOf(ctx, queryParams(req).fxId);
+    if (!match) return noMatch(res);
+    res.json(exchangeAnalyse(match));
+  });
+
+  router.get('/api/pcmatch/bfOdds', (req, res) => {
+    const match = exchangeMatchOf(ctx, queryParams(req).fxId);
+    if (!match) return noMatch(res);
+    res.json(exchangeTrading(match));
   });
 
   return router;

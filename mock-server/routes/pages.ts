@@ -1,6 +1,10 @@
 import { Router } from 'express';
 
 import { FAQ_PAGES, type FaqPage, OUTSIDE_PAGE } from '../data/agreements';
+import { reviewVideoTitle } from '../data/matchDetail';
+import type { SampleMatch } from '../data/matches';
+
+import { queryParams, type RouteContext, text } from './context';
 
 /**
  * Pages that the in-app web view opens: those of the service's own web site under /pages/faq/, and a stand-in
@@ -10,6 +14,10 @@ import { FAQ_PAGES, type FaqPage, OUTSIDE_PAGE } from '../data/agreements';
  * Every page carries the page side of the app's bridge: it defines the `Platform` record the app's script
  * marks, shows in #bridge-state whether the app handed it a session (never the session itself), and has a
  * button that asks the app, through `window.ReactNativeWebView`, to open the membership scene.
+ *
+ * Besides, the pages of outside providers that the match detail shows: the live-animation widget under
+ * /mock-live/ (the app's widget host is this server unless set apart, so the app can script the widget in a
+ * browser too) and the review video pages under /mock-assets/review/.
  */
 
 function escapeHtml(value: string): string {
@@ -85,8 +93,88 @@ const NOT_FOUND_PAGE = `<!DOCTYPE html>
 <body><p>页面不存在</p></body></html>
 `;
 
-export function pageRoutes(): Router {
+// ---------------------------------------------------------------------------------------------------------
+// The outside live-animation widget and the review video pages
+
+const PAGE_HEAD = `<meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no">`;
+
+/**
+ * The animation provider's widget of one match, as its site serves it under the app's widget host. The field is
+ * the first element whose class is exactly "bg" (the app paints it with the service's picture); the score strip
+ * above it carries "bg" among other classes, which the app leaves alone. A link leads to a second page, so the
+ * widget has a history of its own.
+ */
+function renderWidgetPage(match: SampleMatch | undefined, id: string): string {
+  const host = escapeHtml(match?.hostTeamName ?? '主队');
+  const guest = escapeHtml(match?.guestTeamName ?? '客队');
+  const score = match && match.status !== 0 ? `${match.hostScore} - ${match.guestScore}` : 'VS';
+  const minute = match && match.status > 0 ? `${match.matchStartedMinutes}'` : '';
+  return `<!DOCTYPE html>
+<html lang="zh-CN">
+<head>
+${PAGE_HEAD}
+<title>动画直播</title>
+<style>
+body{margin:0;font:13px/1.5 -apple-system,"PingFang SC","Microsoft YaHei",sans-serif;color:#fff;background:#0d3320}
+.score{display:flex;justify-content:space-between;padding:6px 14px;background:rgba(0,0,0,.35)}
+.bg{position:relative;height:150px}
+.ball{position:absolute;left:58%;top:45%;width:10px;height:10px;border-radius:5px;background:#fff}
+.event{position:absolute;left:12px;bottom:10px;padding:2px 8px;border-radius:3px;background:rgba(0,0,0,.45)}
+nav{padding:6px 14px}
+nav a{color:#bff0d0}
+</style>
+</head>
+<body>
+<div class="bg score" id="widget-score"><span>${host}</span><b>${score}</b><span>${guest}</span></div>
+<div class="bg" id="widget-field"><div class="ball"></div><div class="event">${minute} ${host} 控球</div></div>
+<nav><a id="widget-stats" href="stats.php?id=${encodeURIComponent(id)}">技术统计</a></nav>
+</body>
+</html>
+`;
+}
+
+function renderWidgetStats(match: SampleMatch | undefined): string {
+  const host = escapeHtml(match?.hostTeamName ?? '主队');
+  const guest = escapeHtml(match?.guestTeamName ?? '客队');
+  return `<!DOCTYPE html>
+<html lang="zh-CN"><head>${PAGE_HEAD}<title>技术统计</title>
+<style>body{margin:0;padding:12px 14px;font:13px/1.6 sans-serif;color:#fff;background:#0d3320}</style></head>
+<body><h1 id="widget-stats-title" style="font-size:15px">技术统计</h1><p>${host} 控球率 55%</p><p>${guest} 控球率 45%</p></body>
+</html>
+`;
+}
+
+/** A video site's page of one review video, with a link to its next part. */
+function renderReviewPage(id: number, title: string): string {
+  return `<!DOCTYPE html>
+<html lang="zh-CN"><head>${PAGE_HEAD}<title>${escapeHtml(title)}</title>
+<style>body{margin:0;font:14px/1.6 sans-serif;color:#333}.screen{height:200px;background:#111;color:#888;display:flex;align-items:center;justify-content:center}p,a{margin:10px 14px;display:block}</style></head>
+<body><div class="screen">视频播放中</div><p id="review-title">${escapeHtml(title)}</p>
+<a id="review-more" href="${id}.html?part=2">相关视频</a></body>
+</html>
+`;
+}
+
+export function pageRoutes(ctx: RouteContext): Router {
   const router = Router();
+  const byFxId = (id: string) => ctx.state.matches.matches.find((m) => String(m.fxId) === id);
+  router.get('/mock-live/leisu/mlive/m/detail.php', (req, res) => {
+    const id = text(queryParams(req).id);
+    res.type('html').send(renderWidgetPage(byFxId(id), id));
+  });
+  router.get('/mock-live/leisu/mlive/m/stats.php', (req, res) => {
+    res.type('html').send(renderWidgetStats(byFxId(text(queryParams(req).id))));
+  });
+  router.get('/mock-assets/review/:file', (req, res) => {
+    const id = /^(\d+)\.html$/.exec(req.params.file);
+    const title = id ? reviewVideoTitle(Number(id[1])) : undefined;
+    if (!id || title === undefined) {
+      res.status(404).type('html').send(NOT_FOUND_PAGE);
+      return;
+    }
+    res.type('html').send(renderReviewPage(Number(id[1]), title));
+  });
   router.get('/pages/faq/:file', (req, res) => {
     const match = /^([A-Za-z0-9_]+)\.html$/.exec(req.params.file);
     const page = match && Object.hasOwn(FAQ_PAGES, match[1]) ? FAQ_PAGES[match[1]] : undefined;

@@ -48,3 +48,13 @@ registerDetailBody(
     () => createElement(BlockLoading, { height: 240 }),
   ),
 );
+
+// The detail's "录像" tab, fetched when the tab is first shown.
+registerDetailBody(
+  'review',
+  lazyComponent(
+    () => import('./review/MatchReviewTabContainer').then((m) => m.MatchReviewTabContainer),
+    'MatchReviewTab',
+    () => createElement(BlockLoading, { height: 240 }),
+  ),
+);

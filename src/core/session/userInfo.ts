@@ -157,3 +157,8 @@ export function hasUserId(user: Partial<UserInfo> | null | undefined): boolean {
   const id = user?.id;
   return id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
 }
+
+/** A member: a logged-in user whose `vipLevel`, read as a number ("1" counts), is above 0. */
+export function hasVip(user: Partial<UserInfo> | null | undefined): boolean {
+  return hasUserId(user) && (readNumber(user?.vipLevel) ?? 0) > 0;
+}

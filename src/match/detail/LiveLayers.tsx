@@ -1,10 +1,12 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NamitiyuWebView, VideoPlayer } from './liveParts';
+
 /**
  * The places of the two live modes over the detail's header. The detail decides when each shows and how large it
  * is; what is drawn inside (the animation page under a layer that takes every touch, and the video player) is
- * the live-sources code's, which fills these two components.
+ * the live-sources code's: `NamitiyuWebView` and `VideoPlayer`.
  */
 
 /** What the detail asks of the mounted video player. */
@@ -23,12 +25,18 @@ export interface LiveAnimationLayerProps {
   height: number;
 }
 
-/** Over the header while the animation shows. */
+/** Over the header while the animation shows; the page under it can neither be scrolled nor tapped. */
 export const LiveAnimationLayer = memo(function LiveAnimationLayer({
+  uri,
   width,
   height,
 }: LiveAnimationLayerProps): React.JSX.Element {
-  return <View style={[local.top, { width, height }]} pointerEvents="box-none" testID="detail_live_animation" />;
+  return (
+    <View style={[local.top, { width, height }]} pointerEvents="box-none" testID="detail_live_animation">
+      <NamitiyuWebView uri={uri} type={3} />
+      <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} testID="detail_live_shield" />
+    </View>
+  );
 });
 
 export interface LiveVideoAreaProps {
@@ -47,8 +55,17 @@ export interface LiveVideoAreaProps {
 }
 
 /** At the top-left of the frame while the live video shows. */
-export const LiveVideoArea = memo(function LiveVideoArea({ width, height }: LiveVideoAreaProps): React.JSX.Element {
-  return <View style={[local.top, { width, height }]} pointerEvents="box-none" testID="detail_live_video" />;
+export const LiveVideoArea = memo(function LiveVideoArea({
+  width,
+  height,
+  playerRef,
+  ...player
+}: LiveVideoAreaProps): React.JSX.Element {
+  return (
+    <View style={[local.top, { width, height }]} pointerEvents="box-none" testID="detail_live_video">
+      <VideoPlayer {...player} ref={playerRef} />
+    </View>
+  );
 });
 
 const local = StyleSheet.create({

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { Provider } from 'react-redux';
 
 import { routerUtil } from '@/core/router/routerUtil';
+import { resetStoreForTests } from '@/core/store/store';
 import * as messages from '@/core/ui/overlay/messages';
 import type { MatchDetailContext, OddsTabHandle } from '@/match/detail/detailBodies';
 import { matchApi } from '@/match/matchApi';
@@ -31,6 +33,7 @@ const LINES = {
 
 let europe: jest.SpyInstance;
 let lines: jest.SpyInstance;
+let exchange: jest.SpyInstance;
 let push: jest.SpyInstance;
 let toast: jest.SpyInstance;
 const reported: string[] = [];
@@ -40,6 +43,8 @@ beforeEach(() => {
   reported.length = 0;
   europe = jest.spyOn(matchApi, 'queryEuropOdds').mockResolvedValue({ isSuccess: true, oddsList: EUROPE_ROWS });
   lines = jest.spyOn(matchApi, 'queryMatchOdds').mockResolvedValue({ isSuccess: true, data: LINES });
+  exchange = jest.spyOn(matchApi, 'queryBfAnalyse').mockResolvedValue({ success: false });
+  jest.spyOn(matchApi, 'queryMatchBfOdds').mockResolvedValue({});
   push = jest.spyOn(routerUtil, 'push').mockReturnValue(undefined);
   toast = jest.spyOn(messages, 'showToast');
 });
@@ -49,13 +54,15 @@ afterEach(() => jest.restoreAllMocks());
 async function mountTab() {
   const ref = createRef<OddsTabHandle>();
   const view = render(
-    <ZqMatchOddsTabContainer
-      ref={ref}
-      match={MATCH}
-      context={context}
-      routeParams={{ matchId: 5004 }}
-      tabLabel="指数"
-    />,
+    <Provider store={resetStoreForTests()}>
+      <ZqMatchOddsTabContainer
+        ref={ref}
+        match={MATCH}
+        context={context}
+        routeParams={{ matchId: 5004 }}
+        tabLabel="指数"
+      />
+    </Provider>,
   );
   await act(() => flush());
   return { ref, ...view };
@@ -93,7 +100,9 @@ describe('the odds tab', () => {
     await act(() => flush());
     expect(europe).toHaveBeenCalledTimes(2);
     act(() => ref.current?.onChangeTab('odd-bf'));
+    await act(() => flush());
     expect(screen.queryByTestId('odds_europe')).toBeNull();
+    expect(exchange.mock.calls).toEqual([[3004]]);
     expect(reported).toEqual(['odd-eu', 'odd-asia', 'odd-dx', 'odd-eu', 'odd-bf']);
   });
 });

@@ -3,5 +3,5 @@
  * green) are the predictions' of the odds area.
  */
 export const REPORT_PAGE = '#436ba0';
-/** A current value that stayed, and any outcome character but 胜, 平 and 负. */
+/** A current odds value that stayed. */
 export const REPORT_GREY = '#666666';

@@ -8,22 +8,23 @@ import type { OddsTabCode } from '@/match/detail/detailBodies';
 import type { MatchRecord } from '@/match/matchTypes';
 
 import { ZqMatchEuropeOddsContainer } from '../europe/ZqMatchEuropeOddsContainer';
+import { ZqMatchBfIndexContainer } from '../exchange/ZqMatchBfIndexContainer';
 import { ZqMatchAsiaOddsContainer, ZqMatchDaxiaoOddsContainer } from '../lines/ZqMatchLineOddsContainers';
 import { ODDS_GREEN } from '../oddsColors';
 import type { OddsListProps } from '../oddsTypes';
 
 export const FIRST_ODD_TAB: OddsTabCode = 'odd-eu';
 
-/** The odds kinds of the bar, in order, and the list each one shows (none yet for the exchange index). */
+/** The odds kinds of the bar, in order, and the list each one shows. */
 export const MATCH_ODD_TABS: ReadonlyArray<{
   code: OddsTabCode;
   label: string;
-  screen: React.ComponentType<OddsListProps> | null;
+  screen: React.ComponentType<OddsListProps>;
 }> = [
   { code: 'odd-eu', label: '欧指', screen: ZqMatchEuropeOddsContainer },
   { code: 'odd-asia', label: '亚指', screen: ZqMatchAsiaOddsContainer },
   { code: 'odd-dx', label: '大小指', screen: ZqMatchDaxiaoOddsContainer },
-  { code: 'odd-bf', label: '必发', screen: null },
+  { code: 'odd-bf', label: '必发', screen: ZqMatchBfIndexContainer },
 ];
 
 export interface OddsTabViewProps {

@@ -102,7 +102,7 @@ describe('the report page', () => {
     expect(screen.getByTestId('report_race_score').props.children).toBe('2-1');
     expect(screen.getByTestId('report_race_status').props.children).toBe('已完场');
     expect(screen.getByTestId('report_europe_trend')).toBeTruthy();
-    expect(screen.getByTestId('report_bf_total').props.children).toBe('1,234,567');
+    expect(screen.getByTestId('bf_total').props.children).toBe('1,234,567');
     expect(screen.getByTestId('report_predict')).toBeTruthy();
   });
 

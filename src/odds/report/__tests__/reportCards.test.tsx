@@ -122,22 +122,23 @@ describe('the exchange block', () => {
       {},
       {},
       {
+        success: true,
         reportDesc: '庄家看好主队',
         bfOdds: { allAmount: 1234567, hostAmount: 950, hostTransRate: 56, winItem: '胜平', loseItem: '负X' },
       },
     );
-    expect(screen.getByTestId('report_bf_total').props.children).toBe('1,234,567');
+    expect(screen.getByTestId('bf_total').props.children).toBe('1,234,567');
     expect(screen.getByText('HK $：950')).toBeTruthy();
     expect(screen.getByText('56%')).toBeTruthy();
-    expect([colourOf('report_bf_win_0'), colourOf('report_bf_win_1')]).toEqual([RED, BLUE]);
-    expect([colourOf('report_bf_lose_0'), colourOf('report_bf_lose_1')]).toEqual([GREEN, GREY]);
+    expect([colourOf('bf_win_items_0'), colourOf('bf_win_items_1')]).toEqual([RED, BLUE]);
+    expect([colourOf('bf_lose_items_0'), colourOf('bf_lose_items_1')]).toEqual([GREEN, GREY]);
     expect(screen.getByText('庄家看好主队')).toBeTruthy();
   });
 
   it.each<[string, BfAnalyse]>([
     ['an empty answer', {}],
     ['one without bfOdds', { success: true, reportDesc: 'x' }],
-    ['bfOdds that is not a record', { bfOdds: 'x' }],
+    ['bfOdds that is not a record', { success: true, bfOdds: 'x' }],
   ])('is left out for %s', (_, bfAnalyse) => {
     odds({}, {}, bfAnalyse);
     expect(screen.queryByText('市场指数分析')).toBeNull();

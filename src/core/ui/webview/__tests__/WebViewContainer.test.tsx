@@ -7,23 +7,12 @@ import backLight from '@/images/common/back_light.png';
 import { routerUtil } from '@/core/router/routerUtil';
 import type { RouteParams } from '@/core/router/sceneKeys';
 import { app } from '@/core/session/app';
-import type { AppWebViewHandle, AppWebViewProps } from '@/core/ui/webview/AppWebView.types';
+import type { AppWebViewProps } from '@/core/ui/webview/AppWebView.types';
 import { WebViewContainer } from '@/core/ui/webview/WebViewContainer';
 import { eventUtil } from '@/core/util/eventUtil';
 import { flush, installFakeFetch } from '@/test/fakeFetch';
 
-jest.mock('@/core/ui/webview/AppWebView', () => {
-  const ReactModule = jest.requireActual<typeof React>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const handle = { goBack: jest.fn(), postMessage: jest.fn() };
-  const shown: { props: AppWebViewProps | null } = { props: null };
-  function AppWebView(props: AppWebViewProps & { ref?: React.Ref<AppWebViewHandle> }) {
-    ReactModule.useImperativeHandle(props.ref, () => handle, []);
-    shown.props = props;
-    return ReactModule.createElement(View, { testID: props.testID });
-  }
-  return { AppWebView, handle, shown };
-});
+jest.mock('@/core/ui/webview/AppWebView', () => jest.requireActual('@/test/fakeAppWebView'));
 
 const { handle, shown } = jest.requireMock<{
   handle: { goBack: jest.Mock; postMessage: jest.Mock };
