@@ -31,14 +31,18 @@ describe('user centre', () => {
     await byTestId(page, 'uc_nickname').filter({ hasText: '周末踢球的老张', visible: true }).waitFor();
 
     await byTestId(page, 'uc_row_setting').click();
-    // The tab root's followed-match load, 4 s after it opened, makes a new client uuid if it comes after the logout.
-    await waitForRequest(suite.h.server, (r) => r.path === '/api/matchindex/pageRaceAttention/1');
+    const uuidBefore = await page.evaluate(() => localStorage.getItem('zrk_uuid'));
+    expect(uuidBefore).toBeTruthy();
     await byTestId(page, 'setting_logout').click();
     await page.getByText('登录Tovrel,体验更多精彩内容').waitFor();
-    expect(await page.evaluate(() => [localStorage.getItem('zrk_token'), localStorage.getItem('zrk_uuid')])).toEqual([
-      null,
-      null,
+    // The logout forgets the token and this client's uuid; any request after it (a poll of the tabs) may make a
+    // fresh uuid, but never brings the old one back.
+    const [token, uuidAfter] = await page.evaluate(() => [
+      localStorage.getItem('zrk_token'),
+      localStorage.getItem('zrk_uuid'),
     ]);
+    expect(token).toBeNull();
+    expect(uuidAfter).not.toBe(uuidBefore);
     expect(suite.h.server.requests.some((r) => r.path === '/api/tvr/loginOut')).toBe(true);
     expect(problems).toEqual([]);
   });
