@@ -12,11 +12,12 @@ import { communityBench } from './bench/community';
 import { liveBenchmark } from './bench/live';
 import { matchListBench } from './bench/matchList';
 import { oddsBench } from './bench/odds';
+import { reportBench } from './bench/report';
 import { startupBench } from './bench/startup';
 import { lookupChromiumPath } from './support/chromiumPath';
 import { launchBrowser } from './support/browser';
 
-const BENCHES: Bench[] = [startupBench, liveBenchmark, communityBench, matchListBench, oddsBench];
+const BENCHES: Bench[] = [startupBench, liveBenchmark, communityBench, matchListBench, oddsBench, reportBench];
 
 async function main(): Promise<void> {
   process.env.CHROMIUM_PATH ??= lookupChromiumPath();

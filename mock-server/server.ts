@@ -26,6 +26,7 @@ import { oddsRoutes } from './routes/odds';
 import { openPlatformRoutes } from './routes/openPlatform';
 import { pageRoutes } from './routes/pages';
 import { placeRoutes } from './routes/place';
+import { reportRoutes } from './routes/report';
 import { startupRoutes } from './routes/startup';
 import { type ScriptRule, ScriptBook, sendScripted } from './scripts';
 import { createState, type MockState } from './state';
@@ -212,6 +213,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   app.use(matchDetailRoutes(ctx));
   app.use(analysisRoutes(ctx));
   app.use(oddsRoutes(ctx));
+  app.use(reportRoutes(ctx));
   app.use(ballRoutes(ctx));
   app.use(placeRoutes(ctx));
   app.use(pageRoutes(ctx));

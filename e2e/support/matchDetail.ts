@@ -23,7 +23,7 @@ export async function openDetail(page: Page, id: number): Promise<void> {
 
 /** The app on the detail of a finished match, opened from its day of the 赛果 list. */
 export async function openResultDetail(
-  h: Harness,
+  h: Pick<Harness, 'open' | 'server'>,
   id: number,
   initScript?: string,
   storage: Record<string, string> = {},

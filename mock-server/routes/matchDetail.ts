@@ -23,7 +23,8 @@ function matchOf(ctx: RouteContext, matchId: unknown): SampleMatch | undefined {
   return matches.find((m) => String(m.id) === id) ?? matches.find((m) => String(m.fxId) === id);
 }
 
-function crestOf(req: Request, teamId: number): string {
+/** A team's crest picture, by its id. */
+export function crestOf(req: Request, teamId: number): string {
   return absolute(req, `/mock-assets/team-${(teamId % TEAM_CREST_COUNT) + 1}.png`);
 }
 

@@ -8,3 +8,4 @@ export { ZqMatchOddsTabContainer } from './tab/ZqMatchOddsTabContainer';
 export { ZqMatchModelContainer } from './model/ZqMatchModelContainer';
 export { ZqMatchJsqModelContainer } from './model/jsq/ZqMatchJsqModelContainer';
 export { ZqMatchBqcModelContainer } from './model/bqc/ZqMatchBqcModelContainer';
+export { ZqMatchReportContainer } from './report/ZqMatchReportContainer';

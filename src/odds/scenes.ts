@@ -18,4 +18,5 @@ export const oddsScenes: SceneList = {
   ZqMatchOddDetailContainer: scene((s) => s.ZqMatchOddDetailContainer),
   ZqMatchJsqModelContainer: scene((s) => s.ZqMatchJsqModelContainer),
   ZqMatchBqcModelContainer: scene((s) => s.ZqMatchBqcModelContainer),
+  ZqMatchReportContainer: scene((s) => s.ZqMatchReportContainer),
 };

@@ -6,22 +6,18 @@ import { colors, useScreen } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 
 import { PREDICT_BLUE, PREDICT_GREEN, PREDICT_RED } from '../oddsColors';
-import { shownText } from '../oddsMath';
-import { PickColumns } from '../predict/PickColumns';
-import { SplitBar } from '../predict/SplitBar';
+import { PredictionBlocks } from '../predict/PredictionBlocks';
 import {
   type BqcModule,
   bqcAnalysis,
   bqcRows,
   hasFullReport,
-  isPresent,
   type JsqCell,
   type JsqModule,
   jsqAnalysis,
   jsqGrid,
   type ModelReport,
   type Outcome,
-  outcomeValues,
 } from './modelMath';
 
 /** The tab paints the draw green and the away win blue. */
@@ -29,6 +25,8 @@ const PICK_COLORS: Readonly<Record<Outcome, string>> = { win: PREDICT_RED, draw:
 const PLAIN = '#666666';
 /** The split bars leave 15 points at each side of the screen. */
 const BAR_MARGIN = 30;
+const MODEL_TEST_IDS = { picks: 'pick_columns', dx: 'model_dx', asia: 'model_asia' } as const;
+const modelAsiaLabel = (asisSp: string) => `主 (${asisSp})`;
 
 function SectionTitle({ title, onMore, testID }: { title: string; onMore?: () => void; testID: string }) {
   return (
@@ -53,39 +51,18 @@ export const ReportSection = memo(function ReportSection({
   onReport: () => void;
 }): React.JSX.Element {
   const { width } = useScreen();
-  const outcomes = outcomeValues(report);
   return (
     <View style={local.section} testID="model_report">
       <SectionTitle title="大数据预测" testID="model_report" />
-      {outcomes ? <PickColumns values={outcomes} spfMaster={report.spfMaster} colors={PICK_COLORS} /> : null}
-      {isPresent(report.preBig) && isPresent(report.preSmall) ? (
-        <SplitBar
-          title={`大小球预测  (${shownText(report.dxSp)})`}
-          left={report.preBig}
-          right={report.preSmall}
-          width={width - BAR_MARGIN}
-          leftColor={PREDICT_RED}
-          rightColor={PREDICT_BLUE}
-          markerOffset={10}
-          leftLabel="大球"
-          rightLabel="小球"
-          testID="model_dx"
-        />
-      ) : null}
-      {isPresent(report.preOddsWin) && isPresent(report.preOddsLose) ? (
-        <SplitBar
-          title="亚指预测"
-          left={report.preOddsWin}
-          right={report.preOddsLose}
-          width={width - BAR_MARGIN}
-          leftColor={PREDICT_RED}
-          rightColor={PREDICT_BLUE}
-          markerOffset={20}
-          leftLabel={`主 (${shownText(report.asisSp)})`}
-          rightLabel="客"
-          testID="model_asia"
-        />
-      ) : null}
+      <PredictionBlocks
+        report={report}
+        pickColors={PICK_COLORS}
+        barWidth={width - BAR_MARGIN}
+        dxMarkerOffset={10}
+        asiaMarkerOffset={20}
+        asiaHomeLabel={modelAsiaLabel}
+        testIDs={MODEL_TEST_IDS}
+      />
       {hasFullReport(report) ? (
         <Btn delayPress style={local.reportButton} onPress={onReport} testID="model_report_button">
           <Text style={local.reportText}>点击查看完整报告</Text>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Screen, styles } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
-import dividerPicture from '@/images/data/strength_divider.png';
+import dividerPicture from '@/images/data/line.png';
 
 import { ReportFormCard } from './ReportFormCard';
 import { ReportStrengthRadar } from './ReportStrengthRadar';
