@@ -1,6 +1,7 @@
 import { isInPlay, type SampleMatch } from './matches';
 import { matchModels } from './models';
 import { asiaList, europeList, lineText, type OddsValue } from './odds';
+import { reportTeamFigures, reportTeamRace, seasonTeamData } from './reportTeams';
 import { seeded } from './seeded';
 
 /**
@@ -12,6 +13,7 @@ import { seeded } from './seeded';
  * where the screens are checked: "多云 12℃" at "天河体育中心", a current home-win average of 2.10 against
  * 2.05 at the opening, a handicap that fell to "半球", and a line among the high-odds companies with a null
  * entry between two companies. 5001 sends a venue of blanks only, 5002 (not started) no weather and no score.
+ * The team figures, rankings, season tables and meetings set by hand (5004, 5020) are those of `reportTeams`.
  */
 
 type Fields = Record<string, unknown>;
@@ -121,7 +123,10 @@ function teamFigures(match: SampleMatch): Fields {
 
 /** The head answer of a report. */
 export function matchAnalyse(match: SampleMatch, crest: (teamId: number) => string): Fields {
-  return { report: { ...predictions(match), ...teamFigures(match) }, race: race(match, crest) };
+  return {
+    report: { ...predictions(match), ...teamFigures(match), ...reportTeamFigures(match) },
+    race: reportTeamRace(match, race(match, crest)),
+  };
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -198,6 +203,7 @@ export function seasonCalc(match: SampleMatch): Fields {
       { warDescribe: `近10次交战，${match.hostTeamName}${wins}胜${draws}平${10 - wins - draws}负`, ...home },
       guest,
     ],
+    ...seasonTeamData(match),
   };
 }
 

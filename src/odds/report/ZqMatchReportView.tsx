@@ -15,6 +15,9 @@ import { countRender } from './reportRenders';
 import { meetingsOf } from './reportReplies';
 import type { ReportState } from './reportTypes';
 import { ReportBackButton, ReportTitleBar } from './ReportTitleBar';
+import { ReportCompareCard } from './team/ReportCompareCard';
+import { ReportHistoryCard } from './team/ReportHistoryCard';
+import { ReportPositionCard } from './team/ReportPositionCard';
 
 export interface ZqMatchReportViewProps {
   state: ReportState;
@@ -35,29 +38,27 @@ const ReportGap = memo(function ReportGap() {
 });
 
 /** A card with its props, or nothing when they are not there; memo compares the props one by one. */
-function card<P extends object>(Card: React.ComponentType<P> | null, props: P | null | undefined): React.ReactNode {
-  return Card && props ? <Card {...props} /> : null;
+function card<P extends object>(Card: React.ComponentType<P>, props: P | null | undefined): React.ReactNode {
+  return props ? <Card {...props} /> : null;
 }
 
 /**
  * The page's cards from the top, each with the part of the state it draws and when it shows. Every card
- * takes fields of the state as they are held, so an answer redraws only the cards of its own field. The
- * three team cards (comparison and form, league position, head-to-head) have their rows here and are drawn
- * by their own change.
+ * takes fields of the state as they are held, so an answer redraws only the cards of its own field.
  */
 const REPORT_CARDS: ReadonlyArray<{ key: string; draw: (state: ReportState) => React.ReactNode }> = [
   { key: 'header', draw: () => card(ReportHeader, {}) },
   { key: 'race', draw: ({ matchAnalyse: { match } }) => card(ReportRaceCard, match && { match }) },
-  { key: 'compare', draw: ({ matchAnalyse: { report, match } }) => card(null, report && { report, match }) },
+  { key: 'compare', draw: ({ matchAnalyse: { report, match } }) => card(ReportCompareCard, report && { report, match }) },
   {
     key: 'position',
-    draw: ({ seasonData, matchAnalyse: { match } }) => card(null, seasonData && { seasonData, match }),
+    draw: ({ seasonData, matchAnalyse: { match } }) => card(ReportPositionCard, seasonData && { seasonData, match }),
   },
   {
     key: 'history',
     draw: ({ seasonData }) => {
       const historyAnalyse = meetingsOf(seasonData);
-      return card(null, historyAnalyse && { historyAnalyse });
+      return card(ReportHistoryCard, historyAnalyse && { historyAnalyse });
     },
   },
   {

@@ -32,8 +32,36 @@ export interface ReportRace {
  * The report figures of the head answer (`report`): the model tab's prediction summary, which the prediction
  * card reads, and the team figures the team cards read.
  */
-export interface ReportFigures extends ModelReport {
+export interface ReportFigures extends ModelReport, ReportTeamFigures {
   [field: string]: unknown;
+}
+
+/** A team figure as sent: a number, a text holding one, or null. */
+export type TeamFigure = Numeric | null;
+
+/** The team figures of the head answer's `report`, host and guest side by side. */
+export interface ReportTeamFigures {
+  /** Overall strength in percent. */
+  hostResult?: TeamFigure;
+  guestResult?: TeamFigure;
+  /** Goals scored per game. */
+  hostGoal?: TeamFigure;
+  guestGoal?: TeamFigure;
+  /** Goals conceded per game. */
+  hostLoseGoal?: TeamFigure;
+  guestLoseGoal?: TeamFigure;
+  /** Market value, 0 to 1. */
+  hostWarHistory?: TeamFigure;
+  guestWarHistory?: TeamFigure;
+  /** Technique, 0 to 100. */
+  hostBallRate?: TeamFigure;
+  guestBallRate?: TeamFigure;
+  /** Form score, 0 to 100. */
+  hostScore?: TeamFigure;
+  guestScore?: TeamFigure;
+  /** Form commentary. */
+  hostAnalyse?: string | null;
+  guestAnalyse?: string | null;
 }
 
 /** The head answer as the page holds it: both present after a successful answer, both absent otherwise. */
@@ -52,6 +80,45 @@ export interface SeasonData {
   seasonCalc?: unknown;
   historyAnalyse?: unknown;
   [field: string]: unknown;
+}
+
+/** 1 the whole season, 2 home games, 3 away games. */
+export type WholeType = 1 | 2 | 3;
+
+/** One season-statistics entry of a team (`seasonCalc`). */
+export interface SeasonCalcEntry {
+  id?: TeamFigure;
+  teamId?: TeamFigure;
+  wholeType?: TeamFigure;
+  matchCount?: TeamFigure;
+  winCount?: TeamFigure;
+  drawCount?: TeamFigure;
+  loseCount?: TeamFigure;
+  /** Points. */
+  score?: TeamFigure;
+  /** Goals for. */
+  gainScore?: TeamFigure;
+  /** Goals against. */
+  loseScore?: TeamFigure;
+  rank?: TeamFigure;
+}
+
+/** One side's figures of the past meetings (`historyAnalyse`); the first entry is the home side's. */
+export interface HistoryAnalyseEntry {
+  warDescribe?: string | null;
+  shotCount?: TeamFigure;
+  ballRate?: TeamFigure;
+  goalCount?: TeamFigure;
+  cornerCount?: TeamFigure;
+  yellowCard?: TeamFigure;
+  dangerAttack?: TeamFigure;
+  shotIn?: TeamFigure;
+  shotOut?: TeamFigure;
+}
+
+/** A point of a team's ranking trend (`homeRanks`, `guestRanks`). */
+export interface RankEntry {
+  rank?: TeamFigure;
 }
 
 /** The value axis of a trend chart, as the odds analyses send it. */

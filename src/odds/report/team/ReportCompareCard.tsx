@@ -8,27 +8,20 @@ import dividerPicture from '@/images/data/line.png';
 
 import { ReportFormCard } from './ReportFormCard';
 import { ReportStrengthRadar } from './ReportStrengthRadar';
-import { CardHead, ReportTeamLogo, TeamCard, TeamLegend } from './TeamCardParts';
-import {
-  GUEST_COLOR,
-  type GoalCell,
-  HOST_COLOR,
-  type StrengthBar,
-  goalGrid,
-  recordOf,
-  strengthBar,
-  teamLogo,
-  teamName,
-} from './teamCards';
-import type { ReportTeamFigures, ReportTeamRace } from './teamTypes';
+import { BlockTitle } from '../odds/reportOddsParts';
+import { countRender } from '../reportRenders';
+import { PREDICT_BLUE, PREDICT_RED } from '@/odds/oddsColors';
+import { ReportTeamLogo, TEAM_LEGEND, TeamCard } from './TeamCardParts';
+import { type GoalCell, type StrengthBar, goalGrid, recordOf, strengthBar, teamLogo, teamName } from './teamCards';
+import type { ReportTeamFigures, ReportRace } from '../reportTypes';
 
 export type ReportCompareCardProps = {
   /** The head reply's report figures; nothing is drawn without them. */
   report: ReportTeamFigures | null | undefined;
-  match: ReportTeamRace | null | undefined;
+  match: ReportRace | null | undefined;
 };
 
-function TeamLine({ race }: { race: ReportTeamRace }): React.JSX.Element {
+function TeamLine({ race }: { race: ReportRace }): React.JSX.Element {
   return (
     <View style={local.teams}>
       <View style={[local.team, styles.flexRow]}>
@@ -54,12 +47,12 @@ const DIVIDER = 20;
 function StrengthBarView({ bar }: { bar: StrengthBar }): React.JSX.Element {
   return (
     <View style={[local.bar, { width: bar.total }]} testID="report_strength">
-      <View style={[local.part, { width: bar.hostWidth, backgroundColor: HOST_COLOR }]}>
+      <View style={[local.part, { width: bar.hostWidth, backgroundColor: PREDICT_RED }]}>
         <Text style={[local.share, local.hostShare]} numberOfLines={1}>
           {bar.hostText}
         </Text>
       </View>
-      <View style={[local.part, { width: bar.guestWidth, backgroundColor: GUEST_COLOR }]}>
+      <View style={[local.part, { width: bar.guestWidth, backgroundColor: PREDICT_BLUE }]}>
         <Text style={[local.share, local.guestShare]} numberOfLines={1}>
           {bar.guestText}
         </Text>
@@ -90,15 +83,14 @@ export const ReportCompareCard = memo(function ReportCompareCard({
   report,
   match,
 }: ReportCompareCardProps): React.JSX.Element | null {
+  countRender('compare');
   if (report === null || typeof report !== 'object') return null;
-  const race = recordOf<ReportTeamRace>(match);
+  const race = recordOf<ReportRace>(match);
   const bar = strengthBar(report, Screen.width);
   return (
     <>
       <TeamCard testID="report_compare">
-        <CardHead title="球队对比">
-          <TeamLegend />
-        </CardHead>
+        <BlockTitle title="球队对比" legend={TEAM_LEGEND} />
         <TeamLine race={race} />
         {bar ? <StrengthBarView bar={bar} /> : null}
         <ReportStrengthRadar report={report} />

@@ -4,9 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { styles } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 
-import { CardHead, TeamCard } from './TeamCardParts';
+import { BlockTitle } from '../odds/reportOddsParts';
+import { countRender } from '../reportRenders';
+import { TeamCard } from './TeamCardParts';
 import { FORM_TRACK_WIDTH, type Side, formLine, recordOf, teamName } from './teamCards';
-import type { ReportFigure, ReportTeamFigures, ReportTeamRace } from './teamTypes';
+import type { TeamFigure, ReportTeamFigures, ReportRace } from '../reportTypes';
 
 const COMMENT_BACKGROUND: Readonly<Record<Side, string>> = { host: '#fff2f1', guest: '#ecf5ff' };
 /** Marks on the track: its start and one and two thirds along. */
@@ -20,7 +22,7 @@ function FormSide({
 }: {
   side: Side;
   name: string;
-  score: ReportFigure;
+  score: TeamFigure | undefined;
   analyse: unknown;
 }): React.JSX.Element {
   const { band, fill, scoreText } = formLine(score);
@@ -57,12 +59,13 @@ export const ReportFormCard = memo(function ReportFormCard({
   match,
 }: {
   report: ReportTeamFigures;
-  match: ReportTeamRace | null | undefined;
+  match: ReportRace | null | undefined;
 }): React.JSX.Element {
-  const race = recordOf<ReportTeamRace>(match);
+  countRender('form');
+  const race = recordOf<ReportRace>(match);
   return (
     <TeamCard testID="report_form">
-      <CardHead title="状态分析" />
+      <BlockTitle title="状态分析" />
       <FormSide side="host" name={teamName(race, 'host')} score={report.hostScore} analyse={report.hostAnalyse} />
       <FormSide side="guest" name={teamName(race, 'guest')} score={report.guestScore} analyse={report.guestAnalyse} />
     </TeamCard>

@@ -3,28 +3,31 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/ui/Text';
 
-import { CardHead, TeamCard } from './TeamCardParts';
-import { GUEST_COLOR, HOST_COLOR, type HistoryRow, historyCard } from './teamCards';
+import { BlockTitle } from '../odds/reportOddsParts';
+import { countRender } from '../reportRenders';
+import { PREDICT_BLUE, PREDICT_RED } from '@/odds/oddsColors';
+import { TeamCard } from './TeamCardParts';
+import { type HistoryRow, historyCard } from './teamCards';
 
 function HistoryRowView({ row }: { row: HistoryRow }): React.JSX.Element {
   return (
     <View style={local.row} testID={`report_history_${row.key}`}>
       <View style={local.figures}>
-        <Text style={[local.value, { color: HOST_COLOR }]}>{row.host}</Text>
+        <Text style={[local.value, { color: PREDICT_RED }]}>{row.host}</Text>
         <Text style={local.label}>{row.label}</Text>
-        <Text style={[local.value, local.guestValue, { color: GUEST_COLOR }]}>{row.guest}</Text>
+        <Text style={[local.value, local.guestValue, { color: PREDICT_BLUE }]}>{row.guest}</Text>
       </View>
       <View style={local.tracks}>
         {/* Each bar grows from the middle outwards. */}
         <View style={[local.track, local.hostTrack]}>
           <View
-            style={[local.bar, { width: `${row.hostShare}%`, backgroundColor: HOST_COLOR }]}
+            style={[local.bar, { width: `${row.hostShare}%`, backgroundColor: PREDICT_RED }]}
             testID={`report_history_${row.key}_host`}
           />
         </View>
         <View style={local.track}>
           <View
-            style={[local.bar, { width: `${row.guestShare}%`, backgroundColor: GUEST_COLOR }]}
+            style={[local.bar, { width: `${row.guestShare}%`, backgroundColor: PREDICT_BLUE }]}
             testID={`report_history_${row.key}_guest`}
           />
         </View>
@@ -39,11 +42,12 @@ export const ReportHistoryCard = memo(function ReportHistoryCard({
 }: {
   historyAnalyse: unknown;
 }): React.JSX.Element | null {
+  countRender('history');
   const card = historyCard(historyAnalyse);
   if (card === null) return null;
   return (
     <TeamCard testID="report_history">
-      <CardHead title="历史交战分析" />
+      <BlockTitle title="历史交战分析" />
       {card.describe !== '' ? <Text style={local.describe}>{card.describe}</Text> : null}
       {card.rows.map((row) => (
         <HistoryRowView key={row.key} row={row} />

@@ -5,9 +5,11 @@ import { DrawRankView } from '@/core/ui/charts/trend/DrawRankView';
 import { Text } from '@/core/ui/Text';
 
 import { ReportSeasonTable } from './ReportSeasonTable';
-import { CardHead, TeamCard, TeamLegend } from './TeamCardParts';
+import { BlockTitle } from '../odds/reportOddsParts';
+import { countRender } from '../reportRenders';
+import { TEAM_LEGEND, TeamCard } from './TeamCardParts';
 import { type RankTrendInput, entriesOf, hasPositionData, rankTrend } from './teamCards';
-import type { ReportSeasonData, ReportTeamRace, SeasonCalcEntry } from './teamTypes';
+import type { SeasonData, ReportRace, SeasonCalcEntry } from '../reportTypes';
 
 /** Both teams' league position through the season, with the caption beneath. */
 export const ReportRankTrend = memo(function ReportRankTrend(trend: RankTrendInput): React.JSX.Element {
@@ -29,14 +31,15 @@ export const ReportPositionCard = memo(function ReportPositionCard({
   seasonData,
   match,
 }: {
-  seasonData: ReportSeasonData | null | undefined;
-  match: ReportTeamRace | null | undefined;
+  seasonData: SeasonData | null | undefined;
+  match: ReportRace | null | undefined;
 }): React.JSX.Element | null {
+  countRender('position');
   if (seasonData === null || typeof seasonData !== 'object' || !hasPositionData(seasonData)) return null;
   const trend = rankTrend(seasonData);
   return (
     <TeamCard testID="report_position">
-      <CardHead title="球队局面分析">{trend ? <TeamLegend /> : null}</CardHead>
+      <BlockTitle title="球队局面分析" legend={trend ? TEAM_LEGEND : []} />
       {trend ? <ReportRankTrend {...trend} /> : null}
       <ReportSeasonTable seasonCalc={entriesOf<SeasonCalcEntry>(seasonData.seasonCalc)} match={match} />
     </TeamCard>

@@ -9,7 +9,7 @@ import tickOff from '@/images/data/check_off.png';
 import tickOn from '@/images/data/check_on.png';
 
 import { initialSeasonView, recordOf, seasonRows, seasonTableShown, toggleWholeType } from './teamCards';
-import type { ReportTeamRace, SeasonCalcEntry } from './teamTypes';
+import type { ReportRace, SeasonCalcEntry } from '../reportTypes';
 
 const COLUMNS: readonly (readonly [string, number])[] = [
   ['球队', 2],
@@ -41,7 +41,7 @@ function SeasonTableBody({
   race,
 }: {
   seasonCalc: readonly SeasonCalcEntry[];
-  race: ReportTeamRace;
+  race: ReportRace;
 }): React.JSX.Element {
   // The view and its rows are worked out when the table first shows and on each press of "同主客".
   const [view, setView] = useState(() => initialSeasonView(seasonCalc));
@@ -86,10 +86,10 @@ export const ReportSeasonTable = memo(function ReportSeasonTable({
   match,
 }: {
   seasonCalc: readonly SeasonCalcEntry[];
-  match: ReportTeamRace | null | undefined;
+  match: ReportRace | null | undefined;
 }): React.JSX.Element | null {
   if (!seasonTableShown(seasonCalc, match)) return null;
-  return <SeasonTableBody seasonCalc={seasonCalc} race={recordOf<ReportTeamRace>(match)} />;
+  return <SeasonTableBody seasonCalc={seasonCalc} race={recordOf<ReportRace>(match)} />;
 });
 
 const local = StyleSheet.create({

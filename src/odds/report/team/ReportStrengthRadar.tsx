@@ -5,7 +5,7 @@ import { RadarChart } from '@/core/ui/charts/radar/RadarChart';
 import { Screen } from '@/core/ui/styles';
 
 import { RADAR_HEIGHT, strengthRadarOption } from './teamCards';
-import type { ReportTeamFigures } from './teamTypes';
+import type { ReportTeamFigures } from '../reportTypes';
 
 /**
  * The two teams' five-axis radar (进攻, 身价, 技术, 状态, 防守), home polygon red and guest blue. The chart is as

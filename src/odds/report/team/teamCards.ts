@@ -1,16 +1,24 @@
 import type { RadarOption } from '@/core/ui/charts/radar/RadarChart';
+import { PREDICT_BLUE, PREDICT_RED } from '@/odds/oddsColors';
 import { num, shownText } from '@/odds/oddsMath';
 
 import type {
   HistoryAnalyseEntry,
   RankEntry,
-  ReportFigure,
-  ReportSeasonData,
+  ReportRace,
   ReportTeamFigures,
-  ReportTeamRace,
   SeasonCalcEntry,
+  SeasonData,
   WholeType,
-} from './teamTypes';
+} from '../reportTypes';
+
+/** A figure as it may arrive: a number, a text, null or nothing. */
+type Figure = number | string | null | undefined;
+
+/** The value when it is a figure; anything else (an object, a flag) counts as absent. */
+function figureOf(value: unknown): Figure {
+  return typeof value === 'number' || typeof value === 'string' || value === null ? value : undefined;
+}
 
 /**
  * What the report's team cards compute on the client: the strength bar's widths, the radar's option and capped
@@ -18,9 +26,6 @@ import type {
  * read as numbers with `num` (a text "3" is 3), shown as delivered elsewhere. Lists that are null or not arrays
  * count as empty and null entries are skipped. Nothing here throws.
  */
-
-export const HOST_COLOR = '#ea4846';
-export const GUEST_COLOR = '#5398cf';
 
 /** The objects of a list the server sent; anything else is no list, and null entries are skipped. */
 export function entriesOf<T extends object>(value: unknown): T[] {
@@ -51,14 +56,14 @@ function drawable(length: number): number {
 export type Side = 'host' | 'guest';
 
 /** The side's team name, or "主队" / "客队" when the race record has none. */
-export function teamName(race: ReportTeamRace, side: Side): string {
+export function teamName(race: ReportRace, side: Side): string {
   const name = side === 'host' ? race.homeTeam : race.guestTeam;
   if (typeof name === 'string' && name !== '') return name;
   return side === 'host' ? '主队' : '客队';
 }
 
 /** The side's logo address, or '' when there is none to draw. */
-export function teamLogo(race: ReportTeamRace, side: Side): string {
+export function teamLogo(race: ReportRace, side: Side): string {
   const address = side === 'host' ? race.homeImgPath : race.guestImgPath;
   return typeof address === 'string' ? address.trim() : '';
 }
@@ -84,7 +89,7 @@ export type StrengthBar = {
 export function strengthBar(report: ReportTeamFigures, screenWidth: number): StrengthBar | null {
   if (!isPresent(report.hostResult) || !isPresent(report.guestResult)) return null;
   const total = screenWidth - 50;
-  const part = (value: ReportFigure) => drawable((total * (num(value) ?? 0)) / 100);
+  const part = (value: Figure) => drawable((total * (num(value) ?? 0)) / 100);
   const hostWidth = part(report.hostResult);
   return {
     total,
@@ -112,7 +117,7 @@ const GOAL_CELLS: readonly (readonly [keyof ReportTeamFigures, string, Side])[] 
 export function goalGrid(report: ReportTeamFigures): (GoalCell | null)[][] {
   const cells = GOAL_CELLS.map(([field, caption, side]) =>
     isPresent(report[field])
-      ? { key: field, caption, value: shownText(report[field]), color: side === 'host' ? HOST_COLOR : GUEST_COLOR }
+      ? { key: field, caption, value: shownText(report[field]), color: side === 'host' ? PREDICT_RED : PREDICT_BLUE }
       : null,
   );
   return [cells.slice(0, 2), cells.slice(2)].filter((row) => row.some((cell) => cell !== null));
@@ -125,7 +130,7 @@ const GOAL_CAP = 2.5;
 const VALUE_CAP = 1;
 
 /** The figure capped at `cap`, or null (drawn at the centre) when it is not a number. */
-function capped(value: ReportFigure, cap: number): number | null {
+function capped(value: Figure, cap: number): number | null {
   const figure = num(value);
   return figure === null ? null : Math.min(figure, cap);
 }
@@ -135,7 +140,7 @@ function capped(value: ReportFigure, cap: number): number | null {
  * growing as the goals conceded fall (none conceded gives the full 2.5, 2.5 or more gives 0).
  */
 export function radarValues(report: ReportTeamFigures, side: Side): (number | null)[] {
-  const field = <K extends string>(name: K) => report[`${side}${name}` as keyof ReportTeamFigures] as ReportFigure;
+  const field = <K extends string>(name: K) => report[`${side}${name}` as keyof ReportTeamFigures] as Figure;
   const conceded = capped(field('LoseGoal'), GOAL_CAP);
   return [
     capped(field('Goal'), GOAL_CAP),
@@ -186,7 +191,7 @@ const BANDS: readonly (readonly [number, FormBand])[] = [
 const LOWEST_BAND: FormBand = { text: '状态很差', color: '#9ebdb5' };
 
 /** The band of a form score, tested from the top; an absent score falls into the lowest. */
-export function getAnalysis(score: ReportFigure): FormBand {
+export function getAnalysis(score: Figure): FormBand {
   const value = num(score);
   if (value === null) return LOWEST_BAND;
   return BANDS.find(([floor]) => value >= floor)?.[1] ?? LOWEST_BAND;
@@ -197,7 +202,7 @@ export const FORM_TRACK_WIDTH = 220;
 export type FormLine = { band: FormBand; fill: number; scoreText: string };
 
 /** A side's form line: its band, how far its track is filled (not capped) and the score as delivered. */
-export function formLine(score: ReportFigure): FormLine {
+export function formLine(score: Figure): FormLine {
   return {
     band: getAnalysis(score),
     fill: drawable(((num(score) ?? 0) / 100) * FORM_TRACK_WIDTH),
@@ -209,29 +214,29 @@ export function formLine(score: ReportFigure): FormLine {
 // League position
 
 export type RankTrendInput = {
-  homeRank: ReportFigure[];
-  guestRank: ReportFigure[];
-  min: ReportFigure;
-  max: ReportFigure;
-  cnt: ReportFigure;
+  homeRank: Figure[];
+  guestRank: Figure[];
+  min: Figure;
+  max: Figure;
+  cnt: Figure;
 };
 
 /** The ranking trend's input, or null unless both ranking lists hold entries. */
-export function rankTrend(season: ReportSeasonData): RankTrendInput | null {
+export function rankTrend(season: SeasonData): RankTrendInput | null {
   const home = entriesOf<RankEntry>(season.homeRanks);
   const guest = entriesOf<RankEntry>(season.guestRanks);
   if (home.length === 0 || guest.length === 0) return null;
   return {
     homeRank: home.map((entry) => entry.rank),
     guestRank: guest.map((entry) => entry.rank),
-    min: season.areaMin,
-    max: season.areaMax,
-    cnt: season.areaCnt,
+    min: figureOf(season.areaMin),
+    max: figureOf(season.areaMax),
+    cnt: figureOf(season.areaCnt),
   };
 }
 
 /** Whether the position card has anything to show: a ranking list or season statistics. */
-export function hasPositionData(season: ReportSeasonData): boolean {
+export function hasPositionData(season: SeasonData): boolean {
   return [season.homeRanks, season.guestRanks, season.seasonCalc].some((list) => entriesOf(list).length > 0);
 }
 
@@ -259,7 +264,7 @@ export function initialSeasonView(list: readonly SeasonCalcEntry[]): SeasonView 
  * A press of "同主客" (`toggleWholeType`): from the whole season to the host's first home-games entry and the
  * guest's first away-games entry (each only when found), and back.
  */
-export function toggleWholeType(view: SeasonView, list: readonly SeasonCalcEntry[], race: ReportTeamRace): SeasonView {
+export function toggleWholeType(view: SeasonView, list: readonly SeasonCalcEntry[], race: ReportRace): SeasonView {
   if (view.wholeType === 2) return initialSeasonView(list);
   const host = getSeasonCalc(list, 2, race.hostTeamId)[0];
   const guest = getSeasonCalc(list, 3, race.guestTeamId)[0];
@@ -281,17 +286,17 @@ export type SeasonRow = {
  * the guest's; in the whole-season view an entry of either team's id is that team's; any other entry is named by
  * position, the first row the host, every later one the guest.
  */
-function sideOf(view: SeasonView, entry: SeasonCalcEntry, index: number, race: ReportTeamRace): Side {
+function sideOf(view: SeasonView, entry: SeasonCalcEntry, index: number, race: ReportRace): Side {
   if (view.wholeType === 2) return sameNumber(entry.wholeType, 3) ? 'guest' : 'host';
   if (sameNumber(entry.teamId, race.hostTeamId)) return 'host';
   if (sameNumber(entry.teamId, race.guestTeamId)) return 'guest';
   return index === 0 ? 'host' : 'guest';
 }
 
-const joined = (...values: ReportFigure[]) => values.map(shownText).join(' / ');
+const joined = (...values: Figure[]) => values.map(shownText).join(' / ');
 
 /** The table's rows for a view, values as delivered. */
-export function seasonRows(view: SeasonView, race: ReportTeamRace): SeasonRow[] {
+export function seasonRows(view: SeasonView, race: ReportRace): SeasonRow[] {
   return view.statList.map((entry, index) => ({
     key: `season_${index}`,
     team: teamName(race, sideOf(view, entry, index, race)),

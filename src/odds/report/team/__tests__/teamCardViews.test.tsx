@@ -9,9 +9,9 @@ import { svgTexts } from '@/core/ui/charts/__tests__/svgTree';
 import { ReportCompareCard } from '../ReportCompareCard';
 import { ReportHistoryCard } from '../ReportHistoryCard';
 import { ReportPositionCard } from '../ReportPositionCard';
-import type { ReportSeasonData, ReportTeamFigures, ReportTeamRace, SeasonCalcEntry } from '../teamTypes';
+import type { SeasonData, ReportTeamFigures, ReportRace, SeasonCalcEntry } from '../../reportTypes';
 
-const RACE: ReportTeamRace = {
+const RACE: ReportRace = {
   homeTeam: '广州队',
   guestTeam: '深圳队',
   homeImgPath: 'https://img.example/gz.png',
@@ -50,7 +50,7 @@ const row = (teamId: number | string, wholeType: number, score: number): SeasonC
   rank: 3,
 });
 
-const SEASON: ReportSeasonData = {
+const SEASON: SeasonData = {
   homeRanks: [3, 5, 4].map((rank) => ({ rank })),
   guestRanks: [7, 8, 6].map((rank) => ({ rank })),
   areaMin: 0,

@@ -15,7 +15,7 @@ import {
   strengthRadarOption,
   toggleWholeType,
 } from '../teamCards';
-import type { ReportTeamRace, SeasonCalcEntry } from '../teamTypes';
+import type { ReportRace, SeasonCalcEntry } from '../../reportTypes';
 
 describe('strength bar', () => {
   it('computes each part of the screen less 50 on its own, with the divider on the boundary', () => {
@@ -145,7 +145,7 @@ const SEASON: SeasonCalcEntry[] = [
   entry(12, 3, 15),
   entry(20, 3, 12),
 ];
-const RACE: ReportTeamRace = { homeTeam: '广州队', guestTeam: '深圳队', hostTeamId: 12, guestTeamId: '20' };
+const RACE: ReportRace = { homeTeam: '广州队', guestTeam: '深圳队', hostTeamId: 12, guestTeamId: '20' };
 
 describe('season table', () => {
   it.each([
@@ -168,7 +168,7 @@ describe('season table', () => {
   });
 
   it('names the rows by the entry they came from', () => {
-    const names = (view: ReturnType<typeof initialSeasonView>, race: ReportTeamRace) =>
+    const names = (view: ReturnType<typeof initialSeasonView>, race: ReportRace) =>
       seasonRows(view, race).map((row) => row.team);
     const first = initialSeasonView(SEASON);
     // Whole season: the guest's entry came first and still bears the guest's name.
