@@ -86,20 +86,37 @@ describe('the report endpoints', () => {
   });
 
   it('answer the season with both position lists, both teams’ tables and two meetings', async () => {
-    const season = await get('/api/dataReport/seasonCalc', 5004);
+    const season = await get('/api/dataReport/seasonCalc', 5008);
     expect(season.homeRanks as Row[]).toHaveLength(8);
     expect(season.guestRanks as Row[]).toHaveLength(8);
     const rows = season.seasonCalc as Row[];
+    const { hostTeamId, guestTeamId } = match(5008);
     expect(rows.map((r) => [r.wholeType, r.teamId])).toEqual([
-      [1, match(5004).hostTeamId],
-      [1, match(5004).guestTeamId],
-      [2, match(5004).hostTeamId],
-      [2, match(5004).guestTeamId],
-      [3, match(5004).hostTeamId],
-      [3, match(5004).guestTeamId],
+      [1, hostTeamId],
+      [1, guestTeamId],
+      [2, hostTeamId],
+      [2, guestTeamId],
+      [3, hostTeamId],
+      [3, guestTeamId],
     ]);
     const meetings = season.historyAnalyse as Row[];
     expect(meetings).toHaveLength(2);
-    expect(meetings[0].warDescribe).toMatch(/^近10次交战，广州队\d胜\d平\d负$/);
+    expect(meetings[0].warDescribe).toMatch(/^近10次交战，国际米兰\d胜\d平\d负$/);
+  });
+
+  it('answer 5004’s team figures and season as set by hand, and 5020 with three meetings and no host id', async () => {
+    const head = await get('/api/dataReport/matchAnalyse', 5004);
+    expect(head.report).toMatchObject({ hostResult: 58.3, guestResult: 41.7, hostScore: 84, guestScore: 72.5 });
+    const season = await get('/api/dataReport/seasonCalc', 5004);
+    expect(season.homeRanks as Row[]).toHaveLength(10);
+    const rows = season.seasonCalc as Row[];
+    // 深圳队's whole season comes first, its team id as text.
+    expect(rows[0]).toMatchObject({ wholeType: 1, teamId: String(match(5004).guestTeamId) });
+    expect((season.historyAnalyse as Row[]).map((entry) => entry.shotCount)).toEqual(['14', '9']);
+
+    const other = await get('/api/dataReport/matchAnalyse', 5020);
+    expect(other.race).not.toHaveProperty('hostTeamId');
+    expect(other.race).toMatchObject({ guestTeamId: match(5020).guestTeamId });
+    expect((await get('/api/dataReport/seasonCalc', 5020)).historyAnalyse as Row[]).toHaveLength(3);
   });
 });

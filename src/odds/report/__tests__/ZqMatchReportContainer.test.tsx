@@ -147,6 +147,45 @@ describe('the report page', () => {
     expect(renders()).toEqual(settledOnce);
   });
 
+  it('shows the team cards by their rules; a late season answer adds its cards and redraws no other', async () => {
+    mount();
+    await answer('queryMatchAnalyse', { ...HEAD, report: { ...HEAD.report, hostResult: 58.3, guestResult: 41.7 } });
+    expect(screen.getByTestId('report_compare')).toBeTruthy();
+    expect(screen.getByTestId('report_form')).toBeTruthy();
+    expect(screen.queryByTestId('report_position')).toBeNull();
+    const before = renders();
+    const ranks = [{ rank: 3 }, { rank: 4 }];
+    await answer('querySeasonData', {
+      homeRanks: ranks,
+      guestRanks: ranks,
+      seasonCalc: [{ teamId: 1, wholeType: 1 }],
+      historyAnalyse: [{ shotCount: 3 }, { shotCount: 5 }],
+    });
+    expect(screen.getByTestId('report_season')).toBeTruthy();
+    expect(screen.getByTestId('report_history')).toBeTruthy();
+    expect(renders()).toEqual({
+      ...before,
+      position: (before.position ?? 0) + 1,
+      history: (before.history ?? 0) + 1,
+    });
+  });
+
+  it('without a head answer keeps the position card but not its table, and no meetings card for three entries', async () => {
+    mount();
+    await fail('queryMatchAnalyse');
+    await answer('querySeasonData', {
+      success: false,
+      homeRanks: [{ rank: 3 }],
+      guestRanks: [{ rank: 7 }],
+      seasonCalc: [{ teamId: 1, wholeType: 1 }],
+      historyAnalyse: [{ shotCount: 3 }, { shotCount: 5 }, { shotCount: 1 }],
+    });
+    expect(screen.queryByTestId('report_compare')).toBeNull();
+    expect(screen.getByTestId('report_rank_trend')).toBeTruthy();
+    expect(screen.queryByTestId('report_season')).toBeNull();
+    expect(screen.queryByTestId('report_history')).toBeNull();
+  });
+
   it('shows the title bar from an offset of 150, changing it only when the offset crosses', async () => {
     mount();
     await answer('queryMatchAnalyse', HEAD);
