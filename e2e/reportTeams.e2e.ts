@@ -54,7 +54,9 @@ describe('the report’s team cards', () => {
     // The fifth point of the home line: 广州队 3rd, 深圳队 7th.
     await trend.locator('circle').nth(4).click();
     await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid="report_rank_trend"] text')].some((t) => t.textContent === '主队：3'),
+      Array.from(document.querySelectorAll('[data-testid="report_rank_trend"] text')).some(
+        (t) => t.textContent === '主队：3',
+      ),
     );
     expect(await trend.locator('text').allTextContents()).toEqual(['主队：3', '客队：7']);
 

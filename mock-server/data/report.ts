@@ -1,7 +1,7 @@
 import { isInPlay, type SampleMatch } from './matches';
 import { matchModels } from './models';
 import { asiaList, europeList, lineText, type OddsValue } from './odds';
-import { reportTeamFigures, reportTeamRace, seasonTeamData } from './reportTeams';
+import { reportTeamFigures, reportTeamRace, seasonCalcEntry, seasonTeamData } from './reportTeams';
 import { seeded } from './seeded';
 
 /**
@@ -149,19 +149,15 @@ function seasonEntry(random: () => number, id: number, teamId: number, wholeType
   const drawCount = Math.floor((matchCount - winCount) * random() * 0.6);
   const loseCount = matchCount - winCount - drawCount;
   const gainScore = winCount * 2 + drawCount + Math.floor(random() * 6);
-  return {
+  const loseScore = loseCount * 2 + drawCount + Math.floor(random() * 4);
+  const rank = 1 + Math.floor(random() * TEAMS_IN_LEAGUE);
+  return seasonCalcEntry(
     id,
     teamId,
     wholeType,
-    matchCount,
-    winCount,
-    drawCount,
-    loseCount,
-    score: winCount * 3 + drawCount,
-    gainScore,
-    loseScore: loseCount * 2 + drawCount + Math.floor(random() * 4),
-    rank: 1 + Math.floor(random() * TEAMS_IN_LEAGUE),
-  };
+    [matchCount, winCount, drawCount, loseCount, gainScore, loseScore],
+    rank,
+  );
 }
 
 function meeting(random: () => number): Fields {

@@ -48,7 +48,14 @@ export function reportTeamRace(match: SampleMatch, race: Row): Row {
 
 type SeasonFigures = readonly [played: number, won: number, drawn: number, lost: number, gain: number, lose: number];
 
-function seasonEntry(id: number, teamId: number | string, wholeType: number, figures: SeasonFigures, rank: number) {
+/** A season-statistics entry, its points from its results. */
+export function seasonCalcEntry(
+  id: number,
+  teamId: number | string,
+  wholeType: number,
+  figures: SeasonFigures,
+  rank: number,
+): Row {
   const [matchCount, winCount, drawCount, loseCount, gainScore, loseScore] = figures;
   return {
     id,
@@ -85,12 +92,12 @@ export function seasonTeamData(match: SampleMatch): Row {
     areaMax: 16,
     areaCnt: 4,
     seasonCalc: [
-      seasonEntry(11, String(guest), 1, [20, 8, 6, 6, 25, 22], 8),
-      seasonEntry(12, host, 1, [20, 12, 4, 4, 36, 18], 3),
-      seasonEntry(13, host, 2, [10, 8, 1, 1, 22, 7], 2),
-      seasonEntry(14, guest, 2, [10, 5, 3, 2, 14, 10], 6),
-      seasonEntry(15, host, 3, [10, 4, 3, 3, 14, 11], 5),
-      seasonEntry(16, guest, 3, [10, 3, 3, 4, 11, 12], 9),
+      seasonCalcEntry(11, String(guest), 1, [20, 8, 6, 6, 25, 22], 8),
+      seasonCalcEntry(12, host, 1, [20, 12, 4, 4, 36, 18], 3),
+      seasonCalcEntry(13, host, 2, [10, 8, 1, 1, 22, 7], 2),
+      seasonCalcEntry(14, guest, 2, [10, 5, 3, 2, 14, 10], 6),
+      seasonCalcEntry(15, host, 3, [10, 4, 3, 3, 14, 11], 5),
+      seasonCalcEntry(16, guest, 3, [10, 3, 3, 4, 11, 12], 9),
     ],
     // The provider sends these figures as texts.
     historyAnalyse: [

@@ -49,7 +49,10 @@ function card<P extends object>(Card: React.ComponentType<P>, props: P | null | 
 const REPORT_CARDS: ReadonlyArray<{ key: string; draw: (state: ReportState) => React.ReactNode }> = [
   { key: 'header', draw: () => card(ReportHeader, {}) },
   { key: 'race', draw: ({ matchAnalyse: { match } }) => card(ReportRaceCard, match && { match }) },
-  { key: 'compare', draw: ({ matchAnalyse: { report, match } }) => card(ReportCompareCard, report && { report, match }) },
+  {
+    key: 'compare',
+    draw: ({ matchAnalyse: { report, match } }) => card(ReportCompareCard, report && { report, match }),
+  },
   {
     key: 'position',
     draw: ({ seasonData, matchAnalyse: { match } }) => card(ReportPositionCard, seasonData && { seasonData, match }),
