@@ -1,6 +1,6 @@
 import { storageUtil } from '@/core/util/storageUtil';
 
-import { isRecord, numberOf, readCity } from './ballReaders';
+import { finiteNumberOf, isRecord, readCity } from './ballReaders';
 import type { BallInfo } from './ballTypes';
 
 /**
@@ -32,8 +32,8 @@ export function parseBallInfo(text: string | null): BallInfo | null {
   }
   if (!isRecord(value)) return null;
   const curCity = readCity(value.curCity);
-  const longitude = typeof value.longitude === 'number' ? numberOf(value.longitude) : null;
-  const latitude = typeof value.latitude === 'number' ? numberOf(value.latitude) : null;
+  const longitude = finiteNumberOf(value.longitude);
+  const latitude = finiteNumberOf(value.latitude);
   if (curCity === null || longitude === null || latitude === null) return null;
   return { curCity, longitude, latitude };
 }

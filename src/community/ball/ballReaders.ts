@@ -44,6 +44,11 @@ export function numberOf(value: unknown): number | null {
   return null;
 }
 
+/** A finite number as sent; a text, even one that reads as a number, is none. */
+export function finiteNumberOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
 function flagOf(value: unknown): StateFlag {
   return numberOf(value);
 }

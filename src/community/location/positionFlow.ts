@@ -1,4 +1,4 @@
-import { numberOf } from '@/community/ball/ballReaders';
+import { finiteNumberOf, isRecord } from '@/community/ball/ballReaders';
 
 import type { Position, PositionService } from './positionService.types';
 
@@ -11,10 +11,9 @@ export interface PositionFlowHooks {
 
 /** A fix with a zero or non-numeric coordinate is no position. */
 export function usablePosition(fix: unknown): Position | null {
-  if (typeof fix !== 'object' || fix === null) return null;
-  const { longitude, latitude } = fix as Record<string, unknown>;
-  const lon = typeof longitude === 'number' ? numberOf(longitude) : null;
-  const lat = typeof latitude === 'number' ? numberOf(latitude) : null;
+  if (!isRecord(fix)) return null;
+  const lon = finiteNumberOf(fix.longitude);
+  const lat = finiteNumberOf(fix.latitude);
   if (lon === null || lat === null || lon === 0 || lat === 0) return null;
   return { longitude: lon, latitude: lat };
 }

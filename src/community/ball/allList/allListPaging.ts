@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/core/net/apiTypes';
 
 import type { AllListQuery } from '../ballApi';
-import { isRecord, numberOf, readBallType, readSections } from '../ballReaders';
+import { finiteNumberOf, isRecord, readBallType, readSections } from '../ballReaders';
 import type { BallSections, BallTypeInfo, CityInfo } from '../ballTypes';
 
 /** Paging of the list by day, from the last answer. */
@@ -14,8 +14,8 @@ export const FIRST_PAGE_DATA: Readonly<PageData> = Object.freeze({ hasNext: fals
 
 /** A next page only when both `pageNo` and `totalPage` are numbers and the one is below the other. */
 export function readPaging(answer: ApiResponse): PageData {
-  const pageNo = typeof answer.pageNo === 'number' ? numberOf(answer.pageNo) : null;
-  const totalPage = typeof answer.totalPage === 'number' ? numberOf(answer.totalPage) : null;
+  const pageNo = finiteNumberOf(answer.pageNo);
+  const totalPage = finiteNumberOf(answer.totalPage);
   if (pageNo === null || totalPage === null) return { hasNext: false, nextPage: 1 };
   return { hasNext: pageNo < totalPage, nextPage: pageNo + 1 };
 }
