@@ -15,6 +15,7 @@ import {
   chosenBallType,
   firstFault,
   type HourChoice,
+  idOf,
   isChosen,
   minusCount,
   plusCount,
@@ -30,12 +31,6 @@ import {
 } from './publishForm';
 
 export const PUBLISHED_MSG = '发布成功';
-
-/** The new activity's id as the server sent it; null when the answer names none. */
-function publishIdOf(value: unknown): number | string | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  return typeof value === 'string' && value !== '' ? value : null;
-}
 
 /**
  * "发起活动": a logged-in user publishes an activity of the city's choices. The choices come again with each
@@ -116,7 +111,7 @@ export function BallPublishContainer({ routeParams }: SceneProps): React.JSX.Ele
         const outcome = submitAnswerOutcome(answer);
         if (outcome.kind !== 'done') return outcome;
         void showAlert(PUBLISHED_MSG);
-        const publishId = publishIdOf(answer.publishId);
+        const publishId = idOf(answer.publishId);
         if (publishId !== null && mounted.current) {
           routerUtil.push(null, 'BallDetailsContainer', { routeParams: { publishId, isGotoReload: true } });
         }

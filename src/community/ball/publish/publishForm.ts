@@ -82,7 +82,7 @@ export const START_FORM: PublishForm = {
 };
 
 /** An id as the server sent it: a finite number or a non-empty text; null otherwise. */
-function idOf(value: unknown): number | string | null {
+export function idOf(value: unknown): number | string | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   return typeof value === 'string' && value !== '' ? value : null;
 }
