@@ -157,6 +157,11 @@ export function readCity(value: unknown): CityInfo | null {
   };
 }
 
+/** The city an announcement of a city pick carries (`{ city }`); null without one. */
+export function readPickedCity(payload: unknown): CityInfo | null {
+  return readCity(asRecord(payload).city);
+}
+
 export function readCities(value: unknown): CityInfo[] {
   return listOf(value)
     .map(readCity)

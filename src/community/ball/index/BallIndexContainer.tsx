@@ -11,7 +11,7 @@ import { eventUtil } from '@/core/util/eventUtil';
 
 import { ballApi } from '../ballApi';
 import { saveBallInfo } from '../ballInfoStore';
-import { errorMsgOf, readBallTypes, readBanners, readCities, readCity, readSections } from '../ballReaders';
+import { errorMsgOf, readBallTypes, readBanners, readCities, readPickedCity, readSections } from '../ballReaders';
 import { type BallInfo, type CityInfo, DEFAULT_BALL_INFO } from '../ballTypes';
 import { type HomePage, BallIndexView } from './BallIndexView';
 import { setBallHomeReloader } from './homeReload';
@@ -89,7 +89,7 @@ export function BallIndexContainer(): React.JSX.Element {
     };
     void obtainPosition(positionService, hooks);
     const onVenuesCity = (payload: unknown) => {
-      const city = readCity((payload as { city?: unknown } | null)?.city);
+      const city = readPickedCity(payload);
       if (city) queryData(city);
     };
     eventUtil.addListener(eventConst.REFRESH_BALL_Home_EVENT, onVenuesCity);

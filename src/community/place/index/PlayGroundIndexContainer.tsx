@@ -7,7 +7,7 @@ import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
 
 import { readBallInfo } from '../../ball/ballInfoStore';
-import { errorMsgOf, readBallTypes, readCities, readCity } from '../../ball/ballReaders';
+import { errorMsgOf, readBallTypes, readCities, readPickedCity } from '../../ball/ballReaders';
 import { type BallTypeInfo, type CityInfo, DEFAULT_CITY } from '../../ball/ballTypes';
 import { placeApi } from '../placeApi';
 import { readPage, readPlace } from '../placeReaders';
@@ -85,7 +85,7 @@ export function PlayGroundIndexContainer(): React.JSX.Element {
       });
     });
     const chooseCityListener = (payload: unknown) => {
-      const city = readCity((payload as { city?: unknown } | null)?.city);
+      const city = readPickedCity(payload);
       if (!city) return;
       if (read) queryGroundData({ curCity: city });
       else heardCity = city;
