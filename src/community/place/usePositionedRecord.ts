@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import type { ApiResponse } from '@/core/net/apiTypes';
 import { useMountedRef } from '@/core/useMountedRef';
 
-import { readBallInfo } from '../ball/ballInfoStore';
 import { errorMsgOf } from '../ball/ballReaders';
 import { type Loaded, NO_DATA_MSG } from './PlaceFrame';
-import { NO_POSITION, type PlacePosition } from './placeTypes';
+import type { PlacePosition } from './placeTypes';
+import { readStoredPosition } from './storedPosition';
 
 /**
  * One record loaded once at mount, measured from the stored position: the position is read first, and the
@@ -22,12 +22,8 @@ export function usePositionedRecord<T>(
   const [calls] = useState(() => ({ request, read }));
 
   useEffect(() => {
-    readBallInfo()
-      .then((stored) => {
-        if (!mounted.current) return undefined;
-        const position = stored ? { longitude: stored.longitude, latitude: stored.latitude } : NO_POSITION;
-        return calls.request(position);
-      })
+    readStoredPosition()
+      .then((position) => (mounted.current ? calls.request(position) : undefined))
       .then(
         (answer) => {
           if (!answer || !mounted.current) return;

@@ -4,10 +4,10 @@ import type { SceneProps } from '@/core/router/sceneKeys';
 import { routerUtil } from '@/core/router/routerUtil';
 import type { TextInputHandle } from '@/core/ui/TextInput';
 
-import { readBallInfo } from '../../ball/ballInfoStore';
 import { numberOf } from '../../ball/ballReaders';
 import { DEFAULT_CITY } from '../../ball/ballTypes';
 import { NO_POSITION, type PlacePosition } from '../placeTypes';
+import { readStoredPosition } from '../storedPosition';
 import { usePlacePages } from '../usePlacePages';
 import { PlayGroundSearchView } from './PlayGroundSearchView';
 
@@ -30,9 +30,7 @@ export function PlayGroundSearchContainer({ routeParams }: SceneProps): React.JS
   const { loadFirst } = pages;
 
   useEffect(() => {
-    position.current = readBallInfo().then((stored) =>
-      stored ? { longitude: stored.longitude, latitude: stored.latitude } : NO_POSITION,
-    );
+    position.current = readStoredPosition();
     return () => {
       if (timer.current) clearTimeout(timer.current);
     };
