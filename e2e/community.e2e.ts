@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { BALL_TYPES } from '../mock-server/data/ball';
-import { localDay } from '../mock-server/routes/ball';
+import { localDay } from '../mock-server/data/days';
 import { byTestId, logInToken, READY, setUpHarness, waitForRequest } from './support/harness';
 
 const suite = setUpHarness();

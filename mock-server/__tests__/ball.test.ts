@@ -1,4 +1,4 @@
-import { localDay } from '../routes/ball';
+import { localDay } from '../data/days';
 import { type MockServer, startMockServer } from '../server';
 import { call, loginBySms, post } from './client';
 

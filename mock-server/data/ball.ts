@@ -7,8 +7,6 @@ import { startOfDay } from './days';
 import { PLACES } from './place';
 import type { RouterConfig } from './startup';
 
-export { startOfDay };
-
 export const HOUR_MS = 60 * 60 * 1000;
 
 export interface BallCity {

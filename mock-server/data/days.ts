@@ -17,3 +17,14 @@ export function localDay(time: number): string {
   const d = new Date(time);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
+
+/** The `count` days from today on, "yyyy-MM-dd": the days a form or a grid offers. */
+export function nextDays(now: number, count: number): string[] {
+  return Array.from({ length: count }, (_, n) => localDay(startOfDay(now, n)));
+}
+
+/** The start of an hour of a "yyyy-MM-dd" day, in milliseconds. */
+export function dayAt(day: string, hour: number): number {
+  const [y, m, d] = day.split('-').map(Number);
+  return new Date(y, m - 1, d, hour).getTime();
+}

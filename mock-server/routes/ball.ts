@@ -11,15 +11,12 @@ import {
   MEMBERS,
   PUBLISH_DAYS,
   PUBLISH_LIMITS,
-  startOfDay,
   VENUES,
 } from '../data/ball';
-import { localDay } from '../data/days';
+import { dayAt, localDay, nextDays, startOfDay } from '../data/days';
 import { PLACES } from '../data/place';
 import { currentUser, requireUser } from './account';
 import { absolute, num, ok, pageOf, type Params, params, type RouteContext, text } from './context';
-
-export { localDay };
 
 /**
  * Community activities: the tab's page, the list by day, ball types, the detail and joining, the publish
@@ -83,14 +80,13 @@ function stateDesc(a: Activity, now: number): string {
 }
 
 /** The days the publish form offers, "yyyy-MM-dd": today and the six after it. */
-export function publishDays(now: number): string[] {
-  return Array.from({ length: PUBLISH_DAYS }, (_, n) => localDay(startOfDay(now, n)));
+function publishDays(now: number): string[] {
+  return nextDays(now, PUBLISH_DAYS);
 }
 
-/** The start of an hour slot of a day, in milliseconds. */
+/** The start of an hour slot ("HH:mm-HH:mm") of a day, in milliseconds. */
 function slotStart(day: string, slot: string): number {
-  const [y, m, d] = day.split('-').map(Number);
-  return new Date(y, m - 1, d, Number(slot.slice(0, 2))).getTime();
+  return dayAt(day, Number(slot.slice(0, 2)));
 }
 
 export function ballRoutes(ctx: RouteContext): Router {

@@ -1,7 +1,7 @@
 import { type Request, type Response, Router } from 'express';
 
 import { BALL_TYPES, HOT_CITIES } from '../data/ball';
-import { localDay, startOfDay } from '../data/days';
+import { dayAt, localDay, nextDays } from '../data/days';
 import {
   BOOKING_DAYS,
   cellKey,
@@ -113,7 +113,7 @@ function findPlace(id: unknown): PlaceFixture | undefined {
 
 /** The days that can be booked: today and the six after it. */
 function bookableDays(now: number): string[] {
-  return Array.from({ length: BOOKING_DAYS }, (_, n) => localDay(startOfDay(now, n)));
+  return nextDays(now, BOOKING_DAYS);
 }
 
 /** A past hour of today counts as sold: it can no longer be used. */
@@ -245,16 +245,13 @@ export function placeRoutes(ctx: RouteContext): Router {
 
   /** The day of use at its first booked hour, in milliseconds. */
   function useTime(order: PlaceOrder): number {
-    const first = Math.min(...order.slots.map((s) => Number(s.hour.slice(0, 2))));
-    const [y, m, d] = order.useDay.split('-').map(Number);
-    return new Date(y, m - 1, d, first).getTime();
+    return dayAt(order.useDay, Math.min(...order.slots.map((s) => Number(s.hour.slice(0, 2)))));
   }
 
   /** 1 until the last booked hour has ended, then 2. */
   function orderUseState(order: PlaceOrder, now: number): 1 | 2 {
     const last = Math.max(...order.slots.map((s) => Number(s.hour.slice(0, 2))));
-    const [y, m, d] = order.useDay.split('-').map(Number);
-    return now < new Date(y, m - 1, d, last + 1).getTime() ? 1 : 2;
+    return now < dayAt(order.useDay, last + 1) ? 1 : 2;
   }
 
   function orderInfoText(order: PlaceOrder): string {
