@@ -16,7 +16,7 @@ import {
 import { dayAt, localDay, nextDays, startOfDay } from '../data/days';
 import { PLACES } from '../data/place';
 import { currentUser, requireUser } from './account';
-import { absolute, num, ok, pageOf, type Params, params, type RouteContext, text } from './context';
+import { absolute, num, ok, pageOf, type Params, params, refuseAnswer, type RouteContext, text } from './context';
 
 /**
  * Community activities: the tab's page, the list by day, ball types, the detail and joining, the publish
@@ -188,7 +188,7 @@ export function ballRoutes(ctx: RouteContext): Router {
 
   function findActivity(req: Request, res: Response): Activity | null {
     const found = ctx.state.ball.activities.find((a) => String(a.id) === text(params(req).publishId));
-    if (!found) res.json({ success: false, errorCode: 'publish.not_found', errorMsg: '活动不存在或已删除' });
+    if (!found) refuseAnswer(res, 'publish.not_found', '活动不存在或已删除');
     return found ?? null;
   }
 
@@ -223,11 +223,6 @@ export function ballRoutes(ctx: RouteContext): Router {
     if (viewer !== null) publish.phone = organiser.phone;
     ok(res, { publish });
   });
-
-  /** Refusals are answers the app reads: `success` false with the reason. */
-  function refuseAnswer(res: Response, errorCode: string, errorMsg: string): void {
-    res.json({ success: false, errorCode, errorMsg });
-  }
 
   router.get('/api/ball/joinBall', (req, res) => {
     const user = requireUser(ctx, req, res);

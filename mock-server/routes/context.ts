@@ -76,6 +76,11 @@ export function refuse(res: Response, errorCode: string, errorMsg: string, statu
   res.status(status).json({ success: false, errorCode, errorMsg });
 }
 
+/** A refusal the app reads as an answer: a success status with `success` false and the reason. */
+export function refuseAnswer(res: Response, errorCode: string, errorMsg: string): void {
+  res.json({ success: false, errorCode, errorMsg });
+}
+
 /** The 11-digit mainland mobile format the app checks too. */
 export function isMobile(phone: string): boolean {
   return /^1[2-9]\d{9}$/.test(phone);

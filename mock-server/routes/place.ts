@@ -1,4 +1,4 @@
-import { type Request, type Response, Router } from 'express';
+import { type Request, Router } from 'express';
 
 import { BALL_TYPES, HOT_CITIES } from '../data/ball';
 import { dayAt, localDay, nextDays } from '../data/days';
@@ -16,7 +16,7 @@ import {
   soldFromStart,
 } from '../data/place';
 import { requireUser } from './account';
-import { absolute, num, ok, pageOf, type Params, params, type RouteContext, text } from './context';
+import { absolute, num, ok, pageOf, type Params, params, refuseAnswer, type RouteContext, text } from './context';
 
 /**
  * Sports venues: the tab's page, lists by ball type or text, a venue's detail, the grid of a day, booking
@@ -31,10 +31,6 @@ export const PLACE_PAGE_SIZE = 5;
 export const ORDER_PAGE_SIZE = 10;
 
 const ALL_TYPES = { index: 0, outDesc: '全部' };
-
-function refuse(res: Response, errorCode: string, errorMsg: string): void {
-  res.json({ success: false, errorCode, errorMsg });
-}
 
 function ballDesc(place: PlaceFixture): string {
   return place.ballTypes.map((index) => BALL_TYPES.find((t) => t.index === index)?.outDesc ?? '').join(' ');
@@ -163,7 +159,7 @@ export function placeRoutes(ctx: RouteContext): Router {
   router.get('/api/place/detail', (req, res) => {
     const p = params(req);
     const place = findPlace(p.placeId);
-    if (!place) return refuse(res, 'place.not_found', '场馆不存在');
+    if (!place) return refuseAnswer(res, 'place.not_found', '场馆不存在');
     ok(res, { ballPlace: detailRecord(req, place, positionOf(p)) });
   });
 
@@ -171,9 +167,9 @@ export function placeRoutes(ctx: RouteContext): Router {
     const p = params(req);
     const now = Date.now();
     const place = findPlace(p.placeId);
-    if (!place) return refuse(res, 'place.not_found', '场馆不存在');
+    if (!place) return refuseAnswer(res, 'place.not_found', '场馆不存在');
     const day = text(p.dateTime);
-    if (!bookableDays(now).includes(day)) return refuse(res, 'place.bad_day', '请选择7天内的日期');
+    if (!bookableDays(now).includes(day)) return refuseAnswer(res, 'place.bad_day', '请选择7天内的日期');
     const itemMap: Record<string, Params[]> = {};
     for (const hour of HOURS) {
       itemMap[hour] = COURTS.map((court) => ({
@@ -209,21 +205,21 @@ export function placeRoutes(ctx: RouteContext): Router {
     const p = params(req);
     const now = Date.now();
     const place = findPlace(p.placeId);
-    if (!place) return refuse(res, 'place.not_found', '场馆不存在');
+    if (!place) return refuseAnswer(res, 'place.not_found', '场馆不存在');
     const day = text(p.useTimeStr);
-    if (!bookableDays(now).includes(day)) return refuse(res, 'place.bad_day', '请选择7天内的日期');
+    if (!bookableDays(now).includes(day)) return refuseAnswer(res, 'place.bad_day', '请选择7天内的日期');
     const slots = readSlots(p.orderInfo);
     const known = (s: PlaceSlot) => COURTS.includes(s.court) && HOURS.includes(s.hour);
     if (!slots || slots.length === 0 || !slots.every(known) || new Set(slots.map(slotKey)).size !== slots.length) {
-      return refuse(res, 'order.bad_info', '预订信息有误，请重新选择');
+      return refuseAnswer(res, 'order.bad_info', '预订信息有误，请重新选择');
     }
-    if (slots.length > MAX_SLOTS) return refuse(res, 'order.too_many', '一次最多预订4个场次或时段！');
+    if (slots.length > MAX_SLOTS) return refuseAnswer(res, 'order.too_many', '一次最多预订4个场次或时段！');
     if (slots.some((s) => isSold(place, day, s.court, s.hour, now))) {
-      return refuse(res, 'order.sold', '场地已被预定');
+      return refuseAnswer(res, 'order.sold', '场地已被预定');
     }
     const amount = Math.round(slots.reduce((sum, s) => sum + priceOf(place, s.hour), 0) * 100) / 100;
     if (typeof p.amount !== 'number' || Math.abs(p.amount - amount) > 0.001) {
-      return refuse(res, 'order.amount_changed', '订单金额已变化，请重新选择');
+      return refuseAnswer(res, 'order.amount_changed', '订单金额已变化，请重新选择');
     }
     const st = state();
     const id = st.nextOrderId;
@@ -296,7 +292,7 @@ export function placeRoutes(ctx: RouteContext): Router {
     if (!user) return;
     const p = params(req);
     const order = state().orders.find((o) => String(o.id) === text(p.orderId) && o.memberId === user.memberId);
-    if (!order) return refuse(res, 'order.not_found', '订单不存在');
+    if (!order) return refuseAnswer(res, 'order.not_found', '订单不存在');
     const place = findPlace(order.placeId)!;
     ok(res, {
       ballPlace: detailRecord(req, place, positionOf(p)),
