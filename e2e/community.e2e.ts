@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { BALL_TYPES } from '../mock-server/data/ball';
-import { localDay } from '../mock-server/data/days';
+import { dayAfter, localDay } from '../mock-server/data/days';
 import { byTestId, logInToken, READY, setUpHarness, waitForRequest } from './support/harness';
 
 const suite = setUpHarness();
@@ -26,7 +26,7 @@ async function storedBallInfo(page: Page): Promise<unknown> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('ballInfo') ?? 'null'));
 }
 
-const daysFromNow = (days: number) => localDay(Date.now() + days * 24 * 60 * 60 * 1000);
+const daysFromNow = (days: number) => dayAfter(Date.now(), days);
 
 describe('the activities tab', () => {
   it("shows Beijing's activities, keeps the fix under ballInfo, and the picker switches to 上海", async () => {

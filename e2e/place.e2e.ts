@@ -1,13 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { localDay } from '../mock-server/data/days';
+import { dayAfter } from '../mock-server/data/days';
 import { PLACES } from '../mock-server/data/place';
 import { byTestId, READY, setUpHarness, waitForRequest } from './support/harness';
 
 const suite = setUpHarness();
 
 const visible = (page: Page, id: string) => byTestId(page, id).filter({ visible: true });
-const daysFromNow = (days: number) => localDay(Date.now() + days * 24 * 60 * 60 * 1000);
+const daysFromNow = (days: number) => dayAfter(Date.now(), days);
 
 /** The free cells of the grid on screen, in the grid's order. */
 /** The venue cards shown, by id. */

@@ -1,4 +1,4 @@
-import { localDay } from '../data/days';
+import { dayAfter, localDay } from '../data/days';
 import { type MockServer, startMockServer } from '../server';
 import { call, loginBySms, post } from './client';
 
@@ -14,14 +14,14 @@ afterEach(() => server.reset());
 
 type Row = Record<string, unknown>;
 
-const dayAfter = (days: number) => localDay(Date.now() + days * 24 * 60 * 60 * 1000);
+const dayFromNow = (days: number) => dayAfter(Date.now(), days);
 
 /** An activity of the city that starts tomorrow: the given organiser's, else one of a community member. */
 function tomorrowIn(cityIndex: number, organiserId?: number) {
   return server.state.ball.activities.find(
     (a) =>
       a.cityIndex === cityIndex &&
-      localDay(a.startAt) === dayAfter(1) &&
+      localDay(a.startAt) === dayFromNow(1) &&
       (organiserId === undefined ? a.organiserId >= 200000 : a.organiserId === organiserId),
   )!;
 }
@@ -65,7 +65,7 @@ describe('the activities tab', () => {
         pageNo,
         cityIndex: 1,
         ballType: 1,
-        dateTime: dayAfter(0),
+        dateTime: dayFromNow(0),
         longitude: 1,
         latitude: 1,
       });
@@ -84,7 +84,7 @@ describe('the activities tab', () => {
       pageNo: 1,
       cityIndex: 1,
       ballType: 4,
-      dateTime: dayAfter(0),
+      dateTime: dayFromNow(0),
     });
     expect([none.json.data, none.json.totalPage]).toEqual([{}, 1]);
   });
@@ -126,7 +126,7 @@ describe('the detail and joining', () => {
 });
 
 describe('publishing and the records', () => {
-  const tomorrow = () => dayAfter(1);
+  const tomorrow = () => dayFromNow(1);
   const publishBody = (overrides: Row = {}): Row => ({
     ballType: 2,
     hdTimeDay: tomorrow(),
@@ -140,7 +140,7 @@ describe('publishing and the records', () => {
   it("offers the city's venues of the chosen type, seven days from today and the limits", async () => {
     const all = (await call(server, '/api/ball/placeList', { query: 'cityIndex=1&' })).json;
     expect(all).toMatchObject({ maxMoney: 999, maxPerson: 50, markLength: 100 });
-    expect(all.day7List).toEqual([0, 1, 2, 3, 4, 5, 6].map(dayAfter));
+    expect(all.day7List).toEqual([0, 1, 2, 3, 4, 5, 6].map(dayFromNow));
     expect((all.lableList as Row[]).length).toBeGreaterThan(0);
     const basketball = (await call(server, '/api/ball/placeList', { query: 'cityIndex=1&ballType=2&' })).json;
     const ids = (basketball.placeList as Row[]).map((v) => v.id);
@@ -178,7 +178,7 @@ describe('publishing and the records', () => {
     ['a fee above the cap', { money: 1000 }, '活动费用不能超过999元'],
     ['a note longer than the cap', { mark: '备'.repeat(101) }, '备注不能超过100字'],
     ['a venue without the ball type', { placeId: 12 }, '该场馆暂不提供此项目'],
-    ['a day beyond the week', { hdTimeDay: dayAfter(7) }, '请选择日期'],
+    ['a day beyond the week', { hdTimeDay: dayFromNow(7) }, '请选择日期'],
   ])('refuses %s', async (_name, overrides, errorMsg) => {
     const token = await loginBySms(server, '13800138000');
     const before = server.state.ball.activities.length;

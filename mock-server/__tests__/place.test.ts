@@ -1,4 +1,4 @@
-import { localDay } from '../data/days';
+import { dayAfter } from '../data/days';
 import { ORDER_PAGE_SIZE } from '../routes/place';
 import { type MockServer, startMockServer } from '../server';
 import { call, loginBySms, post } from './client';
@@ -15,7 +15,7 @@ afterEach(() => server.reset());
 
 type Row = Record<string, unknown>;
 
-const dayAfter = (days: number) => localDay(Date.now() + days * 24 * 60 * 60 * 1000);
+const dayFromNow = (days: number) => dayAfter(Date.now(), days);
 const get = (path: string, query: string, token?: string) => call(server, path, { query: `${query}&`, token });
 
 async function grid(placeId: number, day: string): Promise<Record<string, Row[]>> {
@@ -107,7 +107,7 @@ describe('the venues tab and the lists', () => {
 
 describe('the grid and booking', () => {
   it('has six courts from 08:00 to 21:00 on the next seven days, some sold, evenings dearer', async () => {
-    const day = dayAfter(2);
+    const day = dayFromNow(2);
     const rows = await grid(13, day);
     expect(Object.keys(rows)).toEqual(Array.from({ length: 14 }, (_, n) => `${String(8 + n).padStart(2, '0')}:00`));
     expect(rows['08:00'].map((c) => c.itemName)).toEqual(['1号场', '2号场', '3号场', '4号场', '5号场', '6号场']);
@@ -115,12 +115,12 @@ describe('the grid and booking', () => {
     expect(cells.some((c) => c.itemState === 2)).toBe(true);
     expect(cells.filter((c) => c.itemState !== 2).length).toBeGreaterThan(60);
     expect([rows['10:00'][0].money, rows['19:00'][0].money]).toEqual([120, 140]);
-    const late = await get('/api/place/itemList', `placeId=13&dateTime=${dayAfter(7)}`);
+    const late = await get('/api/place/itemList', `placeId=13&dateTime=${dayFromNow(7)}`);
     expect(late.json).toMatchObject({ success: false, errorMsg: '请选择7天内的日期' });
   });
 
   it('books free cells for the session user at its own price, and refuses what does not hold', async () => {
-    const day = dayAfter(2);
+    const day = dayFromNow(2);
     const cells = await freeCells(13, day, 2);
     expect((await book(undefined, 13, day, cells)).json).toMatchObject({ success: false, errorCode: 'no_login' });
     const token = await loginBySms(server, '13800138000');
@@ -152,7 +152,7 @@ describe('the grid and booking', () => {
     const token = await loginBySms(server, '13800138000');
     let lastId = 0;
     for (let n = 0; n < ORDER_PAGE_SIZE; n += 1) {
-      const day = dayAfter(1 + (n % 6));
+      const day = dayFromNow(1 + (n % 6));
       lastId = (await book(token, 11, day, await freeCells(11, day, 1))).json.orderId as number;
     }
     const first = (await get('/api/place/myOrderList/1', '', token)).json.data as { dataList: Row[]; hasNext: boolean };

@@ -18,9 +18,14 @@ export function localDay(time: number): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
+/** The day `days` days from `now`, "yyyy-MM-dd". */
+export function dayAfter(now: number, days: number): string {
+  return localDay(startOfDay(now, days));
+}
+
 /** The `count` days from today on, "yyyy-MM-dd": the days a form or a grid offers. */
 export function nextDays(now: number, count: number): string[] {
-  return Array.from({ length: count }, (_, n) => localDay(startOfDay(now, n)));
+  return Array.from({ length: count }, (_, n) => dayAfter(now, n));
 }
 
 /** The start of an hour of a "yyyy-MM-dd" day, in milliseconds. */
