@@ -9,7 +9,6 @@ const suite = setUpHarness();
 const visible = (page: Page, id: string) => byTestId(page, id).filter({ visible: true });
 const daysFromNow = (days: number) => dayAfter(Date.now(), days);
 
-/** The free cells of the grid on screen, in the grid's order. */
 /** The venue cards shown, by id. */
 async function cardIds(page: Page): Promise<number[]> {
   const cards = page.locator('[data-testid^="place_card_"]').filter({ visible: true });
@@ -20,6 +19,7 @@ async function cardIds(page: Page): Promise<number[]> {
 
 const cityOf = (placeId: number) => PLACES.find((p) => p.id === placeId)?.cityIndex;
 
+/** The free cells of the grid on screen, in the grid's order. */
 const freeCells = (page: Page): Locator =>
   page.locator('[data-testid^="grid_cell_"]').filter({ hasText: '￥', visible: true });
 
