@@ -59,10 +59,15 @@ function distanceText(place: PlaceFixture, from: { longitude: number; latitude: 
   return metres < 1000 ? `${Math.round(metres)}m` : `${(metres / 1000).toFixed(1)}km`;
 }
 
+/** A venue's picture: the one of its first ball type. */
+function pictureOf(req: Request, place: PlaceFixture): string {
+  return absolute(req, `/mock-assets/place-${place.ballTypes[0]}.png`);
+}
+
 function listRecord(req: Request, place: PlaceFixture, from: ReturnType<typeof positionOf>): Params {
   return {
     id: place.id,
-    img: absolute(req, `/mock-assets/place-${place.ballTypes[0]}.png`),
+    img: pictureOf(req, place),
     name: place.name,
     area: place.area,
     distance: distanceText(place, from),
@@ -272,7 +277,7 @@ export function placeRoutes(ctx: RouteContext): Router {
             id: order.id,
             ballPlace: {
               id: place.id,
-              img: absolute(req, `/mock-assets/place-${place.ballTypes[0]}.png`),
+              img: pictureOf(req, place),
               name: place.name,
             },
             createTime: order.createdAt,
