@@ -1,4 +1,6 @@
+import type { ChartValue } from '@/core/ui/charts/chartNumber';
 import type { RadarOption } from '@/core/ui/charts/radar/RadarChart';
+import type { DrawRankViewProps } from '@/core/ui/charts/trend/DrawRankView';
 import { isFields, readRows } from '@/odds/oddsAnswers';
 import { PREDICT_BLUE, PREDICT_RED } from '@/odds/oddsColors';
 import { num, shownText } from '@/odds/oddsMath';
@@ -14,7 +16,7 @@ import type {
 } from '../reportTypes';
 
 /** A figure as it may arrive: a number, a text, null or nothing. */
-type Figure = number | string | null | undefined;
+type Figure = ChartValue;
 
 /** The value when it is a figure; anything else (an object, a flag) counts as absent. */
 function figureOf(value: unknown): Figure {
@@ -208,13 +210,8 @@ export function formLine(score: Figure): FormLine {
 // ---------------------------------------------------------------------------------------------------------------
 // League position
 
-export type RankTrendInput = {
-  homeRank: Figure[];
-  guestRank: Figure[];
-  min: Figure;
-  max: Figure;
-  cnt: Figure;
-};
+/** What the ranking trend chart draws. */
+export type RankTrendInput = DrawRankViewProps;
 
 /** The ranking trend's input, or null unless both ranking lists hold entries. */
 export function rankTrend(season: SeasonData): RankTrendInput | null {
