@@ -4,9 +4,8 @@ import { formatDate } from '@/core/util/dateUtil';
 import type { MatchId } from '@/match/matchTypes';
 
 import { type Fields, isFields, isId, readRows } from '../oddsAnswers';
-import { num, shownText } from '../oddsMath';
+import { num, rateText, shownText } from '../oddsMath';
 import { initChartOption } from './bfChartOption';
-import { rateText } from './bfSummary';
 
 /**
  * The trading index of `queryMatchBfOdds` as the screen draws it: the outcome table, the large trades and the
