@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { byTestId, READY, setUpHarness, waitFor } from './support/harness';
+import { resultsDayOf } from './support/matchDetail';
 
 const suite = setUpHarness();
 
@@ -163,14 +164,9 @@ describe('the live modes of the match detail', () => {
 
   it('lists the videos of 5004 under "录像", and a video page\'s back returns to the detail at once', async () => {
     const { page, problems } = await toMatchLists();
-    const kickOff = new Date(suite.h.server.state.matches.matches.find((m) => m.id === 5004)!.matchTime);
-    const dayStart = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
-    // The results list's strip runs from six days ago (0) to today (6).
-    const daysAgo = Math.round((dayStart(new Date()) - dayStart(kickOff)) / 86400000);
+    const day = resultsDayOf(suite.h.server.state.matches.matches.find((m) => m.id === 5004)!.matchTime);
     await page.getByText('赛果', { exact: true }).click();
-    await byTestId(page, 'match_list_2')
-      .locator(`[data-testid="match_date_${6 - daysAgo}"]`)
-      .click();
+    await byTestId(page, 'match_list_2').locator(`[data-testid="match_date_${day}"]`).click();
     await openDetail(page, 'match_list_2', 5004);
 
     await page.locator('[data-testid^="detail_tab_"][role="tab"]').filter({ hasText: '录像' }).click();
