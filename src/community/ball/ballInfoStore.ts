@@ -1,6 +1,7 @@
 import { storageUtil } from '@/core/util/storageUtil';
+import { isRecord } from '@/core/util/readers';
 
-import { finiteNumberOf, isRecord, readCity } from './ballReaders';
+import { finiteNumberOf, readCity } from './ballReaders';
 import type { BallInfo } from './ballTypes';
 
 /**

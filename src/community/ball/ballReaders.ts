@@ -1,3 +1,5 @@
+import { asRecord, isRecord, type Raw, readNumber, readText } from '@/core/util/readers';
+
 import type {
   BallJoiner,
   BallPublishDetailInfo,
@@ -15,33 +17,14 @@ import type {
  * has no sections, and a missing text is "" (a card never shows "undefined").
  */
 
-type Raw = Record<string, unknown>;
-
-/** A plain object: not null, not an array. */
-export function isRecord(value: unknown): value is Raw {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The value when it is a plain object; an empty one otherwise. */
-export function asRecord(value: unknown): Raw {
-  return isRecord(value) ? value : {};
-}
-
 /** Texts stay, numbers are written out, anything else is "". */
 export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return readText(value) ?? '';
 }
 
 /** A finite number, or a text that reads as one; null otherwise. */
 export function numberOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
+  return readNumber(value) ?? null;
 }
 
 /** A finite number as sent; a text, even one that reads as a number, is none. */

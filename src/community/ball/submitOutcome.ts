@@ -1,6 +1,7 @@
 import { type ApiResponse, isSessionErrorCode } from '@/core/net/apiTypes';
+import { isRecord } from '@/core/util/readers';
 
-import { errorMsgOf, isRecord, textOf } from './ballReaders';
+import { errorMsgOf, textOf } from './ballReaders';
 
 /** The alert of a refusal that names no reason. */
 export const SUBMIT_FAILED_MSG = '系统异常，请联系客服';

@@ -1,4 +1,5 @@
-import { finiteNumberOf, isRecord } from '@/community/ball/ballReaders';
+import { isRecord } from '@/core/util/readers';
+import { finiteNumberOf } from '@/community/ball/ballReaders';
 
 import type { Position, PositionService } from './positionService.types';
 

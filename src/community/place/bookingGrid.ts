@@ -1,6 +1,7 @@
 import { formatAmount2 } from '@/core/util/format';
+import { isRecord } from '@/core/util/readers';
 
-import { isRecord, numberOf, textOf } from '../ball/ballReaders';
+import { numberOf, textOf } from '../ball/ballReaders';
 import type { PlaceItemInfo } from './placeTypes';
 
 /**

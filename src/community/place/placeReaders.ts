@@ -1,4 +1,6 @@
-import { asRecord, isRecord, numberOf, textOf, timeOf } from '../ball/ballReaders';
+import { asRecord, isRecord } from '@/core/util/readers';
+
+import { numberOf, textOf, timeOf } from '../ball/ballReaders';
 import type { PlaceDetailInfo, PlaceInfo, PlaceOrderInfo, PlacePage } from './placeTypes';
 
 /**

@@ -1,7 +1,8 @@
 import { toJSONObject } from '@/core/util/json';
 import { reserveTimeChange } from '@/core/util/format';
+import { isRecord } from '@/core/util/readers';
 
-import { isRecord, textOf } from '../ball/ballReaders';
+import { textOf } from '../ball/ballReaders';
 
 /**
  * The texts the venue screens build from a venue's and an order's records. A member that is absent or does

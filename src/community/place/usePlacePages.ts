@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { ApiResponse } from '@/core/net/apiTypes';
 import { useMountedRef } from '@/core/useMountedRef';
+import { isRecord } from '@/core/util/readers';
 
-import { isRecord } from '../ball/ballReaders';
 import { placeApi, type PlaceListQuery } from './placeApi';
 import { readPage, readPlace } from './placeReaders';
 import type { PlaceInfo } from './placeTypes';

@@ -1,7 +1,8 @@
 import type { ApiResponse } from '@/core/net/apiTypes';
+import { isRecord } from '@/core/util/readers';
 
 import type { AllListQuery } from '../ballApi';
-import { finiteNumberOf, isRecord, readBallType, readSections } from '../ballReaders';
+import { finiteNumberOf, readBallType, readSections } from '../ballReaders';
 import type { BallSections, BallTypeInfo, CityInfo } from '../ballTypes';
 
 /** Paging of the list by day, from the last answer. */

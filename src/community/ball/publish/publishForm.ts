@@ -1,6 +1,7 @@
 import type { ApiResponse, JsonBody } from '@/core/net/apiTypes';
+import { isRecord } from '@/core/util/readers';
 
-import { isRecord, numberOf, textOf } from '../ballReaders';
+import { numberOf, textOf } from '../ballReaders';
 
 /**
  * The publish form's rules: reading its choices and hours, the count and fee inputs, the checks before a

@@ -1,7 +1,8 @@
 import type { ApiResponse } from '@/core/net/apiTypes';
 import type { PageAnswer } from '@/core/ui/lists/usePagedList';
+import { isRecord } from '@/core/util/readers';
 
-import { isRecord, numberOf, readPublishList } from '../ballReaders';
+import { numberOf, readPublishList } from '../ballReaders';
 import type { BallPublishInfo } from '../ballTypes';
 
 /** Which records a page lists: 1 the activities joined, 2 those published. */

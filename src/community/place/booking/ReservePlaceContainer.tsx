@@ -8,8 +8,9 @@ import { showToast } from '@/core/ui/overlay/messages';
 import { useMountedRef } from '@/core/useMountedRef';
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
+import { isRecord } from '@/core/util/readers';
 
-import { errorMsgOf, isRecord, textOf } from '../../ball/ballReaders';
+import { errorMsgOf, textOf } from '../../ball/ballReaders';
 import { type BookingDay, bookingDateParam, buildBookingDays } from '../bookingDays';
 import { type BookingGrid, buildGrid, buildOrderInfo, EMPTY_GRID, TOO_MANY_PICKS_MSG, totalOf } from '../bookingGrid';
 import { placeApi } from '../placeApi';
