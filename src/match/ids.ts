@@ -40,6 +40,13 @@ export function isFlagOn(value: unknown): boolean {
   return value === true || value === 1 || value === '1';
 }
 
+/** A server object: the value when it is a plain record (not null, not a list), otherwise null. */
+export function asRecord(value: unknown): Record<string, unknown> | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
 /** A list the server sent: the value when it is an array, otherwise an empty list. */
 export function readList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];

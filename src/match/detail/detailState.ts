@@ -1,7 +1,7 @@
 import { isSessionErrorCode } from '@/core/net/apiTypes';
 import { matchConst, statusText } from '@/core/util/matchConst';
 
-import { isFlagOn, isSet, readNumber, readText, sameId } from '../ids';
+import { asRecord, isFlagOn, isSet, readNumber, readText, sameId } from '../ids';
 import type { LiveSourceInfo, MatchRecord, MatchVideoAnswer } from '../matchTypes';
 import type { OddsTabCode } from './detailBodies';
 import { handleLiveUrl } from './liveUrl';
@@ -13,10 +13,6 @@ import { handleLiveUrl } from './liveUrl';
  */
 
 type Loose = Record<string, unknown>;
-
-function asRecord(value: unknown): Loose | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : null;
-}
 
 // ---------------------------------------------------------------------------------------------------------
 // State
