@@ -51,3 +51,10 @@ export function asRecord(value: unknown): Record<string, unknown> | null {
 export function readList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
+
+/** The object entries of a server list (other entries left out); an empty list when the value is no list. */
+export function readRecords<T extends object>(value: unknown): T[] {
+  return Array.isArray(value)
+    ? value.filter((item: unknown): item is T => typeof item === 'object' && item !== null)
+    : [];
+}
