@@ -35,6 +35,12 @@ export function readText(value: unknown, absent = ''): string {
   return absent;
 }
 
+/** A match under way or finished: its status code above 0, or -1. */
+export function matchStarted(status: unknown): boolean {
+  const code = readNumber(status);
+  return code > 0 || code === -1;
+}
+
 /** A server flag: true, 1 or "1". */
 export function isFlagOn(value: unknown): boolean {
   return value === true || value === 1 || value === '1';

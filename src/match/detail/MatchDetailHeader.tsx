@@ -14,16 +14,9 @@ import videoIcon from '@/images/matchScore/shipin.png';
 import whiteFollow from '@/images/matchScore/white_follow.png';
 import whiteMinute from '@/images/matchScore/white_minute.gif';
 
-import { isFlagOn, readNumber, readText } from '../ids';
+import { isFlagOn, matchStarted, readNumber, readText } from '../ids';
 import type { MatchRecord, MatchVideoAnswer } from '../matchTypes';
-import {
-  matchStarted,
-  NAV_BAR_HEIGHT,
-  showsFollowStar,
-  showsHalfScore,
-  showsLiveButton,
-  statusChip,
-} from './detailState';
+import { NAV_BAR_HEIGHT, showsFollowStar, showsHalfScore, showsLiveButton, statusChip } from './detailState';
 
 /** The header's dark ground, which the compact title bar shares. */
 export const HEADER_BG = '#1c2236';

@@ -334,12 +334,6 @@ export function floatingStripScrollsToEnd(position: number, count: number): bool
 // ---------------------------------------------------------------------------------------------------------
 // Header
 
-/** Under way or finished: status above 0, or -1. */
-export function matchStarted(matchIndex: unknown): boolean {
-  const code = readNumber(matchIndex);
-  return code > 0 || code === -1;
-}
-
 /** The star shows for a match not called off, and for any followed one. */
 export function showsFollowStar(match: MatchRecord): boolean {
   return readNumber(match.matchIndex) >= 0 || isFlagOn(match.isRaceAttention);

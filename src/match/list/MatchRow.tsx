@@ -16,7 +16,7 @@ import minuteMark from '@/images/matchScore/green_minute.gif';
 import reportIcon from '@/images/matchScore/report.png';
 import videoIcon from '@/images/matchScore/video.png';
 
-import { hasId, isFlagOn, readNumber, readText } from '../ids';
+import { hasId, isFlagOn, matchStarted, readNumber, readText } from '../ids';
 import type { OddsLine } from '../matchTypes';
 import type { PreparedMatch } from './liveMerge';
 import { FOLLOWED_LIST, RESULTS_LIST, type StatusType } from './listQuery';
@@ -46,8 +46,7 @@ function kickOff(time: unknown): string {
 
 /** "count" (statistics) for a match under way or over, "fx" (analysis) otherwise. */
 export function detailTab(status: unknown): 'count' | 'fx' {
-  const code = readNumber(status);
-  return code > 0 || code === -1 ? 'count' : 'fx';
+  return matchStarted(status) ? 'count' : 'fx';
 }
 
 function openDetail(row: PreparedMatch): void {
