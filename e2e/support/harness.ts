@@ -92,6 +92,16 @@ export async function waitForRequest(
   }
 }
 
+/** The value of a query parameter of a recorded request. */
+export const queryParam = (r: RecordedRequest, name: string): string | undefined =>
+  r.query.find(([n]) => n === name)?.[1];
+
+/** A date's local day as "yyyy-MM-dd", written here rather than by the app's formatter under test. */
+export function localDay(d: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
 export function queryNames(rawQuery: string): string[] {
   return rawQuery
     .split('&')
