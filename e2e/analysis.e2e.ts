@@ -1,12 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../mock-server/recording';
-
-import { byTestId, READY, setUpHarness, waitForRequest } from './support/harness';
+import { byTestId, queryParam, READY, setUpHarness, waitForRequest } from './support/harness';
 
 const suite = setUpHarness();
 
-const param = (r: RecordedRequest, name: string) => r.query.find(([n]) => n === name)?.[1];
 const VS_PATH = '/api/match/vsAnalyse';
 const RECORDS_PATH = '/api/matchindex/dev/queryMatchRecord';
 
@@ -31,7 +28,7 @@ describe('the analysis tab', () => {
     const { page, problems } = await openAnalysis(5004);
     await byTestId(page, 'analysis').waitFor();
     const records = await waitForRequest(suite.h.server, (r) => r.path === RECORDS_PATH);
-    expect(param(records, 'matchBetId')).toBe('3004');
+    expect(queryParam(records, 'matchBetId')).toBe('3004');
 
     const streak = await textOf(page, 'analysis_streak');
     for (const part of ['广州队', '更多极限球队>', '3', '连胜', '5', '近3年']) expect(streak).toContain(part);
@@ -68,8 +65,8 @@ describe('the analysis tab', () => {
     const { page, problems } = await openAnalysis(5004);
     await byTestId(page, 'analysis_vs').waitFor();
     await byTestId(page, 'analysis_vs_count_10').click();
-    const ten = await waitForRequest(suite.h.server, (r) => r.path === VS_PATH && param(r, 'count') === '10');
-    expect(param(ten, 'fxId')).toBe('3004');
+    const ten = await waitForRequest(suite.h.server, (r) => r.path === VS_PATH && queryParam(r, 'count') === '10');
+    expect(queryParam(ten, 'fxId')).toBe('3004');
     await page.locator('[data-testid="analysis_vs_count_10"][aria-selected="true"]').waitFor();
 
     await byTestId(page, 'analysis_against_switch_1').click();

@@ -1,18 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { exchangeAnalyse, exchangeTrading } from '../mock-server/data/exchange';
-import type { RecordedRequest } from '../mock-server/recording';
 
-import { byTestId, markAppearances, setUpHarness, waitForRequest } from './support/harness';
+import { byTestId, colourOf, markAppearances, queryParam, setUpHarness, waitForRequest } from './support/harness';
 import { openDetail, openResultDetail, toLiveList } from './support/matchDetail';
 
 const suite = setUpHarness();
 
 const EXCHANGE_PATHS = ['/api/dataReport/bfAnalyse', '/api/pcmatch/bfOdds'];
 const exchangeRequests = () => suite.h.server.requests.filter((r) => EXCHANGE_PATHS.includes(r.path));
-const fxIdOf = (r: RecordedRequest) => r.query.find(([name]) => name === 'fxId')?.[1];
 const sample = (id: number) => suite.h.server.state.matches.matches.find((m) => m.id === id)!;
-const colourOf = (page: Page, testID: string) => byTestId(page, testID).evaluate((el) => getComputedStyle(el).color);
 const grouped = (value: unknown) => String(value).replace(/\B(?=(\d{3})+$)/g, ',');
 
 async function openExchange(page: Page): Promise<void> {
@@ -31,7 +28,7 @@ describe('the exchange index under 必发', () => {
       /Tovrel会员专享特权，请开通会员后查看[\s\S]*开通会员[\s\S]*已是VIP？请登录/,
     );
     for (const path of EXCHANGE_PATHS) await waitForRequest(suite.h.server, (r) => r.path === path);
-    expect(exchangeRequests().map((r) => [r.path, fxIdOf(r)])).toEqual([
+    expect(exchangeRequests().map((r) => [r.path, queryParam(r, 'fxId')])).toEqual([
       ['/api/dataReport/bfAnalyse', '3002'],
       ['/api/pcmatch/bfOdds', '3002'],
     ]);

@@ -3,14 +3,20 @@ import type { Page } from 'playwright-core';
 import type { SampleMatch } from '../mock-server/data/matches';
 import { bqcData, jsqData } from '../mock-server/data/models';
 import { asiaList, daxiaoList, europeList } from '../mock-server/data/odds';
-import type { RecordedRequest } from '../mock-server/recording';
 
-import { byTestId, logInToken, markAppearances, setUpHarness, waitForRequest } from './support/harness';
+import {
+  byTestId,
+  colourOf,
+  logInToken,
+  markAppearances,
+  queryParam,
+  setUpHarness,
+  waitForRequest,
+} from './support/harness';
 import { openResultDetail } from './support/matchDetail';
 
 const suite = setUpHarness();
 
-const param = (r: RecordedRequest, name: string) => r.query.find(([n]) => n === name)?.[1];
 const RED = 'rgb(248, 74, 60)';
 const GREEN = 'rgb(54, 176, 91)';
 
@@ -34,8 +40,6 @@ function moves(rows: Row[], live: string, initial: string): [number, number, num
 const openMatch5004 = (storage: Record<string, string> = {}) =>
   openResultDetail(suite.h, 5004, markAppearances(['toast']), storage);
 
-const colourOf = (page: Page, testID: string) => byTestId(page, testID).evaluate((el) => getComputedStyle(el).color);
-
 async function legend(page: Page, outcome: string): Promise<string[]> {
   // The text itself, its closing blank included.
   return Promise.all(
@@ -49,7 +53,7 @@ describe('the odds of a match', () => {
     await page.getByText('指数', { exact: true }).click();
     await byTestId(page, 'odds_europe').waitFor();
     const sent = await waitForRequest(suite.h.server, (r) => r.path === '/api/matchindex/queryEuropOddsDef50');
-    expect(param(sent, 'betId')).toBe('5004');
+    expect(queryParam(sent, 'betId')).toBe('5004');
 
     const europe = europeList(match5004()).oddsList;
     expect(await byTestId(page, 'odds_total').innerText()).toBe(`当前指数统计（共${europe.length}家）`);
@@ -80,7 +84,7 @@ describe('the odds of a match', () => {
     expect(await page.getByText('大球', { exact: true }).count()).toBeGreaterThan(0);
     const types = suite.h.server.requests
       .filter((r) => r.path === '/api/matchindex/queryMatchOdds')
-      .map((r) => [param(r, 'matchBetId'), param(r, 'queryType')]);
+      .map((r) => [queryParam(r, 'matchBetId'), queryParam(r, 'queryType')]);
     expect(types).toEqual([
       ['5004', '3'],
       ['5004', '4'],
@@ -95,7 +99,10 @@ describe('the odds of a match', () => {
     await page.getByText('欧盘指数详情').waitFor();
     const europe = europeList(match5004()).oddsList;
     const asked = await waitForRequest(suite.h.server, (r) => r.path === '/api/matchindex/queryEuropOddsDetail');
-    expect([param(asked, 'betId'), param(asked, 'companyIds')]).toEqual(['3004', String(europe[1].companyId)]);
+    expect([queryParam(asked, 'betId'), queryParam(asked, 'companyIds')]).toEqual([
+      '3004',
+      String(europe[1].companyId),
+    ]);
     await byTestId(page, 'history_row_0').waitFor();
     expect(await byTestId(page, 'history_company_1').getAttribute('aria-selected')).toBe('true');
     expect(await byTestId(page, 'history_first').count()).toBe(1);
@@ -104,7 +111,7 @@ describe('the odds of a match', () => {
     await byTestId(page, 'history_company_0').click();
     await page.locator('[data-testid="history_company_0"][aria-selected="true"]').waitFor();
     const again = await waitForRequest(suite.h.server, (r) => r.path === '/api/matchindex/queryEuropOddsDetail');
-    expect(param(again, 'companyIds')).toBe(String(europe[0].companyId));
+    expect(queryParam(again, 'companyIds')).toBe(String(europe[0].companyId));
     expect(suite.h.server.requests.some((r) => r.path === '/api/matchindex/queryEuropOddsDef50')).toBe(true);
     await byTestId(page, 'nav-back').click();
     await byTestId(page, 'odds_europe').waitFor();
@@ -172,7 +179,7 @@ describe('the model tab', () => {
     await byTestId(page, 'login_submit').click();
     await byTestId(page, 'model_tab').waitFor();
     const asked = await waitForRequest(suite.h.server, (r) => r.path === '/api/match/moduleAnalyse');
-    expect(param(asked, 'fxId')).toBe('5004');
+    expect(queryParam(asked, 'fxId')).toBe('5004');
     expect(await byTestId(page, 'member_lock').count()).toBe(0);
     expect(await page.evaluate('window.__loadingSeen')).toBe(false);
     expect(await byTestId(page, 'pick_columns_win_label').innerText()).toBe('主胜(主推)');

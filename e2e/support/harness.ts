@@ -114,6 +114,13 @@ export const READY: Record<string, string> = { 'guide_first_key_1.1.0': '1', use
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
+/** The value a recorded request sent under `name` in its query (the first, when sent twice); undefined when none. */
+export const queryParam = (r: RecordedRequest, name: string) => r.query.find(([n]) => n === name)?.[1];
+
+/** The computed text colour of the element with that test id ("rgb(248, 74, 60)"). */
+export const colourOf = (page: Page, testID: string) =>
+  byTestId(page, testID).evaluate((el) => getComputedStyle(el).color);
+
 /** One harness for a test file: started before its tests, closed after them, the server reset before each. */
 export function setUpHarness(): { readonly h: Harness } {
   const holder = {} as { h: Harness };

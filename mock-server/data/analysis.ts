@@ -35,7 +35,7 @@ function teamOf(state: MatchState, teamId: number): Team | undefined {
   return state.teams.find((t) => t.teamId === teamId);
 }
 
-function leagueOf(state: MatchState, leagueId: number): League | undefined {
+export function leagueOf(state: MatchState, leagueId: number): League | undefined {
   return state.leagues.find((l) => l.leagueId === leagueId);
 }
 

@@ -3,6 +3,7 @@ import { Router } from 'express';
 import {
   cupGroups,
   dxdsAnalyse,
+  leagueOf,
   leagueTable,
   limitModel,
   matchRecords,
@@ -82,7 +83,7 @@ export function analysisRoutes(ctx: RouteContext): Router {
   router.get('/api/matchindex/queryLeagueScore', (req, res) => {
     const p = queryParams(req);
     const leagueId = num(p.leagueId);
-    const league = ctx.state.matches.leagues.find((l) => l.leagueId === leagueId);
+    const league = leagueOf(ctx.state.matches, leagueId);
     if (!league || !['0', '1', '2'].includes(text(p.teamType))) {
       res.json({ success: false, isSuccess: false, errorMsg: '参数错误' });
       return;
@@ -94,7 +95,7 @@ export function analysisRoutes(ctx: RouteContext): Router {
   router.get('/api/matchindex/queryCupLeagueScore', (req, res) => {
     const p = queryParams(req);
     const leagueId = num(p.leagueId);
-    const league = ctx.state.matches.leagues.find((l) => l.leagueId === leagueId);
+    const league = leagueOf(ctx.state.matches, leagueId);
     if (!league) {
       res.json({ success: false, isSuccess: false, errorMsg: '参数错误' });
       return;

@@ -137,7 +137,7 @@ export function PairCell({
 }): React.JSX.Element {
   return (
     <View style={[local.pair, { flex }]}>
-      <Text style={[local.value, { color: TREND_COLORS[trend] }]} testID={testID && `${testID}_live`}>
+      <Text style={[local.value, TREND_TEXT[trend]]} testID={testID && `${testID}_live`}>
         {live}
       </Text>
       <Text style={local.value} testID={testID && `${testID}_initial`}>
@@ -271,6 +271,13 @@ export function CompanyRows({
     </>
   );
 }
+
+/** The live value's colour per trend, made once rather than in every cell. */
+const TREND_TEXT = StyleSheet.create({
+  rise: { color: TREND_COLORS.rise },
+  stay: { color: TREND_COLORS.stay },
+  fall: { color: TREND_COLORS.fall },
+});
 
 const local = StyleSheet.create({
   state: { backgroundColor: colors.white },

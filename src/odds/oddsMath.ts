@@ -26,6 +26,12 @@ export function shownText(value: unknown): string {
   return '';
 }
 
+/** A received share with "%" appended (a return rate, a trade's share), or "" when none came. */
+export function rateText(value: unknown): string {
+  const text = shownText(value);
+  return text === '' ? '' : `${text}%`;
+}
+
 /** `later` against `earlier`: a rise, a fall, or a stay (equal, or either not a number). */
 export function trendOf(earlier: unknown, later: unknown): Trend {
   const before = num(earlier);

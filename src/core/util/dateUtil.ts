@@ -96,6 +96,14 @@ export function formatDate(time: TimeInput, pattern: string): string {
   return text.replace('S', String(date.getMilliseconds()));
 }
 
+/**
+ * `formatDate` of a time a server answer holds: a count of milliseconds or a date text; a value of any other kind
+ * (a record, a flag, absent) gives "".
+ */
+export function formatSentTime(value: unknown, pattern: string): string {
+  return typeof value === 'number' || typeof value === 'string' ? formatDate(value, pattern) : '';
+}
+
 const WEEKDAYS_CHINESE = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'] as const;
 const WEEKDAYS_ENGLISH = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 

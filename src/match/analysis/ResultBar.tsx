@@ -6,6 +6,7 @@ import { Text } from '@/core/ui/Text';
 
 import { RESULT_FILL } from './analysisLook';
 import { shareOf } from './readers';
+import { matchesOf } from './ResultLine';
 import type { MatchResult, ResultCount } from './records';
 
 const SEGMENTS: ReadonlyArray<readonly [MatchResult, string]> = [
@@ -19,7 +20,7 @@ const SEGMENTS: ReadonlyArray<readonly [MatchResult, string]> = [
  * of the matches; a 1-wide gap parts the draws from wins before them, and always comes before the losses.
  */
 export const ResultBar = memo(function ResultBar({ count, testID }: { count: ResultCount; testID: string }) {
-  const total = count.win + count.draw + count.lose;
+  const total = matchesOf(count);
   return (
     <View style={[local.track, { width: Screen.width - 30 }]} testID={testID}>
       {SEGMENTS.map(([result, word]) => {

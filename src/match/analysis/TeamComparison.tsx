@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { readText } from '../ids';
 import type { MatchRecord } from '../matchTypes';
 import { look } from './analysisLook';
 import { type ComparisonGroup, type ComparisonRow, comparisonRows } from './comparison';
+import { TeamLogo } from './TeamBand';
 import { TitleRow } from './TitleRow';
 
 const GROUPS: readonly ComparisonGroup[] = ['战绩', '实力'];
@@ -41,11 +41,6 @@ const Row = memo(function Row({ row, testID }: { row: ComparisonRow; testID: str
   );
 });
 
-function Logo({ address }: { address: unknown }) {
-  const uri = readText(address);
-  return uri === '' ? null : <Image source={{ uri }} style={look.logo} contentFit="contain" />;
-}
-
 /** The overall comparison "综合对比": the 战绩 and 实力 rows both teams have figures for. */
 export const TeamComparison = memo(function TeamComparison({ teamVo, match }: { teamVo: unknown; match: MatchRecord }) {
   const rows = useMemo(() => comparisonRows(teamVo), [teamVo]);
@@ -55,7 +50,7 @@ export const TeamComparison = memo(function TeamComparison({ teamVo, match }: { 
       <TitleRow title="综合对比" />
       <View style={local.teams}>
         <View style={local.host}>
-          <Logo address={match.hostRank} />
+          <TeamLogo address={match.hostRank} />
           <Text style={look.bold} numberOfLines={1}>
             {readText(match.hostTeamName)}
           </Text>
@@ -65,7 +60,7 @@ export const TeamComparison = memo(function TeamComparison({ teamVo, match }: { 
           <Text style={look.bold} numberOfLines={1}>
             {readText(match.guestTeamName)}
           </Text>
-          <Logo address={match.guestRank} />
+          <TeamLogo address={match.guestRank} />
         </View>
       </View>
       {GROUPS.map((group) => {

@@ -9,6 +9,12 @@ export function asRecord(value: unknown): Loose | null {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : null;
 }
 
+/** The answer's fields when it is an object that says it succeeded (`isSuccess` true); null otherwise. */
+export function succeeded(answer: unknown): Loose | null {
+  const body = asRecord(answer);
+  return body && body.isSuccess === true ? body : null;
+}
+
 /** The object entries of a list; nothing when the value is no list. */
 export function asList<T extends object = Loose>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter((item) => asRecord(item) !== null) as T[]) : [];

@@ -1,6 +1,6 @@
 import { readNumber } from '../ids';
 import type { Numeric } from '../matchTypes';
-import { asList, asRecord } from './readers';
+import { asList, asRecord, succeeded } from './readers';
 
 /**
  * The past matches of the analysis: which side the list's team played on, its wins, draws and losses, and the
@@ -106,8 +106,7 @@ export interface RecordLists {
 
 /** The three complete lists of a successful records answer (a missing list is empty); null for any other answer. */
 export function readRecordsAnswer(answer: unknown): RecordLists | null {
-  const body = asRecord(answer);
-  const data = body && body.isSuccess === true ? asRecord(body.data) : null;
+  const data = asRecord(succeeded(answer)?.data);
   if (!data) return null;
   return {
     againstRecord: asList<MatchRecordInfo>(data.againstRecord),

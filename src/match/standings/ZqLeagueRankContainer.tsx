@@ -15,13 +15,8 @@ const GROUP_ROUND = '分组赛';
 /** The rows of the table or the groups the league has, or nothing; every failure is nothing, and silent. */
 async function loadRankData(leagueId: unknown, season: string, cup: boolean): Promise<RankMap | null> {
   const id = typeof leagueId === 'string' || typeof leagueId === 'number' ? leagueId : undefined;
-  try {
-    return cup
-      ? readCupGroups(await matchApi.queryCupLeagueScore(id, season, GROUP_ROUND))
-      : readLeagueTable(await matchApi.queryLeagueScore(id, season, OVERALL));
-  } catch {
-    return null;
-  }
+  if (cup) return readCupGroups(await matchApi.queryCupLeagueScore(id, season, GROUP_ROUND).catch(() => null));
+  return readLeagueTable(await matchApi.queryLeagueScore(id, season, OVERALL).catch(() => null));
 }
 
 /**
@@ -35,13 +30,7 @@ export function ZqLeagueRankContainer({ leagueId: given }: { leagueId?: MatchId 
 
   useEffect(() => {
     const loadLeagueData = async () => {
-      let answer: unknown = null;
-      try {
-        answer = await matchApi.queryLeagueInfo(leagueId);
-      } catch {
-        answer = null;
-      }
-      const league = readLeague(answer);
+      const league = readLeague(await matchApi.queryLeagueInfo(leagueId).catch(() => null));
       if (!mountedRef.current) return;
       if (!league) {
         setState({ isLoading: false, league: null, rankMap: [] });

@@ -1,6 +1,6 @@
 import { readNumber, readText } from '../ids';
 import type { MatchId, Numeric } from '../matchTypes';
-import { asList, asRecord } from '../analysis/readers';
+import { asList, asRecord, succeeded } from '../analysis/readers';
 
 /**
  * The league standings: the league record, its table (a league) or its group tables (a cup), and how a row reads.
@@ -39,25 +39,20 @@ export function leagueKind(league: LeagueInfo): LeagueKind {
   return type === 'league' || type === 'cup' ? type : 'other';
 }
 
-function successOf(answer: unknown): Record<string, unknown> | null {
-  const body = asRecord(answer);
-  return body && body.isSuccess === true ? body : null;
-}
-
 export function readLeague(answer: unknown): LeagueInfo | null {
-  return asRecord(successOf(answer)?.league) as LeagueInfo | null;
+  return asRecord(succeeded(answer)?.league) as LeagueInfo | null;
 }
 
 /** A league's table: a non-empty list of rows, or nothing. */
 export function readLeagueTable(answer: unknown): RankMap | null {
-  const data = successOf(answer)?.data;
+  const data = succeeded(answer)?.data;
   const rows = asList<LeagueRankInfo>(data);
   return Array.isArray(data) && rows.length > 0 ? [[LEAGUE_TABLE_KEY, rows]] : null;
 }
 
 /** A cup's groups, in the answer's order; a group whose rows are no list has none. */
 export function readCupGroups(answer: unknown): RankMap | null {
-  const data = asRecord(successOf(answer)?.data);
+  const data = asRecord(succeeded(answer)?.data);
   if (!data) return null;
   return Object.entries(data).map(([group, rows]) => [group, asList<LeagueRankInfo>(rows)] as const);
 }

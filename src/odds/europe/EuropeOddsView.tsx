@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { OddsCompanyInfo } from '@/match/matchTypes';
 
-import { shownText, trendOf } from '../oddsMath';
+import { rateText, shownText, trendOf } from '../oddsMath';
 import {
   type CompanyCells,
   CompanyRows,
@@ -25,11 +25,6 @@ const ODDS_FLEX = 1;
 const HEADS: readonly ListColumn[] = [...EUROPE_COLUMNS.map(({ head }) => ({ head, flex: ODDS_FLEX })), RATE];
 const RINGS: readonly RingSpec[] = EUROPE_COLUMNS.map(({ outcome, ring }) => ({ outcome, label: ring }));
 
-function rate(value: unknown): string {
-  const text = shownText(value);
-  return text === '' ? '' : `${text}%`;
-}
-
 const NO_RATE = <PairCell live="--" initial="--" trend="stay" flex={RATE.flex} />;
 
 const companyCells: CompanyCells = (row, index) => (
@@ -44,7 +39,7 @@ const companyCells: CompanyCells = (row, index) => (
         testID={`odds_row_${index}_${outcome}`}
       />
     ))}
-    <PairCell live={rate(row.returnRate)} initial={rate(row.firstReturnRate)} trend="stay" flex={RATE.flex} />
+    <PairCell live={rateText(row.returnRate)} initial={rateText(row.firstReturnRate)} trend="stay" flex={RATE.flex} />
   </>
 );
 

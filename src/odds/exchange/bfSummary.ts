@@ -1,7 +1,7 @@
 import type { Numeric } from '@/match/matchTypes';
 
 import { isFields } from '../oddsAnswers';
-import { shownText } from '../oddsMath';
+import { rateText } from '../oddsMath';
 
 /**
  * The exchange summary of `queryBfAnalyse` (money traded per outcome, its shares, the outcomes the bank wins and
@@ -45,12 +45,6 @@ export interface BfSummary {
 export function readAmount(value: unknown): Numeric | undefined {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
-/** A received rate with "%" appended, or "" when none came. */
-export function rateText(value: unknown): string {
-  const text = shownText(value);
-  return text === '' ? '' : `${text}%`;
 }
 
 /** The characters of an outcome text ("胜平"); anything but text gives none. */

@@ -1,12 +1,11 @@
 import { hasVip, type UserInfo } from '@/core/session/userInfo';
 import type { BarChartOption } from '@/core/ui/charts/OptionBarChart';
-import { formatDate } from '@/core/util/dateUtil';
+import { formatSentTime } from '@/core/util/dateUtil';
 import type { MatchId } from '@/match/matchTypes';
 
 import { type Fields, isFields, isId, readRows } from '../oddsAnswers';
-import { num, shownText } from '../oddsMath';
+import { num, rateText, shownText } from '../oddsMath';
 import { initChartOption } from './bfChartOption';
-import { rateText } from './bfSummary';
 
 /**
  * The trading index of `queryMatchBfOdds` as the screen draws it: the outcome table, the large trades and the
@@ -78,10 +77,6 @@ export function tradeDesc(spf: unknown, outIn: unknown): string {
   return word + (num(outIn) === 2 ? '卖出' : '买入');
 }
 
-function timeOf(value: unknown): string {
-  return typeof value === 'number' || typeof value === 'string' ? formatDate(value, 'MM-dd HH:mm') : '';
-}
-
 export function bigTrade(trade: Fields): BigTrade {
   const rate = num(trade.rate);
   return {
@@ -90,7 +85,7 @@ export function bigTrade(trade: Fields): BigTrade {
     price: shownText(trade.price),
     rate: rateText(trade.rate),
     hot: rate !== null && rate > HOT_RATE,
-    createTime: timeOf(trade.createTime),
+    createTime: formatSentTime(trade.createTime, 'MM-dd HH:mm'),
   };
 }
 

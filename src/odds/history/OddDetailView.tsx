@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 
 import firstOddIcon from '@/images/matchScore/first_odd.png';
 import { Btn } from '@/core/ui/Btn';
@@ -14,7 +14,7 @@ import type { MatchId, OddsCompanyInfo } from '@/match/matchTypes';
 import { isId, sameId } from '../oddsAnswers';
 import { HISTORY_COLORS, ODDS_GREEN } from '../oddsColors';
 import { shownText } from '../oddsMath';
-import type { HistoryRow } from '../oddsTypes';
+import type { HistoryRow, Trend } from '../oddsTypes';
 import type { HistoryKind } from './historyKinds';
 
 export interface HistoryState {
@@ -73,11 +73,7 @@ const HistoryLine = memo(function HistoryLine({ row, index }: { row: HistoryRow;
     <View style={local.line} testID={`history_row_${index}`}>
       {row.isFirst ? <Image source={firstOddIcon} style={local.firstMark} testID="history_first" /> : null}
       {row.cells.map((cell, c) => (
-        <Text
-          key={c}
-          style={[local.cell, HISTORY_COLORS[cell.trend] ? { color: HISTORY_COLORS[cell.trend] } : null]}
-          testID={`history_row_${index}_${c}`}
-        >
+        <Text key={c} style={[local.cell, HISTORY_TEXT[cell.trend]]} testID={`history_row_${index}_${c}`}>
           {cell.text}
         </Text>
       ))}
@@ -115,6 +111,13 @@ export const OddDetailView = memo(function OddDetailView({ kind, state, onPressC
       )}
     </ViewContainer>
   );
+});
+
+/** A change's colour against the change before it; a stay keeps the cell's own. */
+const HISTORY_TEXT: Readonly<Record<Trend, TextStyle>> = StyleSheet.create({
+  rise: { color: HISTORY_COLORS.rise },
+  stay: {},
+  fall: { color: HISTORY_COLORS.fall },
 });
 
 const local = StyleSheet.create({

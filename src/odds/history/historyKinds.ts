@@ -1,4 +1,4 @@
-import { formatDate } from '@/core/util/dateUtil';
+import { formatSentTime } from '@/core/util/dateUtil';
 import { toFixed } from '@/core/util/format';
 import { matchApi } from '@/match/matchApi';
 import type { MatchId, OddsCompanyInfo } from '@/match/matchTypes';
@@ -92,10 +92,6 @@ export function historyOddsText(value: unknown): string {
   return odds === null ? shownText(value) : toFixed(odds, 2);
 }
 
-function timeText(value: unknown): string {
-  return typeof value === 'number' || typeof value === 'string' ? formatDate(value, 'MM-dd HH:mm') : '';
-}
-
 /**
  * A history answer's changes as drawn, latest first: `null` unless the answer succeeded (absent `data` gives no
  * rows). Each odds value is marked against the change after it in the list; the last change is the initial odds.
@@ -113,7 +109,7 @@ export function readHistory(answer: unknown, kind: HistoryKind): HistoryRow[] | 
         trend: compared ? trends[index][f] : 'stay',
       };
     }),
-    time: timeText(row.createTime),
+    time: formatSentTime(row.createTime, 'MM-dd HH:mm'),
     isFirst: index === rows.length - 1,
   }));
 }

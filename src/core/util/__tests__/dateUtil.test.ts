@@ -1,6 +1,7 @@
 import {
   formatCountDownTime,
   formatDate,
+  formatSentTime,
   formatPastTime,
   formatRecommendTime,
   getDateByAddDate,
@@ -110,6 +111,14 @@ describe('formatDate', () => {
     ['an invalid date', new Date(Number.NaN)],
   ])('gives the empty text for %s', (_, time) => {
     expect(formatDate(time, 'yyyy-MM-dd')).toBe('');
+  });
+});
+
+describe('formatSentTime', () => {
+  it('writes a sent count of milliseconds or date text, and nothing for a value of another kind', () => {
+    expect(formatSentTime(SAMPLE.getTime(), 'MM-dd HH:mm')).toBe('03-05 07:04');
+    expect(formatSentTime('2026-03-05 07:04:09', 'MM-dd HH:mm')).toBe('03-05 07:04');
+    for (const value of [{}, [], true, null, undefined]) expect(formatSentTime(value, 'MM-dd HH:mm')).toBe('');
   });
 });
 
