@@ -92,10 +92,6 @@ export async function waitForRequest(
   }
 }
 
-/** The value of a query parameter of a recorded request. */
-export const queryParam = (r: RecordedRequest, name: string): string | undefined =>
-  r.query.find(([n]) => n === name)?.[1];
-
 /** A date's local day as "yyyy-MM-dd", written here rather than by the app's formatter under test. */
 export function localDay(d: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
