@@ -7,7 +7,7 @@ import { routerUtil } from '@/core/router/routerUtil';
 import { Btn } from '@/core/ui/Btn';
 import { colors, styles } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
-import { formatDate } from '@/core/util/dateUtil';
+import { formatSentTime } from '@/core/util/dateUtil';
 import { matchConst, statusText } from '@/core/util/matchConst';
 
 import followOff from '@/images/matchScore/follow_off.png';
@@ -38,10 +38,6 @@ const COLOUR_TEXT = /^(#([0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})|rgba?\
 
 function leagueColour(value: unknown): string {
   return typeof value === 'string' && COLOUR_TEXT.test(value.trim()) ? value.trim() : GREY;
-}
-
-function kickOff(time: unknown): string {
-  return typeof time === 'number' || typeof time === 'string' ? formatDate(time, 'HH:mm') : '';
 }
 
 /** "count" (statistics) for a match under way or over, "fx" (analysis) otherwise. */
@@ -161,7 +157,7 @@ export const MatchRow = memo(function MatchRow({
             {readText(row.leagueName)}
           </Text>
           <Text style={[local.small, styles.ml5]} numberOfLines={1}>
-            {`${readText(row.weekAndNo)} ${kickOff(row.matchTime)}`}
+            {`${readText(row.weekAndNo)} ${formatSentTime(row.matchTime, 'HH:mm')}`}
           </Text>
         </View>
         <View style={local.middle}>
