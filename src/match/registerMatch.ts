@@ -2,10 +2,10 @@ import { createElement } from 'react';
 
 import { setFollowedMatchSource } from '@/core/shell/followedMatches';
 import { registerTabContent } from '@/core/shell/tabContents';
+import { BlockLoading } from '@/core/ui/frames/BlockLoading';
 import { lazyComponent } from '@/core/ui/lazyComponent';
 import { moduleConst } from '@/core/util/moduleConst';
 
-import { BlockLoading } from './analysis/BlockLoading';
 import { registerDetailBody } from './detail/detailBodies';
 import { readFollowedMatches } from './followedSource';
 

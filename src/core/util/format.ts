@@ -11,6 +11,11 @@ const LEADING_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
 /** A text that is one decimal number and nothing else, blanks around it allowed. */
 const WHOLE_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
+/** A text that is one decimal number and nothing else, blanks around it allowed: "2.05", " -0.25 ", "1e4". */
+export function isNumberText(text: string): boolean {
+  return WHOLE_NUMBER.test(text);
+}
+
 function isAbsent(value: unknown): value is null | undefined {
   return value === null || value === undefined;
 }
@@ -90,7 +95,7 @@ export function toFixed(value: FormatInput, digits = 0): string {
 export function formatAmount(value: FormatInput): string {
   if (isAbsent(value)) return '0.00';
   const text = textOf(value);
-  if (!WHOLE_NUMBER.test(text)) return '0.00';
+  if (!isNumberText(text)) return '0.00';
   return formatFixed(readLeadingNumber(text), 3).slice(0, -1);
 }
 

@@ -2,11 +2,11 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Btn } from '@/core/ui/Btn';
+import { SectionTitle } from '@/core/ui/SectionTitle';
 import { colors } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 
 import { readText } from '../ids';
-import { SectionTitle } from '../detail/SectionTitle';
 import type { MatchRecord } from '../matchTypes';
 import { look } from './analysisLook';
 import type { AnalysisActions } from './analysisState';

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
-import { SectionTitle } from '../detail/SectionTitle';
+import { SectionTitle } from '@/core/ui/SectionTitle';
+
 import { look } from './analysisLook';
 
 /** A section's title on the page background, with what the section puts at its right end (a switch, buttons). */

@@ -1,10 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { BlockLoading } from '@/core/ui/frames/BlockLoading';
+
 import type { MatchId, MatchRecord } from '../matchTypes';
 import { ZqLeagueRankContainer } from '../standings/ZqLeagueRankContainer';
 import type { AnalysisActions, AnalysisState } from './analysisState';
-import { BlockLoading } from './BlockLoading';
 import { DataComparison } from './DataComparison';
 import { FutureMatches } from './FutureMatches';
 import { GoalStats } from './GoalStats';

@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BlockLoading } from '@/core/ui/frames/BlockLoading';
+import { SectionTitle } from '@/core/ui/SectionTitle';
 import { colors } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 
 import neutralIcon from '@/images/matchScore/neutral_info.png';
 
-import { SectionTitle } from '../detail/SectionTitle';
-import { BlockLoading } from '../analysis/BlockLoading';
 import { TeamLogo } from '../detail/TeamLogo';
 import type { MatchId } from '../ids';
 import { readText } from '../ids';

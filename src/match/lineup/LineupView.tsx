@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BlockLoading } from '@/core/ui/frames/BlockLoading';
 import { colors } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 
 import lineupPending from '@/images/matchScore/lineup.png';
 
-import { BlockLoading } from '../analysis/BlockLoading';
 import type { MatchRecord } from '../matchTypes';
 import { Bench } from './Bench';
 import { Legend } from './Legend';

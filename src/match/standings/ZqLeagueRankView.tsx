@@ -1,14 +1,14 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BlockLoading } from '@/core/ui/frames/BlockLoading';
 import { NoDataView } from '@/core/ui/lists/NoDataView';
+import { SectionTitle } from '@/core/ui/SectionTitle';
 import { colors } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 
 import { readText } from '../ids';
-import { BlockLoading } from '../analysis/BlockLoading';
 import { type HeaderColumn, TableHeader } from '../analysis/TableHeader';
-import { SectionTitle } from '../detail/SectionTitle';
 import {
   type Badge,
   cupBadge,

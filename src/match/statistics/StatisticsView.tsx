@@ -3,15 +3,15 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Donut } from '@/core/ui/charts/Donut';
+import { BlockLoading } from '@/core/ui/frames/BlockLoading';
 import { NoDataView } from '@/core/ui/lists/NoDataView';
+import { SectionTitle } from '@/core/ui/SectionTitle';
 import { colors, Screen } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 
 import cornerIcon from '@/images/matchScore/corner.png';
 
 import { CardMark, RED_CARD, YELLOW_CARD } from '../detail/CardMark';
-import { SectionTitle } from '../detail/SectionTitle';
-import { BlockLoading } from '../analysis/BlockLoading';
 import { TeamLogo } from '../detail/TeamLogo';
 import { matchStarted, readNumber, readText } from '../ids';
 import type { MatchRecord, SubjectRow } from '../matchTypes';

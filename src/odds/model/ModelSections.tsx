@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Btn } from '@/core/ui/Btn';
+import { SectionTitle } from '@/core/ui/SectionTitle';
 import { colors, useScreen } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 
@@ -28,17 +29,11 @@ const BAR_MARGIN = 30;
 const MODEL_TEST_IDS = { picks: 'pick_columns', dx: 'model_dx', asia: 'model_asia' } as const;
 const modelAsiaLabel = (asisSp: string) => `主 (${asisSp})`;
 
-function SectionTitle({ title, onMore, testID }: { title: string; onMore?: () => void; testID: string }) {
+function MoreButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <View style={local.titleRow} accessibilityRole="header">
-      <View style={local.titleBar} />
-      <Text style={local.title}>{title}</Text>
-      {onMore ? (
-        <Btn style={local.more} onPress={onMore} testID={`${testID}_more`}>
-          <Text style={local.moreText}>查看详情</Text>
-        </Btn>
-      ) : null}
-    </View>
+    <Btn style={local.more} onPress={onPress} testID={testID}>
+      <Text style={local.moreText}>查看详情</Text>
+    </Btn>
   );
 }
 
@@ -53,7 +48,7 @@ export const ReportSection = memo(function ReportSection({
   const { width } = useScreen();
   return (
     <View style={local.section} testID="model_report">
-      <SectionTitle title="大数据预测" testID="model_report" />
+      <SectionTitle title="大数据预测" />
       <PredictionBlocks
         report={report}
         pickColors={PICK_COLORS}
@@ -110,7 +105,9 @@ export const JsqSection = memo(function JsqSection({
   const grid = jsqGrid(module);
   return (
     <View style={local.section} testID="model_jsq">
-      <SectionTitle title="进失球模型" onMore={onMore} testID="model_jsq" />
+      <SectionTitle title="进失球模型">
+        <MoreButton onPress={onMore} testID="model_jsq_more" />
+      </SectionTitle>
       <Text style={local.analysis} testID="model_jsq_analysis">
         {jsqAnalysis(module.hDesc, module.gDesc)}
       </Text>
@@ -135,7 +132,9 @@ export const BqcSection = memo(function BqcSection({
 }): React.JSX.Element {
   return (
     <View style={local.section} testID="model_bqc">
-      <SectionTitle title="半/全场模型" onMore={onMore} testID="model_bqc" />
+      <SectionTitle title="半/全场模型">
+        <MoreButton onPress={onMore} testID="model_bqc_more" />
+      </SectionTitle>
       <Text style={local.analysis} testID="model_bqc_analysis">
         {bqcAnalysis(module.descgbf)}
       </Text>
@@ -161,9 +160,6 @@ export const BqcSection = memo(function BqcSection({
 
 const local = StyleSheet.create({
   section: { backgroundColor: colors.white, marginBottom: 10, paddingBottom: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 10 },
-  titleBar: { width: 3, height: 15, borderRadius: 2, marginRight: 8, backgroundColor: colors.green },
-  title: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.text },
   more: { height: 40, justifyContent: 'center', paddingLeft: 10 },
   moreText: { fontSize: 12, color: colors.grey },
   reportButton: {

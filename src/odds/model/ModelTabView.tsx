@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '@/core/ui/frames/Loading';
+import { BlockLoading } from '@/core/ui/frames/BlockLoading';
 import { MemberLock } from '@/core/ui/MemberLock';
 import { useScreen } from '@/core/ui/styles';
 
@@ -48,11 +48,7 @@ export const ModelTabView = memo(function ModelTabView({
 }: ModelTabViewProps): React.JSX.Element {
   const { height } = useScreen();
   if (state.isLoading) {
-    return (
-      <View style={{ height: height / 2 }}>
-        <Loading />
-      </View>
-    );
+    return <BlockLoading height={height / 2} />;
   }
   if (state.vipCount !== null) {
     return <MemberLock loggedIn={loggedIn} vipCount={lockCount(state.vipCount)} onOpen={onOpenVip} onLogin={onLogin} />;

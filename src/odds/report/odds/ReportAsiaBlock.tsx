@@ -7,11 +7,11 @@ import { Donut } from '@/core/ui/charts/Donut';
 import { Text } from '@/core/ui/Text';
 
 import { PREDICT_BLUE, PREDICT_GREEN, PREDICT_RED } from '../../oddsColors';
-import { isFields } from '../../oddsAnswers';
+import { type Fields, isFields, readRows } from '../../oddsAnswers';
 import { shownText } from '../../oddsMath';
 import type { AsiaAnalyse } from '../reportTypes';
 import { BlockTitle, Commentary, OddsLine } from './reportOddsParts';
-import { chartValue, countLine, entriesOf, fixed2, flagCell, trendProps } from './reportFormat';
+import { chartValue, countLine, fixed2, flagCell, trendProps } from './reportFormat';
 
 const LEGEND = [
   { label: '盘口', color: PREDICT_GREEN },
@@ -26,7 +26,7 @@ const PAN = [
 ] as const;
 
 /** The lines with their high-odds companies: a block per line, a row per company (null entries skipped). */
-function TapeTable({ tapeList }: { tapeList: Record<string, unknown>[] }): React.JSX.Element {
+function TapeTable({ tapeList }: { tapeList: Fields[] }): React.JSX.Element {
   return (
     <View style={local.table} testID="report_asia_tapes">
       <View style={[local.row, local.headRow]}>
@@ -42,7 +42,7 @@ function TapeTable({ tapeList }: { tapeList: Record<string, unknown>[] }): React
             <Text style={local.cellText}>{shownText(entry.tape)}</Text>
           </View>
           <View style={local.companies}>
-            {entriesOf(entry.oddsList).map((company, i) => (
+            {readRows<Fields>(entry.oddsList).map((company, i) => (
               <View key={i} style={local.row} testID={`report_asia_tape_${n}_company_${i}`}>
                 <Text style={local.cell} numberOfLines={1}>
                   {shownText(company.companyName)}
@@ -68,7 +68,7 @@ export const ReportAsiaBlock = memo(function ReportAsiaBlock({ asiaOdds }: { asi
     () => PAN.map(({ field, color }) => ({ value: chartValue(asiaOdds[field]), color })),
     [asiaOdds],
   );
-  const tapeList = useMemo(() => entriesOf(asiaOdds.tapeList), [asiaOdds]);
+  const tapeList = useMemo(() => readRows<Fields>(asiaOdds.tapeList), [asiaOdds]);
   if (app.getAppStatus()) return null;
   const opening = isFields(asiaOdds.initOdds) ? asiaOdds.initOdds : null;
   const current = isFields(asiaOdds.currOdds) ? asiaOdds.currOdds : null;

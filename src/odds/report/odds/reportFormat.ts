@@ -2,7 +2,7 @@ import type { ChartValue } from '@/core/ui/charts/chartNumber';
 import type { OddsTrendViewProps } from '@/core/ui/charts/trend/OddsTrendView';
 import { toFixed } from '@/core/util/format';
 
-import { isFields } from '../../oddsAnswers';
+import { type Fields, readRows } from '../../oddsAnswers';
 import { num, shownText } from '../../oddsMath';
 import type { Trend } from '../../oddsTypes';
 import type { TrendAxisFields } from '../reportTypes';
@@ -74,11 +74,6 @@ export function chartValue(value: unknown): ChartValue {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 
-/** The object entries of a list; anything but an array gives none, and null entries are skipped. */
-export function entriesOf(list: unknown): Record<string, unknown>[] {
-  return Array.isArray(list) ? list.filter(isFields) : [];
-}
-
 /**
  * A trend chart's properties from an analysis: the three series read from each point's `fields`, in reply
  * order, the hour labels, and the value axis. `null` below two points, which the report draws no chart for.
@@ -87,7 +82,7 @@ export function trendProps(
   analyse: TrendAxisFields & { dataList?: unknown },
   fields: readonly [string, string, string],
 ): OddsTrendViewProps | null {
-  const points = entriesOf(analyse.dataList);
+  const points = readRows<Fields>(analyse.dataList);
   if (points.length < 2) return null;
   const series = fields.map((field) => points.map((point) => chartValue(point[field])));
   return {

@@ -8,7 +8,8 @@ import { ReportSeasonTable } from './ReportSeasonTable';
 import { BlockTitle } from '../odds/reportOddsParts';
 import { countRender } from '../reportRenders';
 import { TEAM_LEGEND, TeamCard } from './TeamCardParts';
-import { type RankTrendInput, entriesOf, hasPositionData, rankTrend } from './teamCards';
+import { readRows } from '../../oddsAnswers';
+import { type RankTrendInput, hasPositionData, rankTrend } from './teamCards';
 import type { SeasonData, ReportRace, SeasonCalcEntry } from '../reportTypes';
 
 /** Both teams' league position through the season, with the caption beneath. */
@@ -41,7 +42,7 @@ export const ReportPositionCard = memo(function ReportPositionCard({
     <TeamCard testID="report_position">
       <BlockTitle title="球队局面分析" legend={trend ? TEAM_LEGEND : []} />
       {trend ? <ReportRankTrend {...trend} /> : null}
-      <ReportSeasonTable seasonCalc={entriesOf<SeasonCalcEntry>(seasonData.seasonCalc)} match={match} />
+      <ReportSeasonTable seasonCalc={readRows<SeasonCalcEntry>(seasonData.seasonCalc)} match={match} />
     </TeamCard>
   );
 });

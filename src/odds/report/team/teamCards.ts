@@ -1,4 +1,7 @@
+import type { ChartValue } from '@/core/ui/charts/chartNumber';
 import type { RadarOption } from '@/core/ui/charts/radar/RadarChart';
+import type { DrawRankViewProps } from '@/core/ui/charts/trend/DrawRankView';
+import { isFields, readRows } from '@/odds/oddsAnswers';
 import { PREDICT_BLUE, PREDICT_RED } from '@/odds/oddsColors';
 import { num, shownText } from '@/odds/oddsMath';
 
@@ -13,7 +16,7 @@ import type {
 } from '../reportTypes';
 
 /** A figure as it may arrive: a number, a text, null or nothing. */
-type Figure = number | string | null | undefined;
+type Figure = ChartValue;
 
 /** The value when it is a figure; anything else (an object, a flag) counts as absent. */
 function figureOf(value: unknown): Figure {
@@ -24,14 +27,8 @@ function figureOf(value: unknown): Figure {
  * What the report's team cards compute on the client: the strength bar's widths, the radar's option and capped
  * values, the form bands, the season table's rows and its "同主客" views, and the head-to-head shares. Figures are
  * read as numbers with `num` (a text "3" is 3), shown as delivered elsewhere. Lists that are null or not arrays
- * count as empty and null entries are skipped. Nothing here throws.
+ * count as empty and entries that are not records (null, a nested list) are skipped. Nothing here throws.
  */
-
-/** The objects of a list the server sent; anything else is no list, and null entries are skipped. */
-export function entriesOf<T extends object>(value: unknown): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((entry): entry is T => entry !== null && typeof entry === 'object');
-}
 
 /** A figure the server sent: not left out, not null and not the empty text. */
 export function isPresent(value: unknown): boolean {
@@ -40,7 +37,7 @@ export function isPresent(value: unknown): boolean {
 
 /** A record to read fields of: the value when it is an object, else an empty one. */
 export function recordOf<T extends object>(value: unknown): T {
-  return (value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {}) as T;
+  return (isFields(value) ? value : {}) as T;
 }
 
 function sameNumber(a: unknown, b: unknown): boolean {
@@ -213,18 +210,13 @@ export function formLine(score: Figure): FormLine {
 // ---------------------------------------------------------------------------------------------------------------
 // League position
 
-export type RankTrendInput = {
-  homeRank: Figure[];
-  guestRank: Figure[];
-  min: Figure;
-  max: Figure;
-  cnt: Figure;
-};
+/** What the ranking trend chart draws. */
+export type RankTrendInput = DrawRankViewProps;
 
 /** The ranking trend's input, or null unless both ranking lists hold entries. */
 export function rankTrend(season: SeasonData): RankTrendInput | null {
-  const home = entriesOf<RankEntry>(season.homeRanks);
-  const guest = entriesOf<RankEntry>(season.guestRanks);
+  const home = readRows<RankEntry>(season.homeRanks);
+  const guest = readRows<RankEntry>(season.guestRanks);
   if (home.length === 0 || guest.length === 0) return null;
   return {
     homeRank: home.map((entry) => entry.rank),
@@ -237,7 +229,7 @@ export function rankTrend(season: SeasonData): RankTrendInput | null {
 
 /** Whether the position card has anything to show: a ranking list or season statistics. */
 export function hasPositionData(season: SeasonData): boolean {
-  return [season.homeRanks, season.guestRanks, season.seasonCalc].some((list) => entriesOf(list).length > 0);
+  return [season.homeRanks, season.guestRanks, season.seasonCalc].some((list) => readRows(list).length > 0);
 }
 
 /**
@@ -354,7 +346,7 @@ export function historyShares(host: unknown, guest: unknown): { hostShare: numbe
  * description and a row for each statistic that both entries carry.
  */
 export function historyCard(historyAnalyse: unknown): HistoryCard | null {
-  const entries = entriesOf<HistoryAnalyseEntry>(historyAnalyse);
+  const entries = readRows<HistoryAnalyseEntry>(historyAnalyse);
   if (entries.length !== 2) return null;
   const [home, guest] = entries;
   const rows = HISTORY_STATS.filter(([field]) => isPresent(home[field]) && isPresent(guest[field])).map(

@@ -48,7 +48,8 @@ const UNMEASURED_HEIGHT = 10;
 /** A label's state (`radarIndicatorList`): where it stands now, and whether it has been measured and placed. */
 type RadarIndicatorEntry = RadarLabel & { left: number; top: number; hasLayout: boolean; opacity: 0 | 1 };
 
-function RadarLabelText({
+/** Memoised: a label's layout replaces only its own entry, so the others are not parsed and drawn again. */
+const RadarLabelText = memo(function RadarLabelText({
   entry,
   rich,
   onLayout,
@@ -83,7 +84,7 @@ function RadarLabelText({
       ))}
     </View>
   );
-}
+});
 
 export const RadarChartSvg = memo(function RadarChartSvg({
   option,
