@@ -1,9 +1,7 @@
-import type { Page } from 'playwright-core';
-
 import { exchangeAnalyse } from '../mock-server/data/exchange';
 import { formatBfAmount } from '../src/core/util/format';
 
-import { byTestId, logInToken, markAppearances, setUpHarness, waitForRequest } from './support/harness';
+import { byTestId, colourOf, logInToken, markAppearances, setUpHarness, waitForRequest } from './support/harness';
 import { openResultDetail } from './support/matchDetail';
 
 const suite = setUpHarness();
@@ -30,8 +28,6 @@ async function openReport(zixun = false) {
   await byTestId(page, 'report_page').waitFor();
   return opened;
 }
-
-const colourOf = (page: Page, testID: string) => byTestId(page, testID).evaluate((el) => getComputedStyle(el).color);
 
 describe('the big-data report', () => {
   it('opens from the model tab with the five requests, the race, the trends and the Asian block', async () => {

@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import type { MockServer } from '../../mock-server/server';
+import { waitFor } from '../support/harness';
 
 import { type Bench, type BenchContext, median, RETURNING } from './benchKit';
 
@@ -52,7 +53,7 @@ async function liveBench(open: BenchContext['open'], server: MockServer): Promis
   const { page, context, problems } = await open(RETURNING);
   await page.click('[data-testid="splash_skip"]');
   await page.waitForSelector('[data-testid="tab_bar"]');
-  while (server.socket.joins.length === 0) await new Promise((resolve) => setTimeout(resolve, 50));
+  await waitFor(() => server.socket.joins.length > 0);
   await page.evaluate(WATCH_BANNER);
   const samples: number[] = [];
   for (let n = 0; n < EVENTS; n += 1)

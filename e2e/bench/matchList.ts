@@ -16,6 +16,7 @@ import {
   type PreparedMatch,
   resetGoals,
 } from '../../src/match/list/liveMerge';
+import { waitFor } from '../support/harness';
 
 import { type Bench, type BenchContext, median, percentile, RETURNING } from './benchKit';
 
@@ -191,7 +192,7 @@ async function browserFigures({ open, server }: BenchContext): Promise<string[]>
   await page.click('[data-testid="splash_skip"]');
   await page.click('[data-testid="tab_matchScore"]');
   await page.waitForSelector('[data-testid="match_row_100000"]');
-  while (server.socket.joins.length === 0) await new Promise((resolve) => setTimeout(resolve, 50));
+  await waitFor(() => server.socket.joins.length > 0);
   const painted: number[] = [];
   for (let run = 0; run < BROWSER_RUNS; run += 1) {
     const score = `${run + 10} - ${run}`;

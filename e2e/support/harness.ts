@@ -68,28 +68,29 @@ export function markAppearances(ids: string[]): string {
   })();`;
 }
 
-/** Waits until the test holds, checking every 50 ms. */
-export async function waitFor(test: () => boolean, timeoutMs = 10000): Promise<void> {
+/** Waits until `find` answers something, checking every 50 ms; throws `failure` when time runs out. */
+async function poll<T>(find: () => T | undefined, timeoutMs: number, failure: string): Promise<T> {
   const until = Date.now() + timeoutMs;
-  while (!test()) {
-    if (Date.now() > until) throw new Error('condition not met in time');
+  for (;;) {
+    const found = find();
+    if (found !== undefined) return found;
+    if (Date.now() > until) throw new Error(failure);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
 
+/** Waits until the test holds, checking every 50 ms. */
+export async function waitFor(test: () => boolean, timeoutMs = 10000): Promise<void> {
+  await poll(() => (test() ? true : undefined), timeoutMs, 'condition not met in time');
+}
+
 /** Waits until the server has seen a request matching the test. */
-export async function waitForRequest(
+export function waitForRequest(
   server: MockServer,
   test: (r: RecordedRequest) => boolean,
   timeoutMs = 10000,
 ): Promise<RecordedRequest> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const found = server.requests.find(test);
-    if (found) return found;
-    if (Date.now() > until) throw new Error('the expected request did not arrive');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  return poll(() => server.requests.find(test), timeoutMs, 'the expected request did not arrive');
 }
 
 /** A date's local day as "yyyy-MM-dd", written here rather than by the app's formatter under test. */

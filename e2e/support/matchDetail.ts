@@ -21,6 +21,15 @@ export async function openDetail(page: Page, id: number): Promise<void> {
   await byTestId(page, 'loading-view').waitFor({ state: 'detached' });
 }
 
+/**
+ * The place of a kick-off's day in the 赛果 list's strip, which holds the seven days up to today, oldest first:
+ * 6 for today, 0 for six days ago.
+ */
+export function resultsDayOf(matchTime: number): number {
+  const dayStart = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+  return 6 - Math.round((dayStart(new Date()) - dayStart(new Date(matchTime))) / 86_400_000);
+}
+
 /** The app on the detail of a finished match, opened from its day of the 赛果 list. */
 export async function openResultDetail(
   h: Pick<Harness, 'open' | 'server'>,
@@ -34,17 +43,10 @@ export async function openResultDetail(
   await byTestId(page, 'tab_matchScore').click();
   await byTestId(page, 'match_type_all').click();
   await page.getByText('赛果', { exact: true }).click();
-  // The results strip holds the seven days up to today, oldest first.
   const match = h.server.state.matches.matches.find((m) => m.id === id)!;
-  const today = new Date();
-  const kickOff = new Date(match.matchTime);
-  const daysBack = Math.round(
-    (new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime() -
-      new Date(kickOff.getFullYear(), kickOff.getMonth(), kickOff.getDate()).getTime()) /
-      86_400_000,
-  );
+  const day = resultsDayOf(match.matchTime);
   const results = byTestId(page, 'match_list_2');
-  if (daysBack > 0) await results.locator(`[data-testid="match_date_${6 - daysBack}"]`).click();
+  if (day < 6) await results.locator(`[data-testid="match_date_${day}"]`).click();
   await results.locator(`[data-testid="match_row_${id}"]`).click();
   await byTestId(page, 'detail_header').waitFor();
   await byTestId(page, 'loading-view').first().waitFor({ state: 'detached' });

@@ -1,3 +1,5 @@
+import { isRecord, readText as readSentText } from '@/core/util/readers';
+
 /**
  * Reading match identifiers and live values that arrive as number or as text. Ids are compared by their
  * text, so 5001 and "5001" are one match; a value is "set" unless the server left it out or wrote the empty
@@ -30,9 +32,7 @@ export function readNumber(value: unknown): number {
 
 /** A server value as text: texts and finite numbers as they are, anything else `absent`. */
 export function readText(value: unknown, absent = ''): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return absent;
+  return readSentText(value) ?? absent;
 }
 
 /** A match under way or finished: its status code above 0, or -1. */
@@ -48,9 +48,7 @@ export function isFlagOn(value: unknown): boolean {
 
 /** A server object: the value when it is a plain record (not null, not a list), otherwise null. */
 export function asRecord(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return isRecord(value) ? value : null;
 }
 
 /** A list the server sent: the value when it is an array, otherwise an empty list. */

@@ -1,5 +1,7 @@
+import { asRecord } from '@/core/util/readers';
+
 import type { QqLoginResult, QqSdk } from './qqSdk.types';
-import { asRecord, nativeSdk, textOf, toSdkFailure } from './sdkNative';
+import { nativeSdk, textOf, toSdkFailure } from './sdkNative';
 
 /**
  * The phone builds' QQ layer over the native module `ZrkQQ`. A build without the module answers that

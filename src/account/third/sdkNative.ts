@@ -22,10 +22,6 @@ export function toSdkFailure(error: unknown): SdkFailure {
   return failure;
 }
 
-export function asRecord(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-}
-
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }

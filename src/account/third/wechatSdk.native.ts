@@ -1,4 +1,6 @@
-import { asRecord, nativeSdk, textOf, toSdkFailure } from './sdkNative';
+import { asRecord } from '@/core/util/readers';
+
+import { nativeSdk, textOf, toSdkFailure } from './sdkNative';
 import type { WechatAuthResult, WechatSdk } from './wechatSdk.types';
 
 /**

@@ -1,6 +1,7 @@
 import type { MemberSetting, UserInfo } from '@/core/session/userInfo';
 import { hasUserId } from '@/core/session/userInfo';
 import { eventConst } from '@/core/util/eventConst';
+import { asRecord, isRecord } from '@/core/util/readers';
 
 import type { LiveEventObject, LiveMatchEvent, SocketMessage } from './liveTypes';
 
@@ -36,14 +37,8 @@ function kindOf(eventType: unknown): AlertKind | 'yellow' | null {
   return null;
 }
 
-function asObject(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
-
 export function buildLiveMatchEvent(data: Record<string, unknown>, withCard: boolean): LiveMatchEvent {
-  const eventObj = (asObject(data.data) ?? undefined) as LiveEventObject | undefined;
+  const eventObj = (isRecord(data.data) ? data.data : undefined) as LiveEventObject | undefined;
   const event: LiveMatchEvent = {
     id: data.id as LiveMatchEvent['id'],
     fxId: data.fxId as LiveMatchEvent['fxId'],
@@ -90,9 +85,9 @@ export function runAlert(kind: AlertKind, event: LiveMatchEvent, deps: LiveDeps)
 
 /** Handles one socket `message`: the alert first, then the bus event. Bad shapes are ignored. */
 export function handleSocketMessage(message: unknown, deps: LiveDeps): void {
-  const msg = (asObject(message) ?? {}) as SocketMessage;
-  const data = asObject(msg.data);
-  if (!data) return;
+  const msg = asRecord(message) as SocketMessage;
+  const data = msg.data;
+  if (!isRecord(data)) return;
   switch (msg.event) {
     case 'match_score':
       if (data.inGoalList !== undefined) deps.emit(eventConst.MATCH_UPDATE_EVENT, data.inGoalList);

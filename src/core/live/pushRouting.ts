@@ -4,6 +4,7 @@ import { routerUtil } from '@/core/router/routerUtil';
 import { acceptWebAddress } from '@/core/router/webAddress';
 import type { RouteParams } from '@/core/router/sceneKeys';
 import { toJSONObject } from '@/core/util/json';
+import { asRecord } from '@/core/util/readers';
 
 /** Routing of taps on push notifications and outside links, which the native side sends as `RNEventManage`. */
 
@@ -17,12 +18,6 @@ function keepRouting(source: Record<string, unknown>): RouterConfig {
   return config;
 }
 
-function asObject(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
-
 /** The member name a "param_" key gives, when it splits at "_" into exactly two parts. */
 function paramName(key: string): string | null | undefined {
   if (!key.includes('param_')) return undefined;
@@ -32,7 +27,7 @@ function paramName(key: string): string | null | undefined {
 
 /** A push of `msgType` 5: flat JSON whose "param_" members become `routerParams`. */
 export function parseFlatPush(parameter: unknown): RouterConfig {
-  const flat = asObject(typeof parameter === 'string' ? toJSONObject(parameter) : parameter) ?? {};
+  const flat = asRecord(typeof parameter === 'string' ? toJSONObject(parameter) : parameter);
   const out: Record<string, unknown> = {};
   const routerParams: RouteParams = {};
   for (const [key, value] of Object.entries(flat)) {
@@ -48,7 +43,7 @@ export function parseFlatPush(parameter: unknown): RouterConfig {
 
 /** A push of `msgType` 3 or 4: the JSON text of a navigation order. */
 export function parseConfigPush(parameter: unknown): RouterConfig {
-  return keepRouting(asObject(typeof parameter === 'string' ? toJSONObject(parameter) : parameter) ?? {});
+  return keepRouting(asRecord(typeof parameter === 'string' ? toJSONObject(parameter) : parameter));
 }
 
 const BRACED_PAIR = /^\{([^{}:]*):([^{}]*)\}$/;
@@ -101,7 +96,7 @@ function later(config: RouterConfig): void {
 }
 
 export function handleNativePush(payload: unknown): void {
-  const message = (asObject(payload) ?? {}) as RNEventManagePayload;
+  const message = asRecord(payload) as RNEventManagePayload;
   if (message.type !== 'push') {
     const config = parseQueryStringPush(message.parameter);
     if (config) later(config);

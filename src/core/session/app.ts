@@ -4,10 +4,11 @@ import { type ApiResponse, isSessionErrorCode, NETWORK_ERROR_MSG } from '@/core/
 import { onSessionLost } from '@/core/net/httpClient';
 import { resetUserInfo, updateUserInfoAction } from '@/core/store/actions';
 import { dispatch } from '@/core/store/store';
+import { readNumber } from '@/core/util/readers';
 
 import { credentials } from './credentials';
 import { forgetPageSession } from './pageSession';
-import { type AppInfo, buildUserInfo, hasUserId, readNumber, type UserInfo } from './userInfo';
+import { type AppInfo, buildUserInfo, hasUserId, type UserInfo } from './userInfo';
 
 /** The process-wide session: the user record, the page credentials, the device token, the app status. */
 

@@ -1,3 +1,5 @@
+import { asRecord, readNumber, readText } from '@/core/util/readers';
+
 /** The logged-in user's record, built from the member-centre answer. */
 
 /** 0 off; a value above 0 on (the server sends 1, and at times 2). */
@@ -48,12 +50,6 @@ export interface AppInfo {
 
 export const DEFAULT_DESCRIBE = '这个用户很神秘哦，什么都没留下!';
 
-type Raw = Record<string, unknown>;
-
-function asRecord(value: unknown): Raw {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Raw) : {};
-}
-
 /** An empty, zero, false or absent source value takes the default. */
 function orDefault<T>(value: unknown, fallback: T): T {
   return value === undefined || value === null || value === '' || value === 0 || value === false
@@ -65,21 +61,6 @@ function orDefault<T>(value: unknown, fallback: T): T {
  * The record's fields are read to their types where the record is built, so no screen meets a number where
  * it expects text (a phone number sent as a JSON number) or an object where it draws text.
  */
-
-/** A number, or a text that is one; anything else (empty text, booleans, objects) is none. */
-export function readNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
-}
-
-/** Text, or a number written as text; anything else is none. */
-function readText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
 
 /** A plain value kept as it came; an object or a list where one is expected is dropped. */
 function readPlain(value: unknown): string | number | boolean | undefined {

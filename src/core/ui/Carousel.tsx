@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItemInfo,
@@ -80,10 +80,13 @@ export function Carousel<T>({
     [count, width],
   );
 
+  // One size for the frame and every page, made once per size rather than once per page drawn.
+  const pageSize = useMemo(() => ({ width, height }), [width, height]);
   const renderPage = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => <View style={{ width, height }}>{renderItem(item, index)}</View>,
-    [renderItem, width, height],
+    ({ item, index }: ListRenderItemInfo<T>) => <View style={pageSize}>{renderItem(item, index)}</View>,
+    [renderItem, pageSize],
   );
+  const keyExtractor = useCallback((item: T, index: number) => (keyOf ? keyOf(item, index) : String(index)), [keyOf]);
 
   const getItemLayout = useCallback(
     (_data: ArrayLike<T> | null | undefined, index: number) => ({ length: width, offset: width * index, index }),
@@ -93,7 +96,7 @@ export function Carousel<T>({
   if (count === 0) return null;
 
   return (
-    <View style={[{ width, height }, local.frame, style]} testID={testID}>
+    <View style={[pageSize, local.frame, style]} testID={testID}>
       <FlatList<T>
         ref={list}
         data={items}
@@ -101,7 +104,7 @@ export function Carousel<T>({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         renderItem={renderPage}
-        keyExtractor={(item, index) => (keyOf ? keyOf(item, index) : String(index))}
+        keyExtractor={keyExtractor}
         getItemLayout={getItemLayout}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -1,6 +1,5 @@
-import { type MemberSetting, readNumber } from '@/core/session/userInfo';
-
-import { asRecord } from '../ids';
+import type { MemberSetting } from '@/core/session/userInfo';
+import { asRecord, readNumber } from '@/core/util/readers';
 
 /**
  * The alert switches as the settings screen holds them, read from the user's `MemberSetting`, and the body
@@ -36,7 +35,7 @@ export const INITIAL_SETTING: SettingState = {
 
 /** The screen's switches from a `MemberSetting`; anything but an object reads as all off. */
 export function settingStateOf(setting: unknown): SettingState {
-  const s: MemberSetting = asRecord(setting) ?? {};
+  const s: MemberSetting = asRecord(setting);
   const orOff = (value: unknown) => readNumber(value) ?? 0;
   return {
     goalEvent: { sound: orOff(s.goalSound), popup: orOff(s.goalPop), shock: orOff(s.goalShock) },

@@ -6,6 +6,7 @@ import { routerUtil } from '@/core/router/routerUtil';
 import { acceptWebAddress } from '@/core/router/webAddress';
 import { app } from '@/core/session/app';
 import { eventUtil } from '@/core/util/eventUtil';
+import { isRecord } from '@/core/util/readers';
 import type { AppWebViewHandle, AppWebViewLoadEnd, AppWebViewNavState } from '@/core/ui/webview/AppWebView.types';
 import { bridgeScript, isOwnSite, parsePageMessage, sessionMessage, withVersion } from '@/core/ui/webview/pageBridge';
 import { WebViewView } from '@/core/ui/webview/WebViewView';
@@ -23,10 +24,6 @@ interface DisplayOptions {
 interface ShareRequest {
   shareParam: Record<string, unknown> | null;
   shareVisible: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function text(value: unknown): string {

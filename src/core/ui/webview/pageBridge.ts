@@ -3,6 +3,7 @@ import type { AppInfo } from '@/core/session/userInfo';
 import { sameValue } from '@/core/router/routerConfig';
 import { commonConst } from '@/core/util/commonConst';
 import { toJSONObject } from '@/core/util/json';
+import { isRecord } from '@/core/util/readers';
 
 /**
  * The bridge between the app and the pages it shows. Only pages whose origin (scheme, host and port) is
@@ -14,10 +15,6 @@ export type PageMessage =
   | { kind: 'share'; param: Record<string, unknown> };
 
 const SHARE_TYPES: readonly string[] = ['link', 'image'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * The origin of an absolute http(s) address, or null. The phone's URL class is a light one that never throws
