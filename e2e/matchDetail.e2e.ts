@@ -1,21 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../mock-server/recording';
-
-import { byTestId, logInToken, setUpHarness, waitFor, waitForRequest } from './support/harness';
-import { openDetail, toLiveList as toLiveListOf } from './support/matchDetail';
+import { byTestId, logInToken, queryParam, setUpHarness, waitFor, waitForRequest } from './support/harness';
+import { nextFrames, openDetail, toLiveList as toLiveListOf } from './support/matchDetail';
 
 const suite = setUpHarness();
 
 const HEAD_PATH = '/api/matchindex/queryMatchDetailById';
-const param = (r: RecordedRequest, name: string) => r.query.find(([n]) => n === name)?.[1];
 const toLiveList = (zixun = false, storage: Record<string, string> = {}) => toLiveListOf(suite.h, zixun, storage);
 
 const selectedTab = (page: Page) => page.locator('[data-testid^="detail_tab_"][aria-selected="true"]');
-
-/** Lets a resize reach the layout callbacks. */
-const nextFrames = (page: Page) =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 /** The orientation locks the app asked for, in order (the browser's stand-in records them). */
 const orientationLocks = (page: Page) =>
@@ -26,7 +19,7 @@ describe('the match detail', () => {
     const { page, problems } = await toLiveList();
     await openDetail(page, 5001);
     const head = await waitForRequest(suite.h.server, (r) => r.path === HEAD_PATH);
-    expect(param(head, 'matchId')).toBe('5001');
+    expect(queryParam(head, 'matchId')).toBe('5001');
     const header = await byTestId(page, 'detail_header').innerText();
     for (const part of ['中超', '上海海港', '[主队]', '山东泰山', '[客队]', '32', '1 - 0', '赛事直播'])
       expect(header).toContain(part);
@@ -67,7 +60,7 @@ describe('the match detail', () => {
     await star.click();
     await waitForRequest(
       suite.h.server,
-      (r) => r.path === '/api/matchindex/raceAttention' && param(r, 'raceId') === '9005',
+      (r) => r.path === '/api/matchindex/raceAttention' && queryParam(r, 'raceId') === '9005',
     );
     await page.getByText('已关注').waitFor();
     await page.locator('[data-testid="detail_follow"][aria-label="已关注"]').waitFor();

@@ -1,19 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../mock-server/recording';
-
-import { byTestId, logInToken, READY, setUpHarness, waitForRequest } from './support/harness';
+import { byTestId, localDay, logInToken, queryParam, READY, setUpHarness, waitForRequest } from './support/harness';
 
 const suite = setUpHarness();
 
 const LIST_PATH = '/api/matchindex/zqMatchList';
 const LEAGUE_PATH = '/api/race/leagueTab';
 const SAVE_PATH = '/api/center/membersetting';
-
-const param = (r: RecordedRequest, name: string) => r.query.find(([n]) => n === name)?.[1];
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** The app on the "赛事" tab's hot list. */
 async function toMatchTab(storage: Record<string, string> = {}): Promise<{ page: Page; problems: string[] }> {
@@ -39,14 +32,14 @@ describe('the league filter', () => {
     const { page, problems } = await toMatchTab();
     await byTestId(page, 'match_type_all').click();
     await page.getByText('赛程', { exact: true }).click();
-    await waitForRequest(suite.h.server, (r) => r.path === LIST_PATH && param(r, 'statusType') === '3');
+    await waitForRequest(suite.h.server, (r) => r.path === LIST_PATH && queryParam(r, 'statusType') === '3');
     await page.waitForTimeout(300);
     suite.h.server.clearRequests();
 
     await byTestId(page, 'match_filter').click();
     const asked = await waitForRequest(suite.h.server, (r) => r.path === LEAGUE_PATH);
-    const today = day(new Date());
-    expect([param(asked, 'raceBetType'), param(asked, 'startDate'), param(asked, 'endDate')]).toEqual([
+    const today = localDay(new Date());
+    expect([queryParam(asked, 'raceBetType'), queryParam(asked, 'startDate'), queryParam(asked, 'endDate')]).toEqual([
       '8',
       `${today} 00:00:00`,
       `${today} 23:59:59`,
@@ -57,13 +50,13 @@ describe('the league filter', () => {
     expect(await byTestId(page, 'league_36').getAttribute('aria-checked')).toBe('true');
     await page.getByText('确定', { exact: true }).click();
 
-    await waitForRequest(suite.h.server, (r) => r.path === LIST_PATH && param(r, 'leagueIds') !== '');
+    await waitForRequest(suite.h.server, (r) => r.path === LIST_PATH && queryParam(r, 'leagueIds') !== '');
     await page.waitForTimeout(500);
-    const filtered = suite.h.server.requests.filter((r) => r.path === LIST_PATH && param(r, 'leagueIds') !== '');
-    expect(filtered.map((r) => [param(r, 'statusType'), param(r, 'leagueIds')])).toEqual([['3', '36,8']]);
+    const filtered = suite.h.server.requests.filter((r) => r.path === LIST_PATH && queryParam(r, 'leagueIds') !== '');
+    expect(filtered.map((r) => [queryParam(r, 'statusType'), queryParam(r, 'leagueIds')])).toEqual([['3', '36,8']]);
     const rows = byTestId(page, 'match_list_3').locator('[data-testid^="match_row_"]');
     const chosenToday = suite.h.server.state.matches.matches.filter(
-      (m) => (m.leagueId === 36 || m.leagueId === 8) && m.status === 0 && day(new Date(m.matchTime)) === today,
+      (m) => (m.leagueId === 36 || m.leagueId === 8) && m.status === 0 && localDay(new Date(m.matchTime)) === today,
     );
     await rows.nth(chosenToday.length - 1).waitFor();
     expect(await rows.count()).toBe(chosenToday.length);
@@ -77,7 +70,9 @@ describe('the league filter', () => {
     await byTestId(page, 'nav-back').last().click();
     await byTestId(page, 'match_list_3').waitFor();
     await page.waitForTimeout(500);
-    expect(suite.h.server.requests.filter((r) => r.path === LIST_PATH && param(r, 'statusType') === '3')).toEqual([]);
+    expect(suite.h.server.requests.filter((r) => r.path === LIST_PATH && queryParam(r, 'statusType') === '3')).toEqual(
+      [],
+    );
     expect(await rows.count()).toBe(chosenToday.length);
     expect(problems).toEqual([]);
   });
@@ -86,7 +81,7 @@ describe('the league filter', () => {
     const { page } = await toMatchTab();
     await byTestId(page, 'match_filter').click();
     const asked = await waitForRequest(suite.h.server, (r) => r.path === LEAGUE_PATH);
-    expect(param(asked, 'raceBetType')).toBe('11');
+    expect(queryParam(asked, 'raceBetType')).toBe('11');
     expect(asked.query.map(([name]) => name)).not.toEqual(expect.arrayContaining(['startDate']));
     expect(asked.query.map(([name]) => name)).not.toEqual(expect.arrayContaining(['endDate']));
     await byTestId(page, 'league_60').waitFor();

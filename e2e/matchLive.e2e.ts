@@ -1,28 +1,11 @@
 import type { Frame, Page } from 'playwright-core';
 
-import { byTestId, READY, setUpHarness, waitFor } from './support/harness';
-import { resultsDayOf } from './support/matchDetail';
+import { byTestId, setUpHarness, waitFor } from './support/harness';
+import { nextFrames, openDetail, openResultDetail, toLiveList } from './support/matchDetail';
 
 const suite = setUpHarness();
 
 const WIDGET_PAGE = '/mock-live/leisu/mlive/m/detail.php?id=5001&ver=191015';
-
-/** The app on the 赛事 tab's all-matches lists, outside information mode. */
-async function toMatchLists() {
-  suite.h.server.script({ path: '/api/appStatus', reply: { kind: 'json', body: { success: true, zixun: false } } });
-  const opened = await suite.h.open(READY);
-  await byTestId(opened.page, 'splash_skip').click();
-  await byTestId(opened.page, 'tab_matchScore').click();
-  await byTestId(opened.page, 'match_type_all').click();
-  await byTestId(opened.page, 'match_list_1').locator('[data-testid="match_row_5001"]').waitFor();
-  return opened;
-}
-
-async function openDetail(page: Page, list: string, id: number): Promise<void> {
-  await byTestId(page, list).locator(`[data-testid="match_row_${id}"]`).click();
-  await byTestId(page, 'detail_header').waitFor();
-  await byTestId(page, 'loading-view').waitFor({ state: 'detached' });
-}
 
 async function chooseSource(page: Page, title: string): Promise<void> {
   await byTestId(page, 'detail_live_button').click();
@@ -40,18 +23,14 @@ async function frameAt(page: Page, path: string): Promise<Frame> {
 const backgroundOf = (frame: Frame, selector: string) =>
   frame.locator(selector).evaluate((el) => getComputedStyle(el).backgroundImage);
 
-/** Lets a resize reach the layout callbacks. */
-const nextFrames = (page: Page) =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-
 type VideoHook = { load(): void; mounted(): number };
 const videoHook = (page: Page, command: keyof VideoHook) =>
   page.evaluate((name) => (window as unknown as { __zrkVideo: VideoHook }).__zrkVideo[name](), command);
 
 describe('the live modes of the match detail', () => {
   it('shows the animation over the header, restyled and covered for 3 s; back steps in the page first', async () => {
-    const { page, problems } = await toMatchLists();
-    await openDetail(page, 'match_list_1', 5001);
+    const { page, problems } = await toLiveList(suite.h);
+    await openDetail(page, 5001);
     await chooseSource(page, '动画直播');
     const chosenAt = Date.now();
     await byTestId(page, 'detail_live_animation').waitFor();
@@ -92,12 +71,12 @@ describe('the live modes of the match detail', () => {
   });
 
   it('plays the "推荐" source in the app\'s player, fetching the HLS library only then, and goes full screen', async () => {
-    const { page, problems } = await toMatchLists();
+    const { page, problems } = await toLiveList(suite.h);
     // The test browser may not decode a stream: its requests stay unanswered and the page hook drives the player.
     await page.route('**/mock-live/stream/**', () => undefined);
     const chunks: string[] = [];
     page.on('request', (r) => chunks.push(r.url()));
-    await openDetail(page, 'match_list_1', 5001);
+    await openDetail(page, 5001);
     expect(chunks.some((url) => /\/hls-[0-9a-f]+\.js$/.test(url))).toBe(false);
 
     await chooseSource(page, '推荐直播（高清）');
@@ -163,12 +142,7 @@ describe('the live modes of the match detail', () => {
   });
 
   it('lists the videos of 5004 under "录像", and a video page\'s back returns to the detail at once', async () => {
-    const { page, problems } = await toMatchLists();
-    const day = resultsDayOf(suite.h.server.state.matches.matches.find((m) => m.id === 5004)!.matchTime);
-    await page.getByText('赛果', { exact: true }).click();
-    await byTestId(page, 'match_list_2').locator(`[data-testid="match_date_${day}"]`).click();
-    await openDetail(page, 'match_list_2', 5004);
-
+    const { page, problems } = await openResultDetail(suite.h, 5004);
     await page.locator('[data-testid^="detail_tab_"][role="tab"]').filter({ hasText: '录像' }).click();
     await byTestId(page, 'review_tab').waitFor();
     expect(await byTestId(page, 'review_video_7102').innerText()).toContain('(视频可观看12分钟)');

@@ -2,16 +2,20 @@ import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../mock-server/recording';
 
-import { byTestId, logInToken, READY, setUpHarness, waitFor, waitForRequest } from './support/harness';
+import {
+  byTestId,
+  localDay,
+  logInToken,
+  queryParam,
+  READY,
+  setUpHarness,
+  waitFor,
+  waitForRequest,
+} from './support/harness';
 
 const suite = setUpHarness();
 
 const LIST_PATH = '/api/matchindex/zqMatchList';
-
-const param = (r: RecordedRequest, name: string) => r.query.find(([n]) => n === name)?.[1];
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** The app on the "赛事" tab, with the odds shown (information mode off, answered before the splash is left). */
 async function toMatchTab(storage: Record<string, string> = {}): Promise<{ page: Page; problems: string[] }> {
@@ -26,7 +30,7 @@ async function toMatchTab(storage: Record<string, string> = {}): Promise<{ page:
 
 async function listRequests(statusType?: string): Promise<RecordedRequest[]> {
   return suite.h.server.requests.filter(
-    (r) => r.path === LIST_PATH && (statusType === undefined || param(r, 'statusType') === statusType),
+    (r) => r.path === LIST_PATH && (statusType === undefined || queryParam(r, 'statusType') === statusType),
   );
 }
 
@@ -39,13 +43,13 @@ describe('the 赛事 tab', () => {
   it('shows the hot list by sections with live rows, scores and both odds lines', async () => {
     const { page, problems } = await toMatchTab();
     const hot = await waitForRequest(suite.h.server, (r) => r.path === LIST_PATH);
-    expect([param(hot, 'hot'), param(hot, 'gameId'), param(hot, 'pn'), param(hot, 'leagueIds')]).toEqual([
-      '1',
-      '407',
-      '1',
-      '',
-    ]);
-    expect(param(hot, 'statusType')).toBeUndefined();
+    expect([
+      queryParam(hot, 'hot'),
+      queryParam(hot, 'gameId'),
+      queryParam(hot, 'pn'),
+      queryParam(hot, 'leagueIds'),
+    ]).toEqual(['1', '407', '1', '']);
+    expect(queryParam(hot, 'statusType')).toBeUndefined();
     const row = byTestId(page, 'match_row_5001');
     const text = await row.innerText();
     for (const part of ['中超', '上海海港', '山东泰山', '1 - 0', '32']) expect(text).toContain(part);
@@ -65,10 +69,13 @@ describe('the 赛事 tab', () => {
     const { page } = await toMatchTab();
     await toAll(page);
     await page.getByText('赛果', { exact: true }).click();
-    const first = await waitForRequest(suite.h.server, (r) => r.path === LIST_PATH && param(r, 'statusType') === '2');
-    expect([param(first, 'startDate'), param(first, 'endDate')]).toEqual([
-      `${day(new Date())} 00:00:00`,
-      `${day(new Date())} 23:59:59`,
+    const first = await waitForRequest(
+      suite.h.server,
+      (r) => r.path === LIST_PATH && queryParam(r, 'statusType') === '2',
+    );
+    expect([queryParam(first, 'startDate'), queryParam(first, 'endDate')]).toEqual([
+      `${localDay(new Date())} 00:00:00`,
+      `${localDay(new Date())} 23:59:59`,
     ]);
     await byTestId(page, 'match_list_2').locator('[data-testid="match_date_3"]').click();
     const chosen = new Date();
@@ -76,10 +83,12 @@ describe('the 赛事 tab', () => {
     await waitForRequest(
       suite.h.server,
       (r) =>
-        r.path === LIST_PATH && param(r, 'statusType') === '2' && param(r, 'startDate') === `${day(chosen)} 00:00:00`,
+        r.path === LIST_PATH &&
+        queryParam(r, 'statusType') === '2' &&
+        queryParam(r, 'startDate') === `${localDay(chosen)} 00:00:00`,
     );
     const asked = await listRequests('2');
-    expect(param(asked[asked.length - 1], 'endDate')).toBe(`${day(chosen)} 23:59:59`);
+    expect(queryParam(asked[asked.length - 1], 'endDate')).toBe(`${localDay(chosen)} 23:59:59`);
   });
 
   it('changes a row in place from a socket batch, and lights a goal for 4 s', async () => {
@@ -120,7 +129,7 @@ describe('the 赛事 tab', () => {
     await star.click();
     await waitForRequest(
       suite.h.server,
-      (r) => r.path === '/api/matchindex/raceAttention' && param(r, 'raceId') === '9005',
+      (r) => r.path === '/api/matchindex/raceAttention' && queryParam(r, 'raceId') === '9005',
     );
     await page.getByText('已关注').waitFor();
     await page.getByText('关注', { exact: true }).click();
@@ -149,7 +158,7 @@ describe('the 赛事 tab', () => {
     suite.h.server.state.matches.matches.find((m) => m.id === 5001)!.hostScore = 5;
     await hidden('visible');
     const poll = await waitForRequest(suite.h.server, (r) => r.path === '/api/matchindex/queryMatchByIds');
-    const ids = (param(poll, 'ids') ?? '').split(',');
+    const ids = (queryParam(poll, 'ids') ?? '').split(',');
     const inPlay = suite.h.server.state.matches.matches.filter((m) => m.hot && m.status >= 1 && m.status <= 4);
     expect(ids.sort()).toEqual(inPlay.map((m) => String(m.id)).sort());
     await byTestId(page, 'match_score_5001').filter({ hasText: '5 - 0' }).waitFor();
@@ -159,7 +168,7 @@ describe('the 赛事 tab', () => {
     const { page } = await toMatchTab();
     await toAll(page);
     await page.getByText('赛程', { exact: true }).click();
-    await waitForRequest(suite.h.server, (r) => r.path === LIST_PATH && param(r, 'statusType') === '3');
+    await waitForRequest(suite.h.server, (r) => r.path === LIST_PATH && queryParam(r, 'statusType') === '3');
     await page.waitForTimeout(300);
     suite.h.server.clearRequests();
     await page.evaluate(() =>
@@ -169,12 +178,12 @@ describe('the 赛事 tab', () => {
       ),
     );
     const reload = await waitForRequest(suite.h.server, (r) => r.path === LIST_PATH);
-    expect([param(reload, 'statusType'), param(reload, 'leagueIds')]).toEqual(['3', '36']);
+    expect([queryParam(reload, 'statusType'), queryParam(reload, 'leagueIds')]).toEqual(['3', '36']);
     await page.waitForTimeout(500);
     expect((await listRequests()).length).toBe(1);
     const rows = await byTestId(page, 'match_list_3').locator('[data-testid^="match_row_"]').count();
     const english = suite.h.server.state.matches.matches.filter(
-      (m) => m.leagueId === 36 && m.status === 0 && day(new Date(m.matchTime)) === day(new Date()),
+      (m) => m.leagueId === 36 && m.status === 0 && localDay(new Date(m.matchTime)) === localDay(new Date()),
     );
     expect(rows).toBe(english.length);
   });

@@ -93,6 +93,12 @@ export function waitForRequest(
   return poll(() => server.requests.find(test), timeoutMs, 'the expected request did not arrive');
 }
 
+/** A date's local day as "yyyy-MM-dd", written here rather than by the app's formatter under test. */
+export function localDay(d: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
 export function queryNames(rawQuery: string): string[] {
   return rawQuery
     .split('&')

@@ -52,3 +52,7 @@ export async function openResultDetail(
   await byTestId(page, 'loading-view').first().waitFor({ state: 'detached' });
   return opened;
 }
+
+/** Lets a resize reach the layout callbacks. */
+export const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));

@@ -1,3 +1,5 @@
+import { isRecord, readText as readSentText } from '@/core/util/readers';
+
 /**
  * Reading match identifiers and live values that arrive as number or as text. Ids are compared by their
  * text, so 5001 and "5001" are one match; a value is "set" unless the server left it out or wrote the empty
@@ -30,9 +32,13 @@ export function readNumber(value: unknown): number {
 
 /** A server value as text: texts and finite numbers as they are, anything else `absent`. */
 export function readText(value: unknown, absent = ''): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return absent;
+  return readSentText(value) ?? absent;
+}
+
+/** A match under way or finished: its status code above 0, or -1. */
+export function matchStarted(status: unknown): boolean {
+  const code = readNumber(status);
+  return code > 0 || code === -1;
 }
 
 /** A server flag: true, 1 or "1". */
@@ -40,7 +46,19 @@ export function isFlagOn(value: unknown): boolean {
   return value === true || value === 1 || value === '1';
 }
 
+/** A server object: the value when it is a plain record (not null, not a list), otherwise null. */
+export function asRecord(value: unknown): Record<string, unknown> | null {
+  return isRecord(value) ? value : null;
+}
+
 /** A list the server sent: the value when it is an array, otherwise an empty list. */
 export function readList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The object entries of a server list (other entries left out); an empty list when the value is no list. */
+export function readRecords<T extends object>(value: unknown): T[] {
+  return Array.isArray(value)
+    ? value.filter((item: unknown): item is T => typeof item === 'object' && item !== null)
+    : [];
 }

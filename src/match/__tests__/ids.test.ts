@@ -1,4 +1,4 @@
-import { isSet, readNumber, sameId } from '@/match/ids';
+import { asRecord, isSet, readNumber, readRecords, sameId } from '@/match/ids';
 
 describe('match ids and live values', () => {
   it.each([
@@ -37,5 +37,21 @@ describe('match ids and live values', () => {
     [null, Number.NaN],
   ])('reads %p as %p', (value, n) => {
     expect(readNumber(value)).toBe(n);
+  });
+
+  it.each([
+    [{ a: 1 }, { a: 1 }],
+    [[], null],
+    [null, null],
+    ['text', null],
+    [3, null],
+  ])('asRecord(%p) is %p', (value, record) => {
+    expect(asRecord(value)).toEqual(record);
+  });
+
+  it('readRecords keeps the object entries of a list and reads anything else as none', () => {
+    expect(readRecords([{ a: 1 }, null, 2, 'x', [], { b: 2 }])).toEqual([{ a: 1 }, [], { b: 2 }]);
+    expect(readRecords({ 0: { a: 1 } })).toEqual([]);
+    expect(readRecords(undefined)).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Btn } from '@/core/ui/Btn';
 import { colors, styles } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
-import { formatDate } from '@/core/util/dateUtil';
+import { formatSentTime } from '@/core/util/dateUtil';
 
 import football from '@/images/matchScore/football.png';
 import followHot from '@/images/matchScore/follow_hot.png';
@@ -14,24 +14,13 @@ import videoIcon from '@/images/matchScore/shipin.png';
 import whiteFollow from '@/images/matchScore/white_follow.png';
 import whiteMinute from '@/images/matchScore/white_minute.gif';
 
-import { isFlagOn, readNumber, readText } from '../ids';
+import { isFlagOn, matchStarted, readNumber, readText } from '../ids';
 import type { MatchRecord, MatchVideoAnswer } from '../matchTypes';
-import {
-  matchStarted,
-  NAV_BAR_HEIGHT,
-  showsFollowStar,
-  showsHalfScore,
-  showsLiveButton,
-  statusChip,
-} from './detailState';
+import { NAV_BAR_HEIGHT, showsFollowStar, showsHalfScore, showsLiveButton, statusChip } from './detailState';
 
 /** The header's dark ground, which the compact title bar shares. */
 export const HEADER_BG = '#1c2236';
 const DIM = 'rgba(255,255,255,0.6)';
-
-function kickOff(time: unknown): string {
-  return typeof time === 'number' || typeof time === 'string' ? formatDate(time, 'MM-dd HH:mm') : '';
-}
 
 /** The follow star of the header and of the title bar; presses within 2 s of the last one are ignored. */
 export const FollowStar = memo(function FollowStar({
@@ -125,7 +114,7 @@ export const MatchDetailHeader = memo(function MatchDetailHeader({
           {league}
         </Text>
         <Text style={local.time} testID="detail_time">
-          {kickOff(match.matchTime)}
+          {formatSentTime(match.matchTime, 'MM-dd HH:mm')}
         </Text>
         <View style={local.starPlace}>
           <FollowStar match={match} followMatch={followMatch} testID="detail_follow" />

@@ -5,12 +5,11 @@ import { Btn } from '@/core/ui/Btn';
 import { colors } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 
-import { readText } from '../ids';
+import { matchStarted, readText } from '../ids';
 import type { MatchRecord } from '../matchTypes';
 import {
   type DetailTab,
   floatingStripScrollsToEnd,
-  matchStarted,
   NAV_BAR_HEIGHT,
   STRIP_SHARE,
   stripScrollsToEnd,

@@ -1,7 +1,7 @@
 import { isSessionErrorCode } from '@/core/net/apiTypes';
 import { matchConst, statusText } from '@/core/util/matchConst';
 
-import { isFlagOn, isSet, readNumber, readText, sameId } from '../ids';
+import { asRecord, isFlagOn, isSet, readNumber, readText, sameId } from '../ids';
 import type { LiveSourceInfo, MatchRecord, MatchVideoAnswer } from '../matchTypes';
 import type { OddsTabCode } from './detailBodies';
 import { handleLiveUrl } from './liveUrl';
@@ -13,10 +13,6 @@ import { handleLiveUrl } from './liveUrl';
  */
 
 type Loose = Record<string, unknown>;
-
-function asRecord(value: unknown): Loose | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : null;
-}
 
 // ---------------------------------------------------------------------------------------------------------
 // State
@@ -337,12 +333,6 @@ export function floatingStripScrollsToEnd(position: number, count: number): bool
 
 // ---------------------------------------------------------------------------------------------------------
 // Header
-
-/** Under way or finished: status above 0, or -1. */
-export function matchStarted(matchIndex: unknown): boolean {
-  const code = readNumber(matchIndex);
-  return code > 0 || code === -1;
-}
 
 /** The star shows for a match not called off, and for any followed one. */
 export function showsFollowStar(match: MatchRecord): boolean {

@@ -10,7 +10,7 @@ import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
 import { moduleConst } from '@/core/util/moduleConst';
 
-import type { MatchId } from '../ids';
+import { asRecord, type MatchId, readNumber } from '../ids';
 import { matchApi } from '../matchApi';
 import type { LeagueTabsQuery } from '../matchTypes';
 import { leagueFilterOf, selectLeagues, storedTabIndex } from './leagueFilterStore';
@@ -28,18 +28,14 @@ import { LeagueFilterView } from './LeagueFilterView';
 export const DEFAULT_RACE_BET_TYPE = 6;
 
 function readRaceBetType(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : DEFAULT_RACE_BET_TYPE;
+  const n = readNumber(value);
+  return Number.isFinite(n) ? n : DEFAULT_RACE_BET_TYPE;
 }
 
 /** The league query: the window goes out only when both of its ends are known. */
 export function leagueQuery(raceBetType: number, startDate: unknown, endDate: unknown): LeagueTabsQuery {
   const known = (value: unknown): value is string => typeof value === 'string' && value !== '';
   return known(startDate) && known(endDate) ? { raceBetType, startDate, endDate } : { raceBetType };
-}
-
-function fieldOf(answer: unknown, name: string): unknown {
-  return answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>)[name] : undefined;
 }
 
 /**
@@ -71,8 +67,9 @@ export function LeagueFilterContainer({ routeParams }: SceneProps): React.JSX.El
       .then(
         (answer: unknown) => {
           if (fromType !== moduleConst.TAB_MATCH_SCORE) return;
-          const leagueList = readLeagues(fieldOf(answer, 'leagueTab'));
-          dispatch(selectLeagues({ leagueList, hotLeagueTab: readLeagues(fieldOf(answer, 'hotLeagueTab')) }, fromType));
+          const fields = asRecord(answer);
+          const leagueList = readLeagues(fields?.leagueTab);
+          dispatch(selectLeagues({ leagueList, hotLeagueTab: readLeagues(fields?.hotLeagueTab) }, fromType));
         },
         () => undefined,
       )

@@ -1,6 +1,6 @@
 import type { LeagueFilterStateProps } from '@/core/store/records';
 
-import { hasId, type MatchId, sameId } from '../ids';
+import { asRecord, hasId, type MatchId, sameId } from '../ids';
 import type { LeagueTabItem } from '../matchTypes';
 
 /**
@@ -21,12 +21,6 @@ export const SELECT_OPTIONS: ReadonlyArray<{ option: SelectOption; title: string
   { option: 1, title: '全选' },
   { option: 2, title: '反选' },
 ];
-
-function asRecord(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
 
 /** The usable items of a league list; anything but a list is none, items without an index are left out. */
 export function readLeagues(value: unknown): League[] {

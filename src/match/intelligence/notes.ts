@@ -1,4 +1,4 @@
-import { readNumber, readText } from '../ids';
+import { readNumber, readRecords, readText } from '../ids';
 
 /**
  * Sorts the pre-match notes by team. A note that speaks for or against a team (【有利】, 【不利】) goes to that team,
@@ -43,9 +43,7 @@ export function sortNotes(list: unknown): SortedNotes {
   const intelligenceList = new Map<string, string[]>();
   const teamVo = new Map<string, boolean>();
   const neutralList: string[] = [];
-  const notes = (Array.isArray(list) ? (list as unknown[]) : []).filter(
-    (note): note is IntelligenceNote => typeof note === 'object' && note !== null,
-  );
+  const notes = readRecords<IntelligenceNote>(list);
   const sorted = notes
     .map((note, index) => ({ note, index, rank: typeRank(note) }))
     .sort((a, b) => (a.rank === b.rank ? a.index - b.index : a.rank < b.rank ? -1 : 1))
@@ -93,12 +91,6 @@ export interface IntelligenceData extends SortedNotes {
   injuredList: InjuredInfo[];
 }
 
-function records<T>(list: unknown): T[] {
-  return (Array.isArray(list) ? (list as unknown[]) : []).filter(
-    (item): item is T => typeof item === 'object' && item !== null,
-  );
-}
-
 export const NO_INTELLIGENCE: IntelligenceData = {
   intelligenceList: new Map(),
   teamVo: new Map(),
@@ -113,7 +105,7 @@ export function readIntelligence(answer: unknown): IntelligenceData {
   const fields = answer as Record<string, unknown>;
   return {
     ...sortNotes(fields.intelligenceList),
-    recommendList: records<RecommendInfo>(fields.recommendList),
-    injuredList: records<InjuredInfo>(fields.injuredList),
+    recommendList: readRecords<RecommendInfo>(fields.recommendList),
+    injuredList: readRecords<InjuredInfo>(fields.injuredList),
   };
 }

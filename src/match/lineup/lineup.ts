@@ -1,4 +1,4 @@
-import { readNumber, readText } from '../ids';
+import { readNumber, readRecords, readText } from '../ids';
 
 /**
  * The two sides of a line-up from the answer's players: starters and bench, the goalkeeper and the columns of the
@@ -103,9 +103,7 @@ function buildSide(players: readonly LineupPlayer[], isHost: boolean): Side {
 
 /** The two sides of the answer's `teamList` (not a list, or entries that are not records, count as nothing). */
 export function buildSides(teamList: unknown): { hostTeam: HostTeam; guestTeam: GuestTeam } {
-  const players = (Array.isArray(teamList) ? (teamList as unknown[]) : []).filter(
-    (p): p is LineupPlayer => typeof p === 'object' && p !== null,
-  );
+  const players = readRecords<LineupPlayer>(teamList);
   const host = buildSide(
     players.filter((p) => readNumber(p.playerType) === 1),
     true,

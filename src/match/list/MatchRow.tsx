@@ -7,7 +7,7 @@ import { routerUtil } from '@/core/router/routerUtil';
 import { Btn } from '@/core/ui/Btn';
 import { colors, styles } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
-import { formatDate } from '@/core/util/dateUtil';
+import { formatSentTime } from '@/core/util/dateUtil';
 import { matchConst, statusText } from '@/core/util/matchConst';
 
 import followOff from '@/images/matchScore/follow_off.png';
@@ -16,7 +16,7 @@ import minuteMark from '@/images/matchScore/green_minute.gif';
 import reportIcon from '@/images/matchScore/report.png';
 import videoIcon from '@/images/matchScore/video.png';
 
-import { hasId, isFlagOn, readNumber, readText } from '../ids';
+import { hasId, isFlagOn, matchStarted, readNumber, readText } from '../ids';
 import type { OddsLine } from '../matchTypes';
 import type { PreparedMatch } from './liveMerge';
 import { FOLLOWED_LIST, RESULTS_LIST, type StatusType } from './listQuery';
@@ -40,14 +40,9 @@ function leagueColour(value: unknown): string {
   return typeof value === 'string' && COLOUR_TEXT.test(value.trim()) ? value.trim() : GREY;
 }
 
-function kickOff(time: unknown): string {
-  return typeof time === 'number' || typeof time === 'string' ? formatDate(time, 'HH:mm') : '';
-}
-
 /** "count" (statistics) for a match under way or over, "fx" (analysis) otherwise. */
 export function detailTab(status: unknown): 'count' | 'fx' {
-  const code = readNumber(status);
-  return code > 0 || code === -1 ? 'count' : 'fx';
+  return matchStarted(status) ? 'count' : 'fx';
 }
 
 function openDetail(row: PreparedMatch): void {
@@ -162,7 +157,7 @@ export const MatchRow = memo(function MatchRow({
             {readText(row.leagueName)}
           </Text>
           <Text style={[local.small, styles.ml5]} numberOfLines={1}>
-            {`${readText(row.weekAndNo)} ${kickOff(row.matchTime)}`}
+            {`${readText(row.weekAndNo)} ${formatSentTime(row.matchTime, 'HH:mm')}`}
           </Text>
         </View>
         <View style={local.middle}>

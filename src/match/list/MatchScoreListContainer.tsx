@@ -10,7 +10,7 @@ import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
 import { matchConst } from '@/core/util/matchConst';
 
-import { isFlagOn, type MatchId } from '../ids';
+import { asRecord, isFlagOn, type MatchId } from '../ids';
 import { matchApi } from '../matchApi';
 import type { MatchPageAnswer } from '../matchTypes';
 import {
@@ -68,12 +68,6 @@ interface ViewState {
   pageData: PageData;
   initRefreshing: boolean;
   selectedDate: Date;
-}
-
-type Loose = Record<string, unknown>;
-
-function asRecord(value: unknown): Loose | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : null;
 }
 
 function sameValue(a: unknown, b: unknown): boolean {

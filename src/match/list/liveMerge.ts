@@ -1,6 +1,6 @@
 import { getWeekDay } from '@/core/util/dateUtil';
 
-import { hasId, isFlagOn, isSet, type MatchId, readNumber, sameId } from '../ids';
+import { asRecord, hasId, isFlagOn, isSet, type MatchId, readNumber, sameId } from '../ids';
 import type { MatchEventInfo, MatchInfo } from '../matchTypes';
 
 /**
@@ -55,10 +55,6 @@ export interface FollowChange {
 }
 
 type Loose = Record<string, unknown>;
-
-function asRecord(value: unknown): Loose | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : null;
-}
 
 // ---------------------------------------------------------------------------------------------------------
 // Rows

@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Btn } from '@/core/ui/Btn';
@@ -11,7 +11,7 @@ import { MatchVideoInfoContainer } from './MatchVideoInfoContainer';
 
 /**
  * The detail's "录像" tab: highlights or full recordings of the match. The switch is fixed when the tab is
- * mounted; the lists are read from the detail's answer at every draw.
+ * mounted; the shown list is read from the detail's answer when that answer or the chosen entry changes.
  */
 export function MatchReviewTabContainer({ reviewVideo }: DetailBodyProps<'review'>): React.JSX.Element {
   const [entries] = useState(() => switchEntries(reviewVideo));
@@ -19,7 +19,7 @@ export function MatchReviewTabContainer({ reviewVideo }: DetailBodyProps<'review
   const onChangeTab = (name: ReviewVideoType) => {
     if (name !== tab) setTab(name);
   };
-  const { videoList, videoType } = videosOf(reviewVideo, tab);
+  const { videoList, videoType } = useMemo(() => videosOf(reviewVideo, tab), [reviewVideo, tab]);
   return (
     <View testID="review_tab">
       {entries.length > 0 ? <ReviewSwitch entries={entries} tab={tab} onChangeTab={onChangeTab} /> : null}

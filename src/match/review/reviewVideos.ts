@@ -1,4 +1,4 @@
-import { hasId, isFlagOn, readText } from '../ids';
+import { asRecord, hasId, isFlagOn, readText } from '../ids';
 import type { MatchVideoAnswer } from '../matchTypes';
 
 /** The review videos of a match as the review tab reads them from the video-sources answer. */
@@ -25,10 +25,6 @@ export const KIND_WORDS: Readonly<Record<ReviewVideoType, string>> = { jijing: '
 /** Titles longer than this are cut for the web view's title bar. */
 const TITLE_LENGTH = 20;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** Both entries when the match has either kind of video, none otherwise. */
 export function switchEntries(reviewVideo: MatchVideoAnswer): ReviewSwitchEntry[] {
   if (!isFlagOn(reviewVideo.jijing) && !isFlagOn(reviewVideo.luxiang)) return [];
@@ -42,8 +38,9 @@ export function switchEntries(reviewVideo: MatchVideoAnswer): ReviewSwitchEntry[
 export function readVideos(list: unknown): ReviewVideoInfo[] {
   if (!Array.isArray(list)) return [];
   const videos: ReviewVideoInfo[] = [];
-  list.forEach((item: unknown, index) => {
-    if (!isRecord(item)) return;
+  list.forEach((entry: unknown, index) => {
+    const item = asRecord(entry);
+    if (!item) return;
     videos.push({
       // A video without an id is keyed by its place in the list.
       key: `review_video_${hasId(item.id) ? String(item.id) : `at_${index}`}`,

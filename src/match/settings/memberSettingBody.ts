@@ -1,4 +1,5 @@
 import type { MemberSetting } from '@/core/session/userInfo';
+import { asRecord, readNumber } from '@/core/util/readers';
 
 /**
  * The alert switches as the settings screen holds them, read from the user's `MemberSetting`, and the body
@@ -32,25 +33,15 @@ export const INITIAL_SETTING: SettingState = {
   followMatchTop: 0,
 };
 
-function readValue(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
-
 /** The screen's switches from a `MemberSetting`; anything but an object reads as all off. */
 export function settingStateOf(setting: unknown): SettingState {
-  const s =
-    setting !== null && typeof setting === 'object' && !Array.isArray(setting) ? (setting as MemberSetting) : {};
-  const orOff = (value: unknown) => readValue(value) ?? 0;
+  const s: MemberSetting = asRecord(setting);
+  const orOff = (value: unknown) => readNumber(value) ?? 0;
   return {
     goalEvent: { sound: orOff(s.goalSound), popup: orOff(s.goalPop), shock: orOff(s.goalShock) },
     redEvent: { sound: orOff(s.redCardSound), popup: orOff(s.redCardPop), shock: orOff(s.redCardShock) },
-    remindFollowMatch: readValue(s.warnCollect),
-    followMatchTop: readValue(s.topCollect),
+    remindFollowMatch: readNumber(s.warnCollect),
+    followMatchTop: readNumber(s.topCollect),
   };
 }
 

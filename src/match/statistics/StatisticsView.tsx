@@ -13,7 +13,7 @@ import cornerIcon from '@/images/matchScore/corner.png';
 
 import { CardMark, RED_CARD, YELLOW_CARD } from '../detail/CardMark';
 import { TeamLogo } from '../detail/TeamLogo';
-import { readNumber, readText } from '../ids';
+import { matchStarted, readNumber, readText } from '../ids';
 import type { MatchRecord, SubjectRow } from '../matchTypes';
 import { EventTimeline, TimelineLegend } from './EventTimeline';
 import { barFills, type BarFill, donutSlices } from './shares';
@@ -154,8 +154,7 @@ function statisticKey(row: SubjectRow, index: number): string {
 }
 
 function Score({ match }: { match: MatchRecord }) {
-  const status = readNumber(match.matchIndex);
-  const shown = status > 0 || status === -1;
+  const shown = matchStarted(match.matchIndex);
   return (
     <Text style={local.score} testID="stat_score">
       {shown ? `${readText(match.hostScore)} - ${readText(match.guestScore)}` : ''}

@@ -8,9 +8,10 @@ import { type AppStore, resetStoreForTests } from '@/core/store/store';
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
 import { LeagueFilterContainer } from '@/match/filter/LeagueFilterContainer';
-import { held, settle } from '@/match/list/__tests__/listTestKit';
+import { settle } from '@/match/list/__tests__/listTestKit';
 import { matchApi } from '@/match/matchApi';
 import type { LeagueTabsAnswer } from '@/match/matchTypes';
+import { deferred } from '@/test/deferred';
 import { type FakeReply, installFakeFetch } from '@/test/fakeFetch';
 
 const ANSWER: LeagueTabsAnswer = {
@@ -75,7 +76,7 @@ describe('the league query', () => {
 
 describe('the league filter', () => {
   it('shows the loading view, then the leagues from the store with the route choice green', async () => {
-    const answer = held<LeagueTabsAnswer>();
+    const answer = deferred<LeagueTabsAnswer>();
     query.mockReturnValue(answer.promise);
     await open({ ...ROUTE, filterLeagueIds: ['60'] });
     expect(screen.getByTestId('loading-view')).toBeOnTheScreen();

@@ -13,8 +13,9 @@ import * as liveMerge from '@/match/list/liveMerge';
 import * as pollAlert from '@/match/list/pollAlert';
 import { matchApi } from '@/match/matchApi';
 import type { LiveRefreshAnswer, MatchPageAnswer } from '@/match/matchTypes';
+import { type Deferred, deferred } from '@/test/deferred';
 
-import { answerLists, held, logIn, mountList, pageOf, sample, settle, USER } from './listTestKit';
+import { answerLists, logIn, mountList, pageOf, sample, settle, USER } from './listTestKit';
 
 let toast: jest.SpyInstance;
 
@@ -58,7 +59,7 @@ describe('loading a list', () => {
   });
 
   it('shows the loading view until the page arrives, then the sections with their titles', async () => {
-    const page = held<MatchPageAnswer>();
+    const page = deferred<MatchPageAnswer>();
     answerLists(() => page.promise);
     mountList('all', 1);
     expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
@@ -96,7 +97,7 @@ describe('loading a list', () => {
   });
 
   it('loads the next page at the end of the list, once at a time, into the section of the same title', async () => {
-    const second = held<MatchPageAnswer>();
+    const second = deferred<MatchPageAnswer>();
     const api = answerLists(async (q) => (q.pn === 1 ? pageOf({ 今天: [sample(1)] }, 1, 2) : second.promise));
     mountList('hot');
     await settle();
@@ -118,9 +119,9 @@ describe('loading a list', () => {
   });
 
   it('drops the first page of an older day that lands after the newer day', async () => {
-    const answers: Array<ReturnType<typeof held<MatchPageAnswer>>> = [];
+    const answers: Array<Deferred<MatchPageAnswer>> = [];
     const api = answerLists(() => {
-      answers.push(held<MatchPageAnswer>());
+      answers.push(deferred<MatchPageAnswer>());
       return answers[answers.length - 1].promise;
     });
     const list = mountList('all', 2);
@@ -145,7 +146,7 @@ describe('loading a list', () => {
   });
 
   it('drops a next page asked for before a refresh', async () => {
-    const next = held<MatchPageAnswer>();
+    const next = deferred<MatchPageAnswer>();
     answerLists(async (q) => (q.pn === 1 ? pageOf({ 今天: [sample(1)] }, 1, 2) : next.promise));
     const list = mountList('hot');
     await settle();
@@ -174,7 +175,7 @@ describe('loading a list', () => {
   });
 
   it('acts on no answer that arrives after it closed', async () => {
-    const page = held<MatchPageAnswer>();
+    const page = deferred<MatchPageAnswer>();
     answerLists(() => page.promise);
     const read = jest.spyOn(liveMerge, 'readPage');
     const list = mountList('all', 1);
@@ -467,7 +468,7 @@ describe('follows', () => {
 
   it('ignores a press while a follow is under way', async () => {
     await listWith(1);
-    const answer = held<{ isSucc: boolean }>();
+    const answer = deferred<{ isSucc: boolean }>();
     const follow = jest.spyOn(matchApi, 'followMatch').mockReturnValue(answer.promise);
     fireEvent.press(screen.getByTestId('match_follow_1'));
     fireEvent.press(screen.getByTestId('match_follow_2'));

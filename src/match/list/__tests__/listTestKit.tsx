@@ -35,23 +35,6 @@ export function pageOf(dataList: Record<string, MatchInfo[]>, pageNo = 1, totalP
   return { isSuccess: true, data: { pageNo, totalPage, dataList } };
 }
 
-/** An answer the test settles when it wants. */
-export interface Held<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-export function held<T>(): Held<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 /** Lets answers and the drawings they cause run. */
 export async function settle(): Promise<void> {
   await act(async () => {
