@@ -67,8 +67,7 @@ export const expertApi = {
     doGet<MatchPlanAnswer>('/api/matchindex/queryPlanByMatchId', { matchId, pageNo, raceStatus, tjRaceType, sortType }),
 
   /** The plan itself, or `success` false with the reason. */
-  queryPlanDetail: (planNo: ServerCode) =>
-    doGet<PlanDetailInfo & ApiResponse>(`/api/scheme/look/${segment(planNo)}`),
+  queryPlanDetail: (planNo: ServerCode) => doGet<PlanDetailInfo & ApiResponse>(`/api/scheme/look/${segment(planNo)}`),
 
   /** The expert's other plans, other experts' plans on the same match and popular plans. */
   querySamePlan: (planId: ServerCode) => doGet<SamePlanAnswer>('/api/scheme/samePlan', { planId }),

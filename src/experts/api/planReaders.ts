@@ -61,7 +61,9 @@ export function readPlanInfo(raw: Raw): PlanInfo {
     profitRatio: readText,
     discountType: readCode,
   });
-  return Array.isArray(raw.otherRaceList) ? { ...plan, otherRaceList: readRows(raw.otherRaceList, readRaceLine) } : plan;
+  return Array.isArray(raw.otherRaceList)
+    ? { ...plan, otherRaceList: readRows(raw.otherRaceList, readRaceLine) }
+    : plan;
 }
 
 /** The plans of a list answer's field: `PlanInfo` rows in server order. */

@@ -44,11 +44,7 @@ export function ExpertAvatar({ icon, level }: { icon?: string; level: unknown })
   const mark = cardLevelMarkOf(level);
   return (
     <View style={local.avatarBox}>
-      {icon ? (
-        <Image source={{ uri: icon }} style={local.avatar} contentFit="cover" />
-      ) : (
-        <View style={local.avatar} />
-      )}
+      {icon ? <Image source={{ uri: icon }} style={local.avatar} contentFit="cover" /> : <View style={local.avatar} />}
       <Image
         source={LEVEL_PICTURES[mark]}
         style={mark === 'wzzj' ? local.frame : local.badge}
@@ -223,7 +219,13 @@ const local = StyleSheet.create({
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#eeeeee' },
   badge: { position: 'absolute', right: 0, bottom: 0, width: 16, height: 16 },
   frame: { position: 'absolute', left: 0, top: 0, width: AVATAR + 8, height: AVATAR + 8 },
-  chip: { marginRight: 5, paddingHorizontal: 5, paddingVertical: 1, borderRadius: 2, borderWidth: StyleSheet.hairlineWidth },
+  chip: {
+    marginRight: 5,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderRadius: 2,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
   recordChip: { borderColor: colors.red },
   recordText: { fontSize: 10, color: colors.red },
   runChip: { borderColor: colors.red, backgroundColor: colors.red },

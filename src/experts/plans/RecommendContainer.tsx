@@ -3,7 +3,13 @@ import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } 
 import { usePagedList } from '@/core/ui/lists/usePagedList';
 import { expertApi } from '@/experts/api/expertApi';
 
-import { initialPlanFilter, type PlanFilter, type PlanFilterProps, readSchemePage, schemeListBody } from './planListRules';
+import {
+  initialPlanFilter,
+  type PlanFilter,
+  type PlanFilterProps,
+  readSchemePage,
+  schemeListBody,
+} from './planListRules';
 import { RecommendView } from './RecommendView';
 
 /** What the screen holding the list does with it. */
@@ -77,5 +83,7 @@ export function RecommendContainer({ renderHeader, onRefresh, ref, testID, ...st
     [queryPage, setInitRefreshing, doRefresh],
   );
 
-  return <RecommendView list={list} sortType={sortType} renderHeader={renderHeader} onPull={doRefresh} testID={testID} />;
+  return (
+    <RecommendView list={list} sortType={sortType} renderHeader={renderHeader} onPull={doRefresh} testID={testID} />
+  );
 }

@@ -7,7 +7,14 @@ import { NavBar } from '@/core/ui/frames/NavBar';
 import { ViewContainer } from '@/core/ui/frames/ViewContainer';
 import { styles } from '@/core/ui/styles';
 
-import { chooseOption, type DropMenus, type DropNumber, initialDropMenus, shownDrops, startFreeType } from './dropMenus';
+import {
+  chooseOption,
+  type DropMenus,
+  type DropNumber,
+  initialDropMenus,
+  shownDrops,
+  startFreeType,
+} from './dropMenus';
 import { RecommendContainer, type RecommendListHandle } from './RecommendContainer';
 import { type ButtonPlace, DropPanel, DropRow } from './RecommendListView';
 

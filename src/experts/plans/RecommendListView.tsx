@@ -77,7 +77,9 @@ export function DropPanel({ options, selected, top, place, onChoose }: DropPanel
             <Text style={[styles.flex1, styles.fs14, chosen ? local.chosen : styles.c333]} numberOfLines={1}>
               {option}
             </Text>
-            {chosen ? <Image source={selectedIcon} style={local.check} contentFit="contain" testID="drop_check" /> : null}
+            {chosen ? (
+              <Image source={selectedIcon} style={local.check} contentFit="contain" testID="drop_check" />
+            ) : null}
           </Btn>
         );
       })}
@@ -86,7 +88,12 @@ export function DropPanel({ options, selected, top, place, onChoose }: DropPanel
 }
 
 const local = StyleSheet.create({
-  row: { height: 40, backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  row: {
+    height: 40,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
   arrow: { width: 8, height: 5, marginLeft: 4 },
   panel: {
     position: 'absolute',

@@ -86,7 +86,11 @@ function filterPatch(n: DropNumber, option: string | undefined): Partial<PlanFil
  * Option `i` of drop-down `n` chosen: the option already selected resets the drop-down (1 and 2 to their first
  * option, 3 and 4 to no choice), any other becomes the selection. Only that drop-down's filter changes.
  */
-export function chooseOption(menus: DropMenus, n: DropNumber, i: number): { menus: DropMenus; patch: Partial<PlanFilter> } {
+export function chooseOption(
+  menus: DropMenus,
+  n: DropNumber,
+  i: number,
+): { menus: DropMenus; patch: Partial<PlanFilter> } {
   const reset = n === 1 || n === 2 ? 0 : -1;
   const index = i === menus.indexes[n] ? reset : i;
   const next: DropMenus = { lists: menus.lists, indexes: { ...menus.indexes, [n]: index } };

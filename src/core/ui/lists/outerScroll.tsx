@@ -57,9 +57,11 @@ export function useOuterScrollHost(): OuterScrollHost {
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      metrics.current.offset = nativeEvent.contentOffset.y;
-      metrics.current.visible = nativeEvent.layoutMeasurement.height;
-      metrics.current.content = nativeEvent.contentSize.height;
+      // A measure a platform leaves out of its event keeps the last one known.
+      const m = metrics.current;
+      m.offset = nativeEvent.contentOffset?.y ?? m.offset;
+      m.visible = nativeEvent.layoutMeasurement?.height ?? m.visible;
+      m.content = nativeEvent.contentSize?.height ?? m.content;
       check();
     },
     [check],
