@@ -16,6 +16,10 @@ export interface RecommendViewProps {
   testID?: string;
 }
 
+/** A page of the plan list: the list draws an appended page in one batch, without waiting between batches. */
+const PAGE_ROWS = 20;
+const BATCH_PERIOD_MS = 16;
+
 /** Rows keyed by their plan number; a row without one by its place. */
 export function planKeyOf(item: PlanInfo, index: number): string {
   return item.planNo === undefined ? `plan_at_${index}` : `plan_${item.planNo}`;
@@ -33,6 +37,8 @@ export function RecommendView({ list, sortType, renderHeader, onPull, testID }: 
       renderRow={renderRow}
       keyExtractor={planKeyOf}
       extraData={sortType}
+      maxToRenderPerBatch={PAGE_ROWS}
+      updateCellsBatchingPeriod={BATCH_PERIOD_MS}
       initRefreshing={list.initRefreshing}
       hasNext={list.hasNext}
       onEndReached={list.onEndReached}
