@@ -44,8 +44,8 @@ export interface PlanExpertFields {
   profitRatio?: string;
 }
 
-/** A paid expert tip as every plan list delivers it. */
-export interface PlanInfo extends PlanExpertFields {
+/** The fields a plan carries in the lists and in its detail alike. */
+export interface PlanFields extends PlanExpertFields {
   planNo?: ServerCode;
   titile?: string;
   gameId?: ServerCode;
@@ -57,6 +57,10 @@ export interface PlanInfo extends PlanExpertFields {
   amount?: number;
   /** 1: the diamonds are returned when the plan misses. */
   isRefund?: ServerCode;
+}
+
+/** A paid expert tip as every plan list delivers it. */
+export interface PlanInfo extends PlanFields {
   winStatus?: ServerCode;
   otherRaceList?: PlanRaceLine[];
   /** Purchase records only: 1 a free coupon paid for the plan, 2 a half-price one. */
@@ -134,14 +138,7 @@ export interface PlanRaceInfo extends RaceInfo {
 }
 
 /** A plan as its detail screen receives it (the answer body is the record) and hands it to the checkout. */
-export interface PlanDetailInfo extends PlanExpertFields {
-  planNo?: ServerCode;
-  titile?: string;
-  gameId?: ServerCode;
-  gameDesc?: string;
-  publishTime?: number;
-  amount?: number;
-  isRefund?: ServerCode;
+export interface PlanDetailInfo extends PlanFields {
   /** The key of `querySamePlan`. */
   planId?: ServerCode;
   /** The expert's member id: follow and the expert home. */

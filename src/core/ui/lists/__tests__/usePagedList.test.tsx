@@ -21,8 +21,7 @@ const loadPage = jest.fn(
 );
 const onError = jest.fn();
 
-function MatchList(): React.JSX.Element {
-  const paged = usePagedList({ loadPage, onError });
+function PagedRows({ paged }: { paged: ReturnType<typeof usePagedList<string>> }): React.JSX.Element {
   return (
     <CommonList
       dataSource={paged.rows}
@@ -34,6 +33,10 @@ function MatchList(): React.JSX.Element {
       onRefresh={paged.onRefresh}
     />
   );
+}
+
+function MatchList(): React.JSX.Element {
+  return <PagedRows paged={usePagedList({ loadPage, onError })} />;
 }
 
 /** Answers the oldest pending load. */
@@ -164,17 +167,7 @@ describe('requests counted, with a completion each and an optional pending reloa
     useEffect(() => {
       handle = paged;
     });
-    return (
-      <CommonList
-        dataSource={paged.rows}
-        renderRow={({ item }) => <Text>{item}</Text>}
-        keyExtractor={(item) => item}
-        initRefreshing={paged.initRefreshing}
-        hasNext={paged.hasNext}
-        onEndReached={paged.onEndReached}
-        onRefresh={paged.onRefresh}
-      />
-    );
+    return <PagedRows paged={paged} />;
   }
 
   const query = (page: number, done?: () => void) => act(() => handle!.queryPage(page, done));
