@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { useRequestGuard } from '@/account/form/useRequestGuard';
+import { useRequestGuard } from '@/core/useRequestGuard';
 import { Btn, type BtnProps } from '@/core/ui/Btn';
 import qqIcon from '@/images/uc/login_qq.png';
 import wechatIcon from '@/images/uc/login_wechat.png';
