@@ -25,8 +25,8 @@ export const ExpertHeader = memo(function ExpertHeader({ plan, onAvatar, onFollo
   const line = headerLineOf(plan);
   const followed = plan?.isAttention === true;
   return (
-    <View style={[styles.flexRow, styles.textCen1, local.header]} testID="detail_expert">
-      <Btn onPress={onAvatar} testID="detail_avatar" accessibilityLabel="专家主页">
+    <View style={[styles.flexRow, styles.textCen1, local.header]} testID="plan_detail_expert">
+      <Btn onPress={onAvatar} testID="plan_detail_avatar" accessibilityLabel="专家主页">
         <ExpertAvatar icon={plan?.exportIcon} level={plan?.level} size={44} bronzeForOthers={false} />
       </Btn>
       <View style={[styles.flex1, styles.ml10]}>
@@ -34,7 +34,7 @@ export const ExpertHeader = memo(function ExpertHeader({ plan, onAvatar, onFollo
           {plan?.exportName ?? ''}
         </Text>
         {line.levelTitle ? (
-          <Text style={[styles.c999, styles.mt5]} testID="detail_level_title">
+          <Text style={[styles.c999, styles.mt5]} testID="plan_detail_level_title">
             {levelTitleOf(plan?.level)}
           </Text>
         ) : (
@@ -46,7 +46,7 @@ export const ExpertHeader = memo(function ExpertHeader({ plan, onAvatar, onFollo
           delayPress
           onPress={onFollow}
           style={[local.follow, followed ? local.followed : local.notFollowed]}
-          testID="detail_follow"
+          testID="plan_detail_follow"
         >
           {followed ? (
             <Text style={local.followedText}>已关注</Text>
@@ -65,18 +65,18 @@ export const ExpertHeader = memo(function ExpertHeader({ plan, onAvatar, onFollo
 export const TitleBlock = memo(function TitleBlock({ plan, infoMode }: { plan: ShownPlan; infoMode: boolean }) {
   const published = formatRecommendTime(plan?.publishTime);
   return (
-    <View style={local.title} testID="detail_title">
+    <View style={local.title} testID="plan_detail_title">
       <Text style={[styles.fs17, styles.c333, styles.fw]}>{plan?.titile ?? ''}</Text>
       <View style={[styles.flexRow, styles.textCen1, styles.mt10]}>
         <Text style={[styles.c999, styles.flex1]}>{published === '' ? '' : `${published} 发布`}</Text>
         <Image source={eye} style={local.eye} contentFit="contain" />
-        <Text style={[styles.c999, styles.ml3]} testID="detail_lookers">
+        <Text style={[styles.c999, styles.ml3]} testID="plan_detail_lookers">
           {`${readText(plan?.lookerCount) ?? ''}人`}
           <Text style={styles.c999}>查看</Text>
         </Text>
       </View>
       {showsRefundNote(plan, infoMode) ? (
-        <Text style={[styles.c666, styles.mt10, local.note]} testID="detail_refund_note">
+        <Text style={[styles.c666, styles.mt10, local.note]} testID="plan_detail_refund_note">
           本方案的比赛为不中退款比赛，若比赛结果与方案不一致，钻石会
           <Text style={local.red}>在比赛结束后24小时自动返还账户，</Text>
           请注意查收。

@@ -136,7 +136,7 @@ export const PlanGrids = memo(function PlanGrids({ races, gameId, kind, unlocked
   const blocks = matchBlocksOf(races, gameId, kind, unlocked);
   const keys = blockKeys(races);
   return (
-    <View testID={kind === 'results' ? 'detail_grid_results' : 'detail_grid_before'}>
+    <View testID={kind === 'results' ? 'plan_detail_grid_results' : 'plan_detail_grid_before'}>
       {blocks.map((block, index) => (
         <Block key={keys[index]} block={block} kind={kind} onOpenMatch={onOpenMatch} />
       ))}

@@ -29,12 +29,12 @@ export const ReasonBlock = memo(function ReasonBlock({ plan }: { plan: PlanDetai
   const races = plan?.raceVoList ?? [];
   const keys = blockKeys(races);
   return (
-    <View style={local.block} testID="detail_reason">
+    <View style={local.block} testID="plan_detail_reason">
       <Heading />
       <Text style={[styles.fs14, styles.c333, styles.mt10, local.reason]}>{plan?.reason ?? ''}</Text>
       <Text style={[styles.fs14, styles.c333, styles.fw, styles.mt15]}>本场推荐:</Text>
       {races.map((race, index) => (
-        <Text key={keys[index]} style={[styles.fs14, styles.c333, styles.mt5]} testID="detail_pick_line">
+        <Text key={keys[index]} style={[styles.fs14, styles.c333, styles.mt5]} testID="plan_detail_pick_line">
           {reasoningLineOf(race, plan?.gameId)}
         </Text>
       ))}
@@ -47,7 +47,7 @@ export const ReasonBlock = memo(function ReasonBlock({ plan }: { plan: PlanDetai
 export function CountdownBoxes({ countdown }: { countdown: SaleCountdown }): React.JSX.Element {
   const parts = useCountdownParts(countdown);
   return (
-    <View style={[styles.flexRow, styles.textCen1]} testID="detail_countdown">
+    <View style={[styles.flexRow, styles.textCen1]} testID="plan_detail_countdown">
       <Text style={[local.box, isWideHours(parts) && local.wideBox]} testID="countdown_hh">
         {parts.hh}
       </Text>
@@ -75,13 +75,13 @@ export const LockedBlock = memo(function LockedBlock({ reason, amount, onSale, c
   const { width } = useScreen();
   const cover = { width: width - 30, height: (width - 30) * 0.55 };
   return (
-    <View style={local.block} testID="detail_locked">
+    <View style={local.block} testID="plan_detail_locked">
       <Heading />
       <View style={[styles.mt10, { minHeight: cover.height }]}>
         <Text style={[styles.fs14, styles.c333, local.reason]}>{lockedReasonOf(reason)}</Text>
         <View style={[local.cover, cover]}>
           <Image source={{ uri: LOCKED_PICTURE }} style={StyleSheet.absoluteFill} contentFit="cover" />
-          <View style={[styles.flexRow, styles.textCen1, local.badge]} testID="detail_locked_price">
+          <View style={[styles.flexRow, styles.textCen1, local.badge]} testID="plan_detail_locked_price">
             <Image source={PLAN_ICONS.diamond} style={local.diamond} contentFit="contain" />
             <Text style={local.badgeText}>{`${readText(amount) ?? ''}钻石`}</Text>
           </View>

@@ -40,12 +40,12 @@ const NO_RACES: readonly PlanRaceInfo[] = [];
 
 const PayBar = memo(function PayBar({ bar, onPay }: { bar: PayBarState; onPay: () => void }) {
   return (
-    <View style={[styles.flexRow, styles.textCen1, local.payBar]} testID="detail_pay_bar">
+    <View style={[styles.flexRow, styles.textCen1, local.payBar]} testID="plan_detail_pay_bar">
       <Text style={[styles.fs14, styles.c333]}>
         需支付：<Text style={local.price}>{bar.amount}</Text>钻石
       </Text>
       {bar.refund ? (
-        <View style={local.refund} testID="detail_pay_refund">
+        <View style={local.refund} testID="plan_detail_pay_refund">
           <Text style={local.refundText}>不中退款</Text>
         </View>
       ) : null}
@@ -53,7 +53,7 @@ const PayBar = memo(function PayBar({ bar, onPay }: { bar: PayBarState; onPay: (
       <Btn
         onPress={onPay}
         style={[local.payButton, { backgroundColor: bar.onSale ? DETAIL_COLORS.yellow : DETAIL_COLORS.greyButton }]}
-        testID="detail_pay"
+        testID="plan_detail_pay"
       >
         <Text style={local.payText}>立即支付</Text>
       </Btn>
@@ -80,7 +80,7 @@ export function RecommendDetailView({
         <Loading />
       ) : (
         <>
-          <ScrollView style={styles.flex1} testID="detail_scroll">
+          <ScrollView style={styles.flex1} testID="plan_detail_scroll">
             <ExpertHeader plan={plan} onAvatar={actions.onAvatar} onFollow={actions.onFollow} />
             <TitleBlock plan={plan} infoMode={infoMode} />
             {grid ? (

@@ -51,7 +51,7 @@ export const RelatedPlans = memo(function RelatedPlans({ lists, onOpen }: Relate
   const shown = SECTIONS.filter((section) => lists[section.list].length > 0);
   if (shown.length === 0) return null;
   return (
-    <View style={styles.mt8} testID="detail_related">
+    <View style={styles.mt8} testID="plan_detail_related">
       {shown.map((section) => {
         const plans = lists[section.list];
         const keys = cardKeys(section.keyPrefix, plans);

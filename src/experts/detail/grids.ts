@@ -81,8 +81,10 @@ export function oddsText(value: unknown): string {
   return text === '' ? '-' : text;
 }
 
+/** The match covers the play: its key holds a value that is not empty. */
 function covers(betContents: BetContents | undefined, key: keyof BetContents): boolean {
-  return betContents?.[key] !== undefined;
+  const play = betContents?.[key];
+  return play !== undefined && play !== null && play !== '';
 }
 
 /** Which outcome text of `openResults` marks the row's result cells. */
