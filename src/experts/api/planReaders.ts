@@ -4,6 +4,7 @@ import type {
   BetContents,
   OpenResults,
   PlanDetailInfo,
+  PlanFields,
   PlanInfo,
   PlanRaceInfo,
   PlanRaceLine,
@@ -33,9 +34,10 @@ function readString(value: unknown): string | undefined {
 }
 
 type Reader<T> = (value: unknown) => T | undefined;
+type Readers<T> = { [K in keyof T]-?: Reader<T[K]> };
 
 /** The fields of `raw` named in `fields`, each read by its reader; fields that do not read are left out. */
-function pick<T extends object>(raw: Raw, fields: { [K in keyof T]-?: Reader<T[K]> }): T {
+function pick<T extends object>(raw: Raw, fields: Readers<T>): T {
   const out: Record<string, unknown> = {};
   for (const [name, read] of Object.entries(fields) as [string, Reader<unknown>][]) {
     const value = read(raw[name]);
@@ -60,23 +62,28 @@ export function readRaceLine(raw: Raw): PlanRaceLine {
   });
 }
 
+/** The fields every plan record carries, in the lists and in the detail alike. */
+const PLAN_FIELDS: Readers<PlanFields> = {
+  planNo: readCode,
+  titile: readText,
+  gameId: readCode,
+  gameDesc: readText,
+  publishTime: readNumber,
+  amount: readNumber,
+  isRefund: readCode,
+  exportName: readText,
+  exportIcon: readText,
+  level: readCode,
+  recordDesc: readText,
+  lzDesc: readText,
+  winRatio: readText,
+  profitRatio: readText,
+};
+
 export function readPlanInfo(raw: Raw): PlanInfo {
   const plan = pick<Omit<PlanInfo, 'otherRaceList'>>(raw, {
-    planNo: readCode,
-    titile: readText,
-    gameId: readCode,
-    gameDesc: readText,
-    publishTime: readNumber,
-    amount: readNumber,
-    isRefund: readCode,
+    ...PLAN_FIELDS,
     winStatus: readCode,
-    exportName: readText,
-    exportIcon: readText,
-    level: readCode,
-    recordDesc: readText,
-    lzDesc: readText,
-    winRatio: readText,
-    profitRatio: readText,
     discountType: readCode,
   });
   return Array.isArray(raw.otherRaceList)
@@ -156,20 +163,7 @@ export function readPlanRace(raw: Raw): PlanRaceInfo {
  */
 export function readPlanDetail(raw: Raw): PlanDetailInfo {
   const plan = pick<Omit<PlanDetailInfo, 'raceVoList'>>(raw, {
-    planNo: readCode,
-    titile: readText,
-    gameId: readCode,
-    gameDesc: readText,
-    publishTime: readNumber,
-    amount: readNumber,
-    isRefund: readCode,
-    exportName: readText,
-    exportIcon: readString,
-    level: readCode,
-    recordDesc: readText,
-    lzDesc: readText,
-    winRatio: readText,
-    profitRatio: readText,
+    ...PLAN_FIELDS,
     planId: readCode,
     memberId: readCode,
     isAttention: readFlag,

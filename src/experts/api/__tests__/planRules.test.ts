@@ -156,7 +156,7 @@ describe('a plan detail', () => {
       downEndSaleTime: '9000',
       lookerCount: 'many',
       reason: 42,
-      exportIcon: 7,
+      exportIcon: { url: 'x' },
       raceVoList: [
         {
           fxId: 5002,

@@ -12,31 +12,14 @@ const mockRenders = { grid: 0, cards: 0 };
 
 jest.mock('@/experts/detail/PlanGrids', () => {
   const actual = jest.requireActual<typeof import('@/experts/detail/PlanGrids')>('@/experts/detail/PlanGrids');
-  const ReactLib = jest.requireActual<typeof import('react')>('react');
-  const memoised = actual.PlanGrids as unknown as { type: (props: unknown) => React.JSX.Element };
-  return {
-    ...actual,
-    PlanGrids: ReactLib.memo(function Counted(props: unknown) {
-      mockRenders.grid += 1;
-      return memoised.type(props);
-    }),
-  };
+  const { countedMemo } = jest.requireActual<typeof import('@/test/countedMemo')>('@/test/countedMemo');
+  return { ...actual, PlanGrids: countedMemo(actual.PlanGrids, () => (mockRenders.grid += 1)) };
 });
 
 jest.mock('@/experts/plans/PlanItemView', () => {
   const actual = jest.requireActual<typeof import('@/experts/plans/PlanItemView')>('@/experts/plans/PlanItemView');
-  const ReactLib = jest.requireActual<typeof import('react')>('react');
-  const memoised = actual.PlanItemView as unknown as {
-    type: (props: unknown) => React.JSX.Element;
-    compare: (a: unknown, b: unknown) => boolean;
-  };
-  return {
-    ...actual,
-    PlanItemView: ReactLib.memo(function Counted(props: unknown) {
-      mockRenders.cards += 1;
-      return memoised.type(props);
-    }, memoised.compare),
-  };
+  const { countedMemo } = jest.requireActual<typeof import('@/test/countedMemo')>('@/test/countedMemo');
+  return { ...actual, PlanItemView: countedMemo(actual.PlanItemView, () => (mockRenders.cards += 1)) };
 });
 
 const race = (n: number) => ({
