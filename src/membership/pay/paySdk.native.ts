@@ -2,7 +2,7 @@ import { nativeSdk, textOf } from '@/core/native/third/sdkNative';
 import { wechatSdk } from '@/core/native/third/wechatSdk';
 import { asRecord } from '@/core/util/readers';
 
-import { answerOrForeground, failureFields } from './foregroundWait';
+import { answerOrForeground } from './foregroundWait';
 import type { PayResult, PaySdk } from './paySdk.types';
 
 /**
