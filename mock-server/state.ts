@@ -3,6 +3,7 @@ import { type BallState, createBallState } from './data/ball';
 import { createFeedState, type FeedState } from './data/liveFeed';
 import { createMatchState, type MatchState } from './data/matches';
 import { createMatchStatsState, type MatchStatsState } from './data/matchStats';
+import { createMembershipState, type MembershipState } from './data/membership';
 import { createPlaceState, type PlaceState } from './data/place';
 import { createStartupState, type StartupState } from './data/startup';
 
@@ -18,6 +19,7 @@ export interface MockState {
   matchStats: MatchStatsState;
   ball: BallState;
   place: PlaceState;
+  membership: MembershipState;
   errorLogs: Array<{ msg: string; at: number }>;
 }
 
@@ -30,6 +32,7 @@ export function createState(now = Date.now()): MockState {
     matchStats: createMatchStatsState(),
     ball: createBallState(now),
     place: createPlaceState(now),
+    membership: createMembershipState(now),
     errorLogs: [],
   };
 }
