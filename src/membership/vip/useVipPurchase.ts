@@ -64,9 +64,13 @@ function failureText(state: VipState): string {
   return `${verbOf(state)}会员失败，请联系客服`;
 }
 
-function toastOrLogin(failure: ApiResponse, fallback: string): void {
+/**
+ * A refusal for an ended session opens the login sheet (the refusal itself ended the session); any other failure
+ * is told only while the session it was asked under lasts.
+ */
+function toastOrLogin(failure: ApiResponse, fallback: string, current: () => boolean): void {
   if (isSessionErrorCode(failure.errorCode)) routerUtil.openLogin();
-  else showToast(readText(failure.errorMsg) || fallback);
+  else if (current()) showToast(readText(failure.errorMsg) || fallback);
 }
 
 export function createVipPurchase({ store, queryVipData, guard = createPayGuard() }: VipPurchaseDeps): VipPurchase {
@@ -123,7 +127,7 @@ export function createVipPurchase({ store, queryVipData, guard = createPayGuard(
       },
       (error: unknown) => {
         hideLoading();
-        if (current()) toastOrLogin(asRecord(error) as ApiResponse, fallback);
+        toastOrLogin(asRecord(error) as ApiResponse, fallback, current);
         guard.release();
       },
     );
@@ -163,19 +167,10 @@ export function createVipPurchase({ store, queryVipData, guard = createPayGuard(
     };
     const onFail = (failure: PayFailure) => {
       hideLoading();
-      if (current()) {
-        if (failure === true) showToast(fallback);
-        else toastOrLogin(failure, fallback);
-      }
+      toastOrLogin(failure === true ? {} : failure, fallback, current);
       guard.release();
     };
     thirdPayForVip(state.payType, option.index, onSuccess, onFail);
-  }
-
-  function balanceFailed(result: BalanceResult): void {
-    const failure = result as ApiResponse;
-    if (isSessionErrorCode(failure.errorCode)) routerUtil.openLogin();
-    else showToast(readText(failure.errorMsg) || BALANCE_FAILED_MSG);
   }
 
   /** The iOS variant has no pay dialog: the diamond wallet pays at once, or the user is sent to recharge. */
@@ -206,13 +201,13 @@ export function createVipPurchase({ store, queryVipData, guard = createPayGuard(
     if (!chosenOption(state)) return;
     const current = sessionMark();
     showLoading({ animated: true });
-    void app.queryBalance((result) => {
+    void app.queryBalance((result: BalanceResult) => {
       hideLoading();
-      if (!current()) return;
       if (result.success !== true) {
-        balanceFailed(result);
+        toastOrLogin(result, BALANCE_FAILED_MSG, current);
         return;
       }
+      if (!current()) return;
       if (platformFlags.isIOS) {
         void buyOnIos();
         return;

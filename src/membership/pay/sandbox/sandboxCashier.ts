@@ -30,7 +30,7 @@ async function postSandbox(path: string, body: Record<string, unknown>): Promise
     body: JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`sandbox ${path}: ${response.status}`);
-  return asRecord(await response.json());
+  return asRecord(JSON.parse(await response.text()));
 }
 
 async function findOrder(way: SandboxWay, reference: SandboxReference): Promise<SandboxOrder | null> {
