@@ -92,18 +92,29 @@ export function createVipPurchase({ store, queryVipData, guard = createPayGuard(
     guard.release();
   }
 
-  function capture(state: VipState): Captured {
-    return { renewVisible: state.renewVisible, cardLevel: state.userInfo.vipLevel, vipType: state.vipType };
-  }
-
-  function doWalletPayBuyVip(): void {
+  /**
+   * What a purchase starts from, read at the press: the option, the failure text, the moment before the reload
+   * and the session. None (and the latch released) when the shown level has no option to buy.
+   */
+  function start() {
     const state = store.getState();
     const option = chosenOption(state);
     if (!option) {
       guard.release();
-      return;
+      return null;
     }
-    const fallback = failureText(state);
+    const captured: Captured = {
+      renewVisible: state.renewVisible,
+      cardLevel: state.userInfo.vipLevel,
+      vipType: state.vipType,
+    };
+    return { state, option, captured, fallback: failureText(state), current: sessionMark() };
+  }
+
+  function doWalletPayBuyVip(): void {
+    const purchase = start();
+    if (!purchase) return;
+    const { state, option, captured, fallback, current } = purchase;
     showLoading({ animated: true });
     const balance = readNumber(app.getUserInfo()?.walletBalance) ?? 0;
     if (balance < state.payAmount) {
@@ -111,8 +122,6 @@ export function createVipPurchase({ store, queryVipData, guard = createPayGuard(
       guard.release();
       return;
     }
-    const captured = capture(state);
-    const current = sessionMark();
     vipApi.openVip(option.index).then(
       (answer) => {
         if (!current()) {
@@ -134,15 +143,9 @@ export function createVipPurchase({ store, queryVipData, guard = createPayGuard(
   }
 
   function doThirdPayBuyVip(): void {
-    const state = store.getState();
-    const option = chosenOption(state);
-    if (!option) {
-      guard.release();
-      return;
-    }
-    const fallback = failureText(state);
-    const captured = capture(state);
-    const current = sessionMark();
+    const purchase = start();
+    if (!purchase) return;
+    const { state, option, captured, fallback, current } = purchase;
     showLoading({ animated: true });
 
     const onSuccess = ({ sdk }: PaySuccess) => {

@@ -83,6 +83,10 @@ export const vipStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   greenButtonText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  /** The centred white box of the pay dialog and the renewal notice, on the modal's layer. */
+  dialogCentre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dialogBox: { backgroundColor: '#fff', borderRadius: 10, padding: 20 },
+  dialogTitle: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
   goldButton: {
     height: 44,
     borderRadius: 22,

@@ -10,22 +10,16 @@ import { clearSiblingsForTests, RootSiblingHost } from '@/core/ui/overlay/rootSi
 import { VipIndexContainer } from '@/membership/vip/VipIndexContainer';
 import { type FakeReply, flush, installFakeFetch } from '@/test/fakeFetch';
 
+import { vipOption } from './vipFixtures';
+
 const rights = (count: number, level = 1) =>
   Array.from({ length: count }, (_, i) => ({ index: i + 1, description: `特权${i + 1}`, level: i < 7 ? level : 2 }));
-const option = (index: number, level: number, month: number, price: number, hot = '') => ({
-  index,
-  level,
-  month,
-  price,
-  description: `${month}个月`,
-  hot,
-});
 const OPTIONS = [
-  option(1, 1, 1, 30),
-  option(2, 1, 3, 98, '热销'),
-  option(3, 1, 12, 298),
-  option(4, 2, 1, 68),
-  option(6, 2, 12, 588, '推荐'),
+  vipOption(1, 1, 1, 30),
+  vipOption(2, 1, 3, 98, '热销'),
+  vipOption(3, 1, 12, 298),
+  vipOption(4, 2, 1, 68),
+  vipOption(6, 2, 12, 588, '推荐'),
 ];
 const centre = (fields: Record<string, unknown> = {}) => ({
   success: true,
@@ -177,7 +171,7 @@ describe('privileges and options', () => {
   });
 
   it('leaves a level without options without cards, and its button does nothing', async () => {
-    const net = await open({ json: centre({ vipConfig: [option(1, 1, 1, 30)] }) });
+    const net = await open({ json: centre({ vipConfig: [vipOption(1, 1, 1, 30)] }) });
     expect(screen.queryAllByTestId(/^vip-option-\d$/)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('vip-open-button'));
     await act(() => flush());

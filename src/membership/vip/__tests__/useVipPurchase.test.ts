@@ -11,6 +11,8 @@ import { createVipStore } from '@/membership/vip/vipStore';
 import { buildVipState, initialVipState, type VipState } from '@/membership/vip/vipState';
 import { type FakeReply, type SentRequest, installFakeFetch } from '@/test/fakeFetch';
 
+import { vipOption } from './vipFixtures';
+
 jest.mock('@/membership/pay/paySdk', () => ({
   paySdk: { isWechatInstalled: jest.fn(async () => true), wechatPay: jest.fn(), alipay: jest.fn() },
 }));
@@ -22,15 +24,8 @@ jest.mock('@/core/config/appConfig', () => {
 const sdk = jest.requireMock<{ paySdk: jest.Mocked<PaySdk> }>('@/membership/pay/paySdk').paySdk;
 const flags = jest.requireMock<{ platformFlags: { isIOS: boolean } }>('@/core/config/appConfig').platformFlags;
 
-const option = (index: number, level: number, month: number, price: number) => ({
-  index,
-  level,
-  month,
-  price,
-  description: `${month}个月`,
-});
 const CENTRE = {
-  vipConfig: [option(3, 1, 12, 298), option(2, 1, 3, 98), option(6, 2, 12, 588), option(5, 2, 3, 188)],
+  vipConfig: [vipOption(3, 1, 12, 298), vipOption(2, 1, 3, 98), vipOption(6, 2, 12, 588), vipOption(5, 2, 3, 188)],
 };
 const MEMBER = { success: true, userInfo: { memberId: 100002, nickName: '老王看球' }, walletBalance: 50 };
 
@@ -128,7 +123,7 @@ describe('opening the pay dialog', () => {
   });
 
   it('does nothing for a level without options', async () => {
-    const s = scene({}, {}, { vipConfig: [option(3, 1, 12, 298)] });
+    const s = scene({}, {}, { vipConfig: [vipOption(3, 1, 12, 298)] });
     s.purchase.togglePayVisible();
     await run();
     expect(s.net.apiCalls()).toHaveLength(0);

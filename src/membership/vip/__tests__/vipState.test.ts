@@ -12,14 +12,7 @@ import {
   type VipState,
 } from '@/membership/vip/vipState';
 
-const option = (index: number, level: number, month: number, price: number) => ({
-  index,
-  level,
-  month,
-  price,
-  description: `${month}个月`,
-  hot: '',
-});
+import { vipOption } from './vipFixtures';
 
 const ANSWER = {
   vipLevel: 0,
@@ -31,11 +24,11 @@ const ANSWER = {
     { index: 2, description: '爆冷分析', level: 1 },
   ],
   vipConfig: [
-    option(1, 1, 1, 30),
-    option(4, 2, 1, 68),
-    option(3, 1, 12, 298),
-    option(2, 1, 3, 98),
-    option(6, 2, 12, 588),
+    vipOption(1, 1, 1, 30),
+    vipOption(4, 2, 1, 68),
+    vipOption(3, 1, 12, 298),
+    vipOption(2, 1, 3, 98),
+    vipOption(6, 2, 12, 588),
   ],
 };
 
@@ -68,7 +61,7 @@ describe('building the state from an answer', () => {
   });
 
   it('keeps the answer order for equal terms and lists any level but 1 with SVIP', () => {
-    const state = built({ vipConfig: [option(7, 3, 1, 10), option(8, 2, 1, 20), option(9, 2, 3, 50)] });
+    const state = built({ vipConfig: [vipOption(7, 3, 1, 10), vipOption(8, 2, 1, 20), vipOption(9, 2, 3, 50)] });
     expect(state.svipConfig.map((o) => o.index)).toEqual([9, 7, 8]);
   });
 
@@ -132,9 +125,9 @@ describe('the chosen option across a reload', () => {
   it('stays where it was, is clamped into a list that shrank, and prices the option it lands on', () => {
     const state = built(ANSWER, { openIndex: 1 });
     expect([state.openIndex, state.payAmount]).toEqual([1, 68]);
-    const shrunk = built({ vipConfig: [option(6, 2, 12, 588)] }, { openIndex: 1 });
+    const shrunk = built({ vipConfig: [vipOption(6, 2, 12, 588)] }, { openIndex: 1 });
     expect([shrunk.openIndex, shrunk.payAmount]).toEqual([0, 588]);
-    const none = built({ vipConfig: [option(1, 1, 1, 30)] }, { openIndex: 2 });
+    const none = built({ vipConfig: [vipOption(1, 1, 1, 30)] }, { openIndex: 2 });
     expect([none.openIndex, none.payAmount]).toEqual([0, 0]);
   });
 

@@ -44,6 +44,19 @@ function Rights({ state, actions, width, compare }: VipLayoutProps & { compare: 
   );
 }
 
+/** The header of the lapsed and member layouts: the title, the buy records and customer service. */
+function TitledHeader({ state, width, actions }: VipLayoutProps) {
+  return (
+    <VipHeaderBar
+      width={width}
+      title={headerTitle(state.userInfo.vipLevel, state.vipType)}
+      onBack={actions.goBack}
+      onRecord={actions.toBuyRecord}
+      onService={actions.openCustomerService}
+    />
+  );
+}
+
 /** Not a member, not lapsed: the level tabs on the header, the card carousel, privileges and options. */
 export function NonMemberLayout(props: VipLayoutProps): React.JSX.Element {
   const { state, width, actions, carouselRef } = props;
@@ -126,13 +139,7 @@ export function LapsedLayout(props: VipLayoutProps): React.JSX.Element {
   const status = lapsedStatus(card, state.vipType);
   return (
     <View testID="vip-layout-lapsed">
-      <VipHeaderBar
-        width={width}
-        title={headerTitle(card.vipLevel, state.vipType)}
-        onBack={actions.goBack}
-        onRecord={actions.toBuyRecord}
-        onService={actions.openCustomerService}
-      />
+      <TitledHeader {...props} />
       <View style={[styles.overlap, styles.overlapCard]}>
         <VipCard level={state.vipType} width={width - 30}>
           <CardUser
@@ -172,13 +179,7 @@ export function MemberLayout(props: VipLayoutProps & { level: VipLevel }): React
   const showPrivilegeLink = level === 2 || !infoMode;
   return (
     <View testID={`vip-layout-${level === 2 ? 'svip' : 'vip'}`}>
-      <VipHeaderBar
-        width={width}
-        title={headerTitle(card.vipLevel, state.vipType)}
-        onBack={actions.goBack}
-        onRecord={actions.toBuyRecord}
-        onService={actions.openCustomerService}
-      />
+      <TitledHeader {...props} />
       <View style={[styles.overlap, styles.overlapCard]}>
         <VipCard level={level} width={width - 30}>
           <CardUser

@@ -45,9 +45,9 @@ export function VipPayDialog({
   const modal = useRef<RootModalHandle>(null);
   return (
     <RootModal ref={modal} visible={visible} onClose={onClose}>
-      <View style={styles.centre} pointerEvents="box-none">
-        <View style={[styles.box, { width: width - 76 }]} testID="vip-pay-dialog">
-          <Text style={styles.title}>选择支付方式</Text>
+      <View style={vipStyles.dialogCentre} pointerEvents="box-none">
+        <View style={[vipStyles.dialogBox, styles.box, { width: width - 76 }]} testID="vip-pay-dialog">
+          <Text style={[vipStyles.dialogTitle, styles.title]}>选择支付方式</Text>
           {ROWS.filter((row) => row.type !== 3 || walletRow).map((row) => (
             <Btn
               key={row.type}
@@ -79,9 +79,8 @@ export function VipPayDialog({
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#fff', borderRadius: 10, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 24 },
-  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
+  box: { paddingBottom: 24 },
+  title: { marginBottom: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -24,9 +24,9 @@ export interface VipRenewTipDialogProps {
 export function VipRenewTipDialog({ visible, width, renewType, onClose }: VipRenewTipDialogProps): React.JSX.Element {
   return (
     <RootModal visible={visible} onClose={onClose}>
-      <View style={styles.centre} pointerEvents="box-none">
-        <View style={[styles.box, { width: width - 76 }]} testID="vip-renew-tip">
-          <Text style={styles.title}>温馨提示</Text>
+      <View style={vipStyles.dialogCentre} pointerEvents="box-none">
+        <View style={[vipStyles.dialogBox, { width: width - 76 }]} testID="vip-renew-tip">
+          <Text style={vipStyles.dialogTitle}>温馨提示</Text>
           <Text style={styles.text}>{RENEW_TIPS[renewType] ?? ''}</Text>
           <Btn style={[vipStyles.greenButton, styles.button]} onPress={onClose} testID="vip-renew-tip-ok">
             <Text style={vipStyles.greenButtonText}>知道了</Text>
@@ -38,9 +38,6 @@ export function VipRenewTipDialog({ visible, width, renewType, onClose }: VipRen
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#fff', borderRadius: 10, padding: 20 },
-  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
   text: { fontSize: 14, lineHeight: 22, color: '#666', marginTop: 14 },
   button: { marginTop: 20 },
 });
