@@ -167,6 +167,15 @@ export function withFreeType(form: PublishForm, hdFreeType: FreeType): PublishFo
   return { ...form, hdFreeType, hdAmt: hdFreeType === 1 ? 0 : form.hdAmt };
 }
 
+/**
+ * What the fee box shows: "0" while the activity is free; under "付费" the fee typed, and nothing (the
+ * placeholder) while none is, so the first digit typed is the fee's first digit.
+ */
+export function feeText(form: PublishForm): string {
+  if (form.hdFreeType === 1) return '0';
+  return form.hdAmt > 0 ? String(form.hdAmt) : '';
+}
+
 /** A day or hour text that names a choice. */
 export function isChosen(text: string): boolean {
   return text !== '' && text !== NOT_CHOSEN;
