@@ -10,8 +10,8 @@ import { NoDataView } from '@/core/ui/lists/NoDataView';
 import { colors } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 import type { MatchId, OddsCompanyInfo } from '@/match/matchTypes';
+import { hasId, sameId } from '@/core/util/readers';
 
-import { isId, sameId } from '../oddsAnswers';
 import { HISTORY_COLORS, ODDS_GREEN } from '../oddsColors';
 import { shownText } from '../oddsMath';
 import type { HistoryRow, Trend } from '../oddsTypes';
@@ -54,7 +54,7 @@ const CompanyColumn = memo(function CompanyColumn({
           <Btn
             key={index}
             style={[local.company, on ? local.companyOn : null]}
-            onPress={() => onPressCompany(isId(company.companyId) ? company.companyId : '')}
+            onPress={() => onPressCompany(hasId(company.companyId) ? company.companyId : '')}
             aria-selected={on}
             testID={`history_company_${index}`}
           >
