@@ -9,6 +9,7 @@ import { showToast } from '@/core/ui/overlay/messages';
 import { useMountedRef } from '@/core/useMountedRef';
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
+import type { Id } from '@/core/util/readers';
 
 import { ballApi } from '../ballApi';
 import { saveBallInfo } from '../ballInfoStore';
@@ -137,7 +138,7 @@ export function BallIndexContainer(): React.JSX.Element {
     routerUtil.push(null, 'PlayGroundSearchContainer', { routeParams: { cityIndex: held.current.curCity.index } });
   }, []);
 
-  const openActivity = useCallback((publishId: string) => {
+  const openActivity = useCallback((publishId: Id) => {
     routerUtil.push(null, 'BallDetailsContainer', { routeParams: { publishId } });
   }, []);
 

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { routerUtil } from '@/core/router/routerUtil';
 import { showToast } from '@/core/ui/overlay/messages';
 import { useMountedRef } from '@/core/useMountedRef';
-import { sameId } from '@/core/util/readers';
+import { sameId, type Id } from '@/core/util/readers';
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
 
@@ -127,7 +127,7 @@ export function PlayGroundIndexContainer(): React.JSX.Element {
     if (routeParams) routerUtil.push(null, 'AllPlayGroundListContainer', { routeParams });
   }, []);
 
-  const openPlace = useCallback((placeId: string) => {
+  const openPlace = useCallback((placeId: Id) => {
     routerUtil.push(null, 'PlayGroundDetailContainer', { routeParams: { placeId } });
   }, []);
 

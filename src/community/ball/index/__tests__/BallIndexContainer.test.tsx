@@ -345,7 +345,7 @@ describe('what the tab shows and opens', () => {
     fireEvent.press(screen.getByTestId('ball_card_101'));
     fireEvent.press(screen.getByTestId('home_search'));
     expect(push.mock.calls).toEqual([
-      [null, 'BallDetailsContainer', { routeParams: { publishId: '101' } }],
+      [null, 'BallDetailsContainer', { routeParams: { publishId: 101 } }],
       [null, 'PlayGroundSearchContainer', { routeParams: { cityIndex: 1 } }],
     ]);
     fireEvent.press(screen.getByTestId('home_ball_type_1'));
