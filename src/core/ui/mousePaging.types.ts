@@ -1,8 +1,10 @@
 import type React from 'react';
 
-/** What a paged horizontal list gives the mouse paging: its scroll view's node, on the web a DOM element. */
+/** What a paged horizontal list (a FlatList) gives the mouse paging: its scroll node and its scrolling. */
 export interface ScrollableList {
+  /** On the web a DOM element. */
   getScrollableNode(): unknown;
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
 }
 
 export interface MousePagingOptions {

@@ -33,7 +33,7 @@ export const useMousePaging: UseMousePaging = (list, options) => {
     const pageNow = () => Math.round(node.scrollLeft / Math.max(1, settings.current.width));
     const turnTo = (page: number) => {
       const { width, count } = settings.current;
-      node.scrollTo({ left: clamp(page, 0, count - 1) * width, behavior: 'smooth' });
+      list.current?.scrollToOffset({ offset: clamp(page, 0, count - 1) * width, animated: true });
     };
 
     let drag: { pointer: number; x: number; y: number; at: number; from: number; moved: boolean } | null = null;
