@@ -8,10 +8,10 @@ import type { RouteContext } from './context';
 
 /**
  * Sample pictures, uploaded avatars and the stand-in installation package under /mock-assets/. Pictures are
- * drawn here, or are the committed files of mock-server/assets/ (the animated ones, drawn by
- * scripts/drawMatchImages.mjs). Besides, the live video of the matches with live sources under
- * /mock-live/stream/: one short sample (scripts/makeStreams.mjs) as an HLS playlist ("<id>.m3u8", whose segments
- * are "live_<n>.m2ts") and as an MP4 file ("<id>.mp4").
+ * drawn here, or are the committed files of mock-server/assets/ (the animated ones, rendered from the SVG
+ * sources beside them by scripts/renderPictures.mjs). Besides, the live video of the matches with live sources
+ * under /mock-live/stream/: one short sample (scripts/makeStreams.mjs) as an HLS playlist ("<id>.m3u8", whose
+ * segments are "live_<n>.m2ts") and as an MP4 file ("<id>.mp4").
  */
 
 const COMMITTED_DIR = resolve(__dirname, '..', 'assets');
@@ -24,6 +24,7 @@ function streamFile(name: string): { file: string; type: string } | undefined {
   if (/^live_\d{1,3}\.m2ts$/.test(name)) return { file: name, type: 'video/mp2t' };
   return undefined;
 }
+
 const COMMITTED_TYPES: Readonly<Record<string, string>> = { gif: 'image/gif', png: 'image/png' };
 const committedCache = new Map<string, Picture | null>();
 
