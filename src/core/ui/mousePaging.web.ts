@@ -95,24 +95,20 @@ export const useMousePaging: UseMousePaging = (list, options) => {
     };
     const noDragImage = (e: DragEvent) => e.preventDefault();
 
-    node.addEventListener('pointerdown', onDown);
-    node.addEventListener('pointermove', onMove);
-    node.addEventListener('pointerup', markDragged, true);
-    node.addEventListener('pointerup', onUp);
-    node.addEventListener('pointercancel', onUp);
-    node.addEventListener('click', onClick, true);
-    node.addEventListener('wheel', onWheel, { passive: false });
-    node.addEventListener('dragstart', noDragImage);
+    const listeners: Array<[string, (e: never) => void, AddEventListenerOptions]> = [
+      ['pointerdown', onDown, {}],
+      ['pointermove', onMove, {}],
+      ['pointerup', markDragged, { capture: true }],
+      ['pointerup', onUp, {}],
+      ['pointercancel', onUp, {}],
+      ['click', onClick, { capture: true }],
+      ['wheel', onWheel, { passive: false }],
+      ['dragstart', noDragImage, {}],
+    ];
+    for (const [type, listener, how] of listeners) node.addEventListener(type, listener as EventListener, how);
     return () => {
       if (wheelResting) clearTimeout(wheelResting);
-      node.removeEventListener('pointerdown', onDown);
-      node.removeEventListener('pointermove', onMove);
-      node.removeEventListener('pointerup', markDragged, true);
-      node.removeEventListener('pointerup', onUp);
-      node.removeEventListener('pointercancel', onUp);
-      node.removeEventListener('click', onClick, true);
-      node.removeEventListener('wheel', onWheel);
-      node.removeEventListener('dragstart', noDragImage);
+      for (const [type, listener, how] of listeners) node.removeEventListener(type, listener as EventListener, how);
     };
   }, [list]);
 };
