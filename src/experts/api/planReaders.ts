@@ -1,4 +1,4 @@
-import { isRecord, type Raw, readNumber, readText } from '@/core/util/readers';
+import { isRecord, type Raw, readId, readNumber, readText } from '@/core/util/readers';
 
 import type {
   BetContents,
@@ -19,8 +19,7 @@ import type {
 
 /** A code or id as sent, number or non-empty text. */
 export function readCode(value: unknown): ServerCode | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return readId(value);
 }
 
 /** A flag the server sends as a boolean; anything else is none (counts as false). */
