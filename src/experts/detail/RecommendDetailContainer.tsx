@@ -10,13 +10,12 @@ import { useMountedRef } from '@/core/useMountedRef';
 import { useRequestGuard } from '@/core/useRequestGuard';
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
-import { asRecord, isRecord, readNumber, readText } from '@/core/util/readers';
+import { asRecord, isRecord, readNumber, readText, sameId } from '@/core/util/readers';
 import { expertApi } from '@/experts/api/expertApi';
 import { readCode, readPlanDetail, readPlanList } from '@/experts/api/planReaders';
 import type { PlanInfo, PlanRaceInfo, ServerCode } from '@/experts/api/records';
 import { useFollowExpertEvent } from '@/experts/follow/followEvent';
 import { useFollowToggle } from '@/experts/follow/followToggle';
-import { sameId } from '@/match/ids';
 
 import type { ShownPlan } from './detailState';
 import { payForPlan } from './payForPlan';

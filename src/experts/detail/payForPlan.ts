@@ -2,9 +2,8 @@ import { isSessionErrorCode } from '@/core/net/apiTypes';
 import { routerUtil } from '@/core/router/routerUtil';
 import { app, type BalanceResult } from '@/core/session/app';
 import { hideLoading, showLoading, showToast } from '@/core/ui/overlay/messages';
-import { readText } from '@/core/util/readers';
+import { readText, sameId } from '@/core/util/readers';
 import type { PlanDetailInfo } from '@/experts/api/records';
-import { sameId } from '@/match/ids';
 
 /**
  * "立即支付": a guest logs in first; a user's wallet balance is refreshed, then the checkout opens with a copy of

@@ -2,9 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
-import { isRecord } from '@/core/util/readers';
+import { hasId, isRecord, sameId } from '@/core/util/readers';
 import type { ServerCode } from '@/experts/api/records';
-import { hasId, sameId } from '@/match/ids';
 
 /**
  * `followExpertEvent`: every follow or unfollow that succeeded, from any expert screen. Each mounted expert

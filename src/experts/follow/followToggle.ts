@@ -6,10 +6,9 @@ import { app } from '@/core/session/app';
 import { showConfirm, showToast } from '@/core/ui/overlay/messages';
 import { useMountedRef } from '@/core/useMountedRef';
 import { createRequestGuard } from '@/core/useRequestGuard';
-import { isRecord, readText } from '@/core/util/readers';
+import { hasId, isRecord, readText } from '@/core/util/readers';
 import { expertApi } from '@/experts/api/expertApi';
 import type { ServerCode } from '@/experts/api/records';
-import { hasId } from '@/match/ids';
 
 import { emitFollowExpert } from './followEvent';
 
