@@ -263,6 +263,31 @@ describe('the states of a plan', () => {
     });
   });
 
+  it('checks the balance once while a check is under way', async () => {
+    app.setUserInfo(buildUserInfo({ success: true, userInfo: { memberId: 100001 } }));
+    let report: ((result: { success: true }) => void) | undefined;
+    const balance = jest.spyOn(app, 'queryBalance').mockImplementation(
+      (callback) =>
+        new Promise<void>((resolve) => {
+          report = (result) => {
+            callback?.(result);
+            resolve();
+          };
+        }),
+    );
+    await mount();
+    await answer(0, planAnswer());
+    fireEvent.press(screen.getByTestId('plan_detail_pay'));
+    fireEvent.press(screen.getByTestId('plan_detail_pay'));
+    expect(balance).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      report?.({ success: true });
+      await flush();
+    });
+    fireEvent.press(screen.getByTestId('plan_detail_pay'));
+    expect(balance).toHaveBeenCalledTimes(2);
+  });
+
   it('hides the refund note and chip in information mode', async () => {
     app.setAppStatus(true);
     await mount();
