@@ -2,7 +2,7 @@
 // highlight pictures that the image host serves under mock-server/assets/.
 // Run: node scripts/drawMatchImages.mjs
 //   set.png, filter.png (20 × 20, white): the settings and league-filter icons of the green header.
-//   follow_on.png, follow_off.png (16 × 16): the follow star, filled orange or outlined grey.
+//   follow_off.png (16 × 16): the follow star outlined grey (the filled one has its SVG source).
 //   video.png, report.png (14 × 14): a live video exists; a big-data report exists.
 //   green_minute.gif (4 × 10): the blinking mark after the minute of a match in play.
 //   open.png, shut.png (40 × 40): an alert switch of the match settings, on (green, knob right) and off.
@@ -98,7 +98,6 @@ function star(cx, cy, outer, inner) {
   return anyOf(polygon(valleys), ...arms);
 }
 
-const followOn = () => png(16, [[star(8, 8.4, 7.4, 3.1), orange]]);
 const followOff = () => png(16, [[minus(star(8, 8.4, 7.4, 3.1), star(8, 8.4, 5.1, 2.1)), grey]]);
 
 function video() {
@@ -545,7 +544,6 @@ writePictures(path.join(IMAGES_DIR, 'matchScore'), {
 writePictures(path.join(IMAGES_DIR, 'matchScore'), {
   'set.png': gear,
   'filter.png': funnel,
-  'follow_on.png': followOn,
   'follow_off.png': followOff,
   'video.png': video,
   'report.png': report,
