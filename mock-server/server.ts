@@ -22,6 +22,7 @@ import { ballRoutes } from './routes/ball';
 import type { RouteContext } from './routes/context';
 import { matchRoutes } from './routes/match';
 import { matchDetailRoutes } from './routes/matchDetail';
+import { modelRoutes } from './routes/models';
 import { oddsRoutes } from './routes/odds';
 import { openPlatformRoutes } from './routes/openPlatform';
 import { pageRoutes } from './routes/pages';
@@ -214,6 +215,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   app.use(analysisRoutes(ctx));
   app.use(oddsRoutes(ctx));
   app.use(reportRoutes(ctx));
+  app.use(modelRoutes(ctx));
   app.use(ballRoutes(ctx));
   app.use(placeRoutes(ctx));
   app.use(pageRoutes(ctx));

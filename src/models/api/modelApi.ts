@@ -44,8 +44,7 @@ export const modelApi = {
   queryColdModelCount: () => doGet<ModelAnswer>('/api/coldModel/dataCount'),
 
   /** Upset picks: type 1 today's, 2 recent hits; `pageResult`, or `vipCount` and `modelCount`. */
-  queryColdList: (type: number, pageNo: number) =>
-    doGet<ModelAnswer>('/api/model/preCold2/list', { pageNo, type }),
+  queryColdList: (type: number, pageNo: number) => doGet<ModelAnswer>('/api/model/preCold2/list', { pageNo, type }),
 
   /** One upset pick: `race`, `modelPreCold`. */
   queryColdDetail: (modelId: ModelId) => doGet<ModelAnswer>('/api/model/preCold/detail', { modelId }),
@@ -60,8 +59,7 @@ export const modelApi = {
   querySpf2x1Detail: (modelId: ModelId) => doGet<ModelAnswer>('/api/model/spf2x1/detail', { modelId }),
 
   /** Double-profit plans by sale state (0 all, 1 on sale, 2 closed). */
-  queryDoubleList: (planState = 0, pageNo = 1) =>
-    doGet<ModelAnswer>('/api/model/double/list', { pageNo, planState }),
+  queryDoubleList: (planState = 0, pageNo = 1) => doGet<ModelAnswer>('/api/model/double/list', { pageNo, planState }),
 
   /** One double-profit plan's picks; the server names the id `modeId`. */
   queryDoubleDetail: (modelId: ModelId) => doGet<ModelAnswer>('/api/model/double/detail', { modeId: modelId }),
@@ -83,8 +81,7 @@ export const modelApi = {
   queryOddsRangeList: (day = 0, pageNo = 1) => doGet<ModelAnswer>('/api/model/oddsRange/list', { pageNo, day }),
 
   /** One same-odds pick: `dataList`, `initOdds`; the id goes as `modeId`. */
-  queryOddsRangeDetail: (modelId: ModelId) =>
-    doGet<ModelAnswer>('/api/model/oddsRange/detail', { modeId: modelId }),
+  queryOddsRangeDetail: (modelId: ModelId) => doGet<ModelAnswer>('/api/model/oddsRange/detail', { modeId: modelId }),
 
   /** Valto plans: openState 1 latest, 2 settled; `winRst`, `pageResult`, or `vipCount`. */
   queryValtoList: (openState: number, pageNo: number) =>

@@ -32,13 +32,7 @@ export function ModelNavPage({
 }: ModelNavPageProps): React.JSX.Element {
   return (
     <ViewContainer style={local.green} darkBar={false}>
-      <NavBar
-        title={title}
-        showBack={showBack}
-        darkBack={false}
-        style={local.bar}
-        titleStyle={local.title}
-      >
+      <NavBar title={title} showBack={showBack} darkBack={false} style={local.bar} titleStyle={local.title}>
         {right ? <View style={local.right}>{right}</View> : null}
       </NavBar>
       <View style={[local.body, bodyStyle]} testID={testID}>
