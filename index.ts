@@ -13,10 +13,11 @@ import { Root } from '@/core/boot/Root';
 import { appName } from '@/core/config/appConfig';
 import { composeSceneTable } from '@/core/router/sceneTable';
 import { matchScenes } from '@/match/scenes';
+import { modelScenes } from '@/models/scenes';
 import { oddsScenes } from '@/odds/scenes';
 
 // The app's root: every area's scenes join the core's table here, above the core.
-composeSceneTable(accountScenes, matchScenes, communityScenes, oddsScenes);
+composeSceneTable(accountScenes, matchScenes, communityScenes, oddsScenes, modelScenes);
 
 startApp();
 AppRegistry.registerComponent(appName.name, () => Root);
