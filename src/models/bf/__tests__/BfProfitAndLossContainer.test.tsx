@@ -92,7 +92,7 @@ describe('the exchange profit and loss', () => {
     expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
     await answer(0, rows([row(1)]));
     expect(screen.getByTestId('bf_day_2')).toHaveTextContent('今日');
-    expect(screen.getByTestId('bf_day_2')).toHaveAccessibilityState({ selected: true });
+    expect(screen.getByTestId('bf_day_2')).toBeSelected();
     expect(screen.getByTestId('bf_day_3')).toHaveTextContent('05-21周四');
     expect(screen.getByTestId('bf_row_0')).toHaveTextContent(/英超05\/20 20:00主队11\.50.*12\.5/);
     expect(screen.getByTestId('bf_row_0_0_profit')).toHaveStyle({ color: '#f84a3c' });
@@ -142,7 +142,7 @@ describe('the exchange profit and loss', () => {
     fireEvent.press(screen.getByTestId('bf_day_3'));
     expect(queries()[1]).toEqual({ pn: 1, startDate: '2026-05-21' });
     expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
-    expect(screen.getByTestId('bf_day_3')).toHaveAccessibilityState({ selected: true });
+    expect(screen.getByTestId('bf_day_3')).toBeSelected();
     await answer(1, rows([row(4)]));
     expect(screen.getByTestId('bf_row_0')).toHaveTextContent(/主队4/);
   });
@@ -167,8 +167,8 @@ describe('the exchange profit and loss', () => {
   it('takes the tabs once: later answers, refreshes and day changes keep them; without "今天" none is selected', async () => {
     await mount(VIP);
     await answer(0, { success: true, day7: [DAY7[0], DAY7[1]], dataPage: { dataList: [] } });
-    expect(screen.getByTestId('bf_day_0')).toHaveAccessibilityState({ selected: false });
-    expect(screen.getByTestId('bf_day_1')).toHaveAccessibilityState({ selected: false });
+    expect(screen.getByTestId('bf_day_0')).not.toBeSelected();
+    expect(screen.getByTestId('bf_day_1')).not.toBeSelected();
     fireEvent.press(screen.getByTestId('bf_day_0'));
     expect(queries()[1]).toEqual({ pn: 1, startDate: '2026-05-18' });
     await answer(1, rows([row(1)]));

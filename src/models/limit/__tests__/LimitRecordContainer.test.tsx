@@ -114,7 +114,7 @@ describe('the limit records', () => {
     await answer(2, page([record(20, { limitMax: 2, limitLet: '主赢_3_6' })], false));
     expect(screen.queryByTestId('limit_row_1')).toBeNull();
     expect(screen.getByTestId('limit_row_0')).toHaveTextContent(/主队20.*3连赢6近3年/);
-    expect(screen.getByTestId('limit_tab_1')).toHaveAccessibilityState({ selected: true });
+    expect(screen.getByTestId('limit_tab_1')).toBeSelected();
   });
 
   it('does nothing for the selected tab', async () => {
