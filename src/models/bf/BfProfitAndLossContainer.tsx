@@ -43,7 +43,7 @@ export function BfProfitAndLossContainer(): React.JSX.Element {
       if (read.kind === 'none') return NOT_A_PAGE;
       takeDays(asRecord(answer).day7);
       if (read.kind === 'page') return read;
-      return notAPage({ emptyRows: true, onShown: () => setVipCount(read.vipCount) });
+      return notAPage({ emptyRows: true, whenShown: () => setVipCount(read.vipCount) });
     },
     [startDate, takeDays],
   );

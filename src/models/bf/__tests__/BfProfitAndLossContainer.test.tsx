@@ -152,16 +152,18 @@ describe('the exchange profit and loss', () => {
     await answer(0, rows([row(1)]));
     fireEvent.press(screen.getByTestId('bf_day_3'));
     fireEvent.press(screen.getByTestId('bf_day_1'));
-    const last = asked.length - 1;
-    expect(queries()[last]).toEqual({ pn: 1, startDate: '2026-05-19' });
-    if (last === 2) await answer(2, rows([row(19)]));
+    // The first day's page is in flight; the day chosen last waits for it, and its answer is dropped.
+    expect(queries()).toEqual([
+      { pn: 1, startDate: '' },
+      { pn: 1, startDate: '2026-05-21' },
+    ]);
     await answer(1, rows([row(21)]));
-    if (last === 1) {
-      expect(queries()[2]).toEqual({ pn: 1, startDate: '2026-05-19' });
-      await answer(2, rows([row(19)]));
-    }
-    expect(screen.getByTestId('bf_row_0')).toHaveTextContent(/主队19/);
     expect(screen.queryByText(/主队21/)).toBeNull();
+    expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
+    expect(queries()[2]).toEqual({ pn: 1, startDate: '2026-05-19' });
+    await answer(2, rows([row(19)]));
+    expect(screen.getByTestId('bf_row_0')).toHaveTextContent(/主队19/);
+    expect(screen.getByTestId('bf_day_1')).toBeSelected();
   });
 
   it('takes the tabs once: later answers, refreshes and day changes keep them; without "今天" none is selected', async () => {
