@@ -93,5 +93,6 @@ const local = StyleSheet.create({
     backgroundColor: MEMBER_GOLD,
   },
   pictureButton: { marginTop: 20, width: 160, height: 40 },
-  pictureFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The picture takes the size given here (a flexible size would leave it at its own).
+  pictureFill: { width: 160, height: 40, alignItems: 'center', justifyContent: 'center' },
 });
