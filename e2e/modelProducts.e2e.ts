@@ -2,12 +2,12 @@ import { limitModel } from '../mock-server/data/analysis';
 import { bfDays } from '../mock-server/data/modelProducts';
 
 import {
+  advertising,
   byTestId,
   colourOf,
   logInToken,
   markAppearances,
   queryParam,
-  READY,
   setUpHarness,
   waitForRequest,
 } from './support/harness';
@@ -20,14 +20,8 @@ const PLAIN_PHONE = '13900139000';
 
 /** Starts the app on a cached start-up advertisement whose order opens the scene, and taps it. */
 async function openThroughAdvertisement(container: string, storage: Record<string, string> = {}) {
-  const record = {
-    picUrl: `${suite.h.origin}/mock-assets/startup-ad.png`,
-    responseUrl: JSON.stringify({ forward: 'app', routerType: '0', container }),
-  };
-  const opened = await suite.h.open(
-    { ...READY, ...storage, startup_cfg_key: JSON.stringify(record) },
-    markAppearances(['toast']),
-  );
+  const order = { forward: 'app', routerType: '0', container };
+  const opened = await suite.h.open({ ...advertising(suite.h.origin, order), ...storage }, markAppearances(['toast']));
   await byTestId(opened.page, 'splash_ad').click();
   return opened;
 }
