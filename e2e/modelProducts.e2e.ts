@@ -123,4 +123,14 @@ describe('the exchange profit and loss', () => {
     await byTestId(page, 'login_sheet').waitFor();
     expect(problems).toEqual([]);
   });
+
+  it('leads the non-member sample user from the lock card to the VIP centre', async () => {
+    const token = await logInToken(suite.h.server, PLAIN_PHONE);
+    const { page, problems } = await openThroughAdvertisement('BfProfitAndLossContainer', { zrk_token: token });
+    await byTestId(page, 'member_lock_count').getByText('3526人已开通').waitFor();
+    await page.getByText('开通VIP会员', { exact: true }).click();
+    await byTestId(page, 'vip-centre').waitFor();
+    expect(await byTestId(page, 'login_sheet').count()).toBe(0);
+    expect(problems).toEqual([]);
+  });
 });

@@ -2,8 +2,8 @@ import React from 'react';
 
 import { routerUtil } from '@/core/router/routerUtil';
 import { MemberLock } from '@/core/ui/MemberLock';
+import { openVipCentre } from '@/membership/purchase';
 
-import { openVip } from './gate';
 import { useViewer } from './useViewer';
 
 /**
@@ -31,7 +31,7 @@ export function LockCard({ kind, vipCount, loginLine = false }: LockCardProps): 
       loggedIn={loggedIn}
       vipCount={vipCount}
       button="picture"
-      onOpen={openVip}
+      onOpen={openVipCentre}
       onLogin={loginLine ? () => routerUtil.openLogin() : undefined}
     />
   );

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useMountedRef } from '@/core/useMountedRef';
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
+import { VIP_BUY_SUCC_EVENT } from '@/membership/payEvents';
 
 /**
  * Runs the handler on each of the bus events from mount to unmount (a product screen reloads on
@@ -29,4 +30,4 @@ export function useReloadOn(events: readonly string[], handler: (payload: unknow
 }
 
 /** The events on which the member-gated products reload: a login and a membership bought. */
-export const MEMBER_EVENTS: readonly string[] = [eventConst.LOGIN_SUCC_EVENT, eventConst.VIP_BUY_SUCC_EVENT];
+export const MEMBER_EVENTS: readonly string[] = [eventConst.LOGIN_SUCC_EVENT, VIP_BUY_SUCC_EVENT];

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 
 import type { ApiResponse } from '@/core/net/apiTypes';
 import { routerUtil } from '@/core/router/routerUtil';
-import type { UserInfo } from '@/core/session/userInfo';
+import { app } from '@/core/session/app';
+import { buildUserInfo, type UserInfo } from '@/core/session/userInfo';
 import { updateUserInfoAction } from '@/core/store/actions';
 import { resetStoreForTests } from '@/core/store/store';
 import { eventConst } from '@/core/util/eventConst';
@@ -218,10 +219,17 @@ describe('the exchange profit and loss', () => {
     expect(push).toHaveBeenCalledTimes(1);
   });
 
-  it('gives a logged-out user the login sheet from the lock’s button', async () => {
-    await mount();
+  it.each([
+    ['a logged-out user the login sheet', undefined],
+    ['a logged-in non-member the VIP centre', PLAIN],
+  ])('leads %s from the lock’s button', async (_name, user) => {
+    app.setUserInfo(user ? buildUserInfo({ success: true, userInfo: { memberId: user.id }, vipLevel: 0 }) : null);
+    await mount(user);
     await answer(0, LOCK);
     fireEvent.press(screen.getByText('开通VIP会员'));
-    expect(openLogin).toHaveBeenCalledTimes(1);
+    if (user) expect(push).toHaveBeenCalledWith(null, 'VipIndexContainer');
+    else expect(openLogin).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls.length + openLogin.mock.calls.length).toBe(1);
+    app.setUserInfo(null);
   });
 });
