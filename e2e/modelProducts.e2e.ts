@@ -73,6 +73,8 @@ describe('the limit records', () => {
     const { page, problems } = await openThroughAdvertisement('LimitRecordContainer');
     await byTestId(page, 'limit_row_3').click();
     await byTestId(page, 'detail_header').waitFor();
+    await byTestId(page, 'analysis').waitFor();
+    expect(await byTestId(page, 'analysis_streak').innerText()).toContain('广州队');
     await byTestId(page, 'analysis_streak_more').click();
     await byTestId(page, 'limit_row_0').waitFor();
     expect(await byTestId(page, 'detail_header').count()).toBe(0);

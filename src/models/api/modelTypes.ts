@@ -2,7 +2,8 @@ import type { ApiResponse } from '@/core/net/apiTypes';
 
 /**
  * The records of the model products as the server sends them. Fields are typed as they come and read through
- * the core readers where they are drawn, so an answer of another shape never reaches a view.
+ * the core readers where they are drawn, so an answer of another shape never reaches a view. A match that a
+ * product record carries is the plans' `RaceInfo` (`src/experts/api/records.ts`).
  */
 
 /** A product's model or plan id: sent back with the type it came with. */
