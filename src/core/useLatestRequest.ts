@@ -1,0 +1,43 @@
+import { useState } from 'react';
+
+import { useMountedRef } from './useMountedRef';
+
+/** One request of a kind, as `useLatestRequest` stamped it when it went out. */
+export interface LatestStamp {
+  /** True while the screen is mounted and no later request of the same kind has gone out. */
+  isLatest(): boolean;
+}
+
+/**
+ * Only the answer of the latest request of a kind is drawn: an older tap, day, filter or opening that answers
+ * late is dropped. Take a stamp when the request goes out, test it when the answer arrives:
+ *
+ *   const rows = useLatestRequest();
+ *   const asked = rows.begin();
+ *   const answer = await api.queryRows(day);
+ *   if (!asked.isLatest()) return;
+ *
+ * `drop()` makes every stamp taken so far stale without sending anything (a screen that leaves a mode).
+ */
+export interface LatestRequest {
+  begin(): LatestStamp;
+  drop(): void;
+}
+
+/** One stable object for the screen's life, safe in hook dependencies. */
+export function useLatestRequest(): LatestRequest {
+  const mounted = useMountedRef();
+  const [latest] = useState(() => {
+    let last = 0;
+    return {
+      begin(): LatestStamp {
+        const asked = ++last;
+        return { isLatest: () => mounted.current && asked === last };
+      },
+      drop(): void {
+        last += 1;
+      },
+    };
+  });
+  return latest;
+}
