@@ -12,6 +12,7 @@ import { routerUtil } from '@/core/router/routerUtil';
 import { Btn } from '@/core/ui/Btn';
 import { Loading } from '@/core/ui/frames/Loading';
 import { LucidViewContainer } from '@/core/ui/frames/LucidViewContainer';
+import { WindowedScrollView } from '@/core/ui/lists/Windowed';
 import { colors, styles } from '@/core/ui/styles';
 
 import backLight from '@/images/common/back_light.png';
@@ -87,7 +88,7 @@ export function MatchDetailView({
         <Loading />
       ) : (
         <>
-          <ScrollView
+          <WindowedScrollView
             ref={scrollRef}
             showsVerticalScrollIndicator={false}
             onScroll={actions._onScroll}
@@ -115,7 +116,7 @@ export function MatchDetailView({
               context={context}
               oddsRef={oddsRef}
             />
-          </ScrollView>
+          </WindowedScrollView>
           {state.showTitleBar ? (
             <MatchDetailTitleBar
               {...bar}
