@@ -8,7 +8,8 @@ import type { ServerResponse } from 'node:http';
 export type SessionErrorCode = 'no_login' | 'no_token' | 'no_login_and_exit';
 
 export type ScriptReply =
-  | { kind: 'json'; status?: number; body: unknown }
+  /** `delayMs`: the answer comes that much later, as from a slow server. */
+  | { kind: 'json'; status?: number; body: unknown; delayMs?: number }
   | { kind: 'successFalse'; errorCode?: string; errorMsg?: string }
   | { kind: 'sessionError'; code: SessionErrorCode; status?: number }
   | { kind: 'systemException' }
@@ -125,6 +126,16 @@ function optionalStatus(value: unknown): number | undefined {
   return value;
 }
 
+const MAX_DELAY_MS = 120_000;
+
+function optionalDelay(value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > MAX_DELAY_MS) {
+    throw new RuleError(`delayMs must be a whole number of milliseconds from 0 to ${MAX_DELAY_MS}`);
+  }
+  return value;
+}
+
 function parseReply(value: unknown): ScriptReply {
   if (!isRecord(value)) throw new RuleError('reply must be an object');
   const kind = value.kind;
@@ -134,7 +145,12 @@ function parseReply(value: unknown): ScriptReply {
   switch (kind as ScriptReplyKind) {
     case 'json':
       if (!('body' in value)) throw new RuleError('a json reply needs a body');
-      return { kind: 'json', status: optionalStatus(value.status), body: value.body };
+      return {
+        kind: 'json',
+        status: optionalStatus(value.status),
+        body: value.body,
+        delayMs: optionalDelay(value.delayMs),
+      };
     case 'successFalse':
       return {
         kind: 'successFalse',
@@ -208,9 +224,24 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
  */
 export function sendScripted(reply: ScriptReply, res: ServerResponse, held: Set<ServerResponse>): void {
   switch (reply.kind) {
-    case 'json':
-      sendJson(res, reply.status ?? 200, reply.body);
+    case 'json': {
+      const { status = 200, body, delayMs } = reply;
+      if (!delayMs) {
+        sendJson(res, status, body);
+        return;
+      }
+      // Held meanwhile, so that the server's close ends it.
+      held.add(res);
+      const timer = setTimeout(() => {
+        held.delete(res);
+        if (!res.destroyed) sendJson(res, status, body);
+      }, delayMs);
+      res.on('close', () => {
+        clearTimeout(timer);
+        held.delete(res);
+      });
       return;
+    }
     case 'successFalse': {
       const body: Record<string, unknown> = { success: false };
       if (reply.errorCode !== undefined) body.errorCode = reply.errorCode;

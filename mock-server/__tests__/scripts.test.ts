@@ -131,6 +131,24 @@ describe('scripted answers', () => {
   });
 });
 
+describe('a slow answer', () => {
+  it('comes after its delay, and the control interface takes the delay', async () => {
+    server.script({
+      path: '/api/appStatus',
+      reply: { kind: 'json', body: { success: true, zixun: true }, delayMs: 300 },
+    });
+    const started = Date.now();
+    expect(JSON.parse((await get('/api/appStatus')).text)).toEqual({ success: true, zixun: true });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    const refused = await fetch(`${server.url}/__mock/script`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/api/x', reply: { kind: 'json', body: {}, delayMs: -1 } }),
+    });
+    expect(refused.status).toBe(400);
+  });
+});
+
 describe('path matching', () => {
   it('matches a whole path exactly, never as a pattern', async () => {
     server.script({ path: '/api/start.*', times: Infinity, reply: { kind: 'systemException' } });
