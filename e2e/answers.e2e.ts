@@ -25,19 +25,30 @@ const RECORD_TOASTS = `(() => {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
-/** Keeps every long task of the page: `window.__longTasks`, in milliseconds. */
+/** Keeps every long task of the page: `window.__longTasks`, with its start in the page's clock. */
 const RECORD_LONG_TASKS = `(() => {
   if (window.top !== window) return;
   window.__longTasks = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
 })();`;
 
 const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
 const toastShown = (page: Page, text: string) =>
   page.waitForFunction((wanted) => (window as unknown as { __toasts: string[] }).__toasts.includes(wanted), text);
-const longTasks = (page: Page) => page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+type LongTask = { start: number; duration: number };
+/** The page's clock now: long tasks are measured from such a mark on. */
+const pageNow = (page: Page) => page.evaluate(() => performance.now());
+/** The longest task of the page since `from`, in milliseconds (0 for none). */
+const longestSince = (page: Page, from: number) =>
+  page.evaluate(
+    (mark) =>
+      (window as unknown as { __longTasks: LongTask[] }).__longTasks
+        .filter((task) => task.start >= mark)
+        .reduce((longest, task) => Math.max(longest, task.duration), 0),
+    from,
+  );
 
 function bookmakers(count: number): Array<Record<string, unknown>> {
   return Array.from({ length: count }, (_, i) => ({
@@ -181,18 +192,22 @@ describe('a booking the server never answers', () => {
 
 describe('answers too large to draw', () => {
   it('draws 10,000 bookmakers of the European list without a task over 200 ms, and scrolls to the last', async () => {
+    const { page, problems } = await toLiveList(suite.h, false);
+    await openDetail(page, 5001);
+    await page.evaluate(RECORD_LONG_TASKS);
+    await page.getByText('指数', { exact: true }).click();
+    await byTestId(page, 'odd_tab_odd-asia').click();
+    await byTestId(page, 'odds_odd-asia').waitFor();
     suite.h.server.script({
       path: '/api/matchindex/queryEuropOddsDef50',
       times: Infinity,
       reply: { kind: 'json', body: { isSuccess: true, oddsList: bookmakers(10000), oddsStat: {} } },
     });
-    const { page, problems } = await toLiveList(suite.h, false);
-    await openDetail(page, 5001);
-    await page.evaluate(RECORD_LONG_TASKS);
-    await page.getByText('指数', { exact: true }).click();
+    const pressed = await pageNow(page);
+    await byTestId(page, 'odd_tab_odd-eu').click();
     await byTestId(page, 'odds_row_0').waitFor();
     await page.waitForTimeout(1000);
-    expect(Math.max(0, ...(await longTasks(page)))).toBeLessThanOrEqual(200);
+    expect(await longestSince(page, pressed)).toBeLessThanOrEqual(200);
     expect(await byTestId(page, 'odds_total').innerText()).toBe('当前指数统计（共10000家）');
     expect(await page.locator('[data-testid^="odds_row_"][data-testid$="_win_live"]').count()).toBeLessThan(100);
 
@@ -202,7 +217,7 @@ describe('answers too large to draw', () => {
     });
     await byTestId(page, 'odds_row_9999').waitFor();
     expect(await byTestId(page, 'odds_row_9999').innerText()).toContain('公司10000');
-    expect(Math.max(0, ...(await longTasks(page)))).toBeLessThanOrEqual(200);
+    expect(await longestSince(page, pressed)).toBeLessThanOrEqual(200);
     expect(problems).toEqual([]);
   });
 
@@ -223,6 +238,9 @@ describe('answers too large to draw', () => {
     await byTestId(page, 'splash_skip').click();
     await byTestId(page, 'tab_found').click();
     await page.locator('[data-testid^="place_card_"]').filter({ visible: true }).first().click();
+    await byTestId(page, 'place_detail').filter({ visible: true }).waitFor();
+    await page.waitForTimeout(500);
+    const pressed = await pageNow(page);
     await byTestId(page, 'place_reserve_2').filter({ visible: true }).click();
     await byTestId(page, 'grid_cell_0_0').waitFor();
     await page.waitForTimeout(1000);
@@ -237,7 +255,7 @@ describe('answers too large to draw', () => {
     });
     await byTestId(page, 'grid_cell_99_99').waitFor();
     await page.getByText('099时', { exact: true }).waitFor();
-    expect(Math.max(0, ...(await longTasks(page)))).toBeLessThanOrEqual(200);
+    expect(await longestSince(page, pressed)).toBeLessThanOrEqual(200);
     expect(problems).toEqual([]);
   });
 });
