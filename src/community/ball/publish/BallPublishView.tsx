@@ -107,7 +107,13 @@ function Stepper({ text, onPress, testID }: { text: string; onPress(): void; tes
 }
 
 /** The sheets drawn over the form: each only while open, a list sheet only while it has options. */
-function Sheets({ choices, sheet, placeOpen, hours, actions }: Omit<BallPublishViewProps, 'isLoading' | 'failure' | 'form'>) {
+function Sheets({
+  choices,
+  sheet,
+  placeOpen,
+  hours,
+  actions,
+}: Omit<BallPublishViewProps, 'isLoading' | 'failure' | 'form'>) {
   return (
     <>
       {sheet === 'ball' && choices.ballList.length > 0 ? (
