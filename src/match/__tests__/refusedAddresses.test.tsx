@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { nativeTestHooks } from '@/core/native/nativeModules';
-import { setStackDriverForTests, type StackRoute } from '@/core/router/navigation';
+import { setStackDriverForTests } from '@/core/router/navigation';
 import { routerUtil } from '@/core/router/routerUtil';
 import { clearScenesForTests, registerSceneKeys } from '@/core/router/sceneRegistry';
 import { app } from '@/core/session/app';
@@ -10,21 +10,9 @@ import { ZqMatchDetailTabContainer } from '@/match/detail/ZqMatchDetailTabContai
 import { matchApi } from '@/match/matchApi';
 import { toVideoWebView } from '@/match/review/MatchVideoInfoContainer';
 import { flush, installFakeFetch } from '@/test/fakeFetch';
+import { memoryStack } from '@/test/memoryStack';
 
 /** The scenes opened, from the tab root up. */
-function memoryStack(): StackRoute[] {
-  const list: StackRoute[] = [{ key: 'tab', name: 'SetupTab', params: {} }];
-  setStackDriverForTests({
-    routes: () => list,
-    push: (name, props) => void list.push({ key: `${name}-${list.length}`, name, params: props }),
-    replace: () => undefined,
-    pop: () => undefined,
-    popTo: () => undefined,
-    setParams: () => undefined,
-  });
-  return list;
-}
-
 async function openLiveSource(url: string): Promise<void> {
   jest.spyOn(matchApi, 'queryMatchDetailById').mockResolvedValue({
     isSuccess: true,
