@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 import '@/account/login/registerLogin';
 import '@/account/userCenter/registerUserCenter';
 import '@/community/registerCommunity';
+import '@/experts/registerExperts';
 import '@/match/registerMatch';
 import '@/odds/registerOdds';
 import { accountScenes } from '@/account/scenes';
@@ -12,11 +13,12 @@ import { startApp } from '@/core/boot/entry';
 import { Root } from '@/core/boot/Root';
 import { appName } from '@/core/config/appConfig';
 import { composeSceneTable } from '@/core/router/sceneTable';
+import { expertScenes } from '@/experts/scenes';
 import { matchScenes } from '@/match/scenes';
 import { oddsScenes } from '@/odds/scenes';
 
 // The app's root: every area's scenes join the core's table here, above the core.
-composeSceneTable(accountScenes, matchScenes, communityScenes, oddsScenes);
+composeSceneTable(accountScenes, matchScenes, communityScenes, oddsScenes, expertScenes);
 
 startApp();
 AppRegistry.registerComponent(appName.name, () => Root);

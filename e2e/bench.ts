@@ -9,6 +9,7 @@ import { startMockServer } from '../mock-server/server';
 
 import { type Bench, openWith } from './bench/benchKit';
 import { communityBench } from './bench/community';
+import { expertsBench } from './bench/experts';
 import { liveBenchmark } from './bench/live';
 import { matchListBench } from './bench/matchList';
 import { oddsBench } from './bench/odds';
@@ -17,7 +18,15 @@ import { startupBench } from './bench/startup';
 import { lookupChromiumPath } from './support/chromiumPath';
 import { launchBrowser } from './support/browser';
 
-const BENCHES: Bench[] = [startupBench, liveBenchmark, communityBench, matchListBench, oddsBench, reportBench];
+const BENCHES: Bench[] = [
+  startupBench,
+  liveBenchmark,
+  communityBench,
+  matchListBench,
+  oddsBench,
+  reportBench,
+  expertsBench,
+];
 
 async function main(): Promise<void> {
   process.env.CHROMIUM_PATH ??= lookupChromiumPath();

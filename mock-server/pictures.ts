@@ -1,122 +1,79 @@
-import { deflateSync } from 'node:zlib';
+import { Resvg } from '@resvg/resvg-js';
 
 /**
- * The sample pictures of the local server, drawn here: PNG files (which every image view shows) made
- * from a few filled shapes, and SVG variants with a caption. Nothing is read from disk.
+ * The sample pictures of the local server, drawn here: PNG files (which every image view shows) made from a few
+ * filled shapes, written as SVG and rendered by resvg like the app's own pictures, and SVG variants with a caption.
+ * Nothing is read from disk.
  */
 
 type Rgb = readonly [number, number, number];
 
+const hex = (colour: Rgb): string =>
+  `#${colour
+    .map((v) =>
+      Math.round(Math.min(255, Math.max(0, v)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
+
+/** A picture being drawn: shapes in pixels, one over the other, rendered to PNG at its own size. */
 class Canvas {
-  readonly pixels: Buffer;
+  private readonly shapes: string[] = [];
 
   constructor(
     readonly width: number,
     readonly height: number,
-  ) {
-    this.pixels = Buffer.alloc(width * height * 4);
-  }
+  ) {}
 
-  private put(x: number, y: number, [r, g, b]: Rgb, alpha = 1): void {
-    if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
-    const i = (y * this.width + x) * 4;
-    const p = this.pixels;
-    p[i] = Math.round(p[i] * (1 - alpha) + r * alpha);
-    p[i + 1] = Math.round(p[i + 1] * (1 - alpha) + g * alpha);
-    p[i + 2] = Math.round(p[i + 2] * (1 - alpha) + b * alpha);
-    p[i + 3] = 255;
-  }
-
+  /** The whole picture filled from `top` (first row) to `bottom` (last row). */
   gradient(top: Rgb, bottom: Rgb): this {
-    for (let y = 0; y < this.height; y += 1) {
-      const t = this.height > 1 ? y / (this.height - 1) : 0;
-      const mix = (k: 0 | 1 | 2): number => top[k] + (bottom[k] - top[k]) * t;
-      const colour: Rgb = [mix(0), mix(1), mix(2)];
-      for (let x = 0; x < this.width; x += 1) this.put(x, y, colour);
-    }
+    const id = `g${this.shapes.length}`;
+    this.shapes.push(
+      `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="0" y1="0.5" x2="0" y2="${this.height - 0.5}">` +
+        `<stop offset="0" stop-color="${hex(top)}"/><stop offset="1" stop-color="${hex(bottom)}"/></linearGradient>`,
+      `<rect width="${this.width}" height="${this.height}" fill="url(#${id})"/>`,
+    );
     return this;
   }
 
   rect(x: number, y: number, w: number, h: number, colour: Rgb, alpha = 1): this {
-    for (let yy = Math.max(0, Math.floor(y)); yy < Math.min(this.height, y + h); yy += 1) {
-      for (let xx = Math.max(0, Math.floor(x)); xx < Math.min(this.width, x + w); xx += 1)
-        this.put(xx, yy, colour, alpha);
-    }
+    this.shapes.push(
+      `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${hex(colour)}" fill-opacity="${alpha}"/>`,
+    );
     return this;
   }
 
-  /** A disc, or a ring when `inner` is given; edges are smoothed over one pixel. */
+  /** A disc, or a ring from `inner` out to `radius` when `inner` is given. */
   circle(cx: number, cy: number, radius: number, colour: Rgb, inner = 0, alpha = 1): this {
-    const x0 = Math.max(0, Math.floor(cx - radius - 1));
-    const x1 = Math.min(this.width - 1, Math.ceil(cx + radius + 1));
-    const y0 = Math.max(0, Math.floor(cy - radius - 1));
-    const y1 = Math.min(this.height - 1, Math.ceil(cy + radius + 1));
-    for (let y = y0; y <= y1; y += 1) {
-      for (let x = x0; x <= x1; x += 1) {
-        const d = Math.hypot(x + 0.5 - cx, y + 0.5 - cy);
-        const outerCover = Math.min(1, Math.max(0, radius - d + 0.5));
-        const innerCover = inner > 0 ? Math.min(1, Math.max(0, d - inner + 0.5)) : 1;
-        const cover = Math.min(outerCover, innerCover);
-        if (cover > 0) this.put(x, y, colour, cover * alpha);
-      }
-    }
+    this.shapes.push(
+      inner > 0
+        ? `<circle cx="${cx}" cy="${cy}" r="${(radius + inner) / 2}" fill="none" stroke="${hex(colour)}" ` +
+            `stroke-width="${radius - inner}" stroke-opacity="${alpha}"/>`
+        : `<circle cx="${cx}" cy="${cy}" r="${radius}" fill="${hex(colour)}" fill-opacity="${alpha}"/>`,
+    );
     return this;
   }
 
-  /** A rectangle outline of the given line width. */
+  /** A rectangle outline of the given line width, inside the rectangle. */
   frame(x: number, y: number, w: number, h: number, line: number, colour: Rgb): this {
-    return this.rect(x, y, w, line, colour)
-      .rect(x, y + h - line, w, line, colour)
-      .rect(x, y, line, h, colour)
-      .rect(x + w - line, y, line, h, colour);
+    this.shapes.push(
+      `<rect x="${x + line / 2}" y="${y + line / 2}" width="${w - line}" height="${h - line}" fill="none" ` +
+        `stroke="${hex(colour)}" stroke-width="${line}"/>`,
+    );
+    return this;
+  }
+
+  svg(): string {
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${this.width}" height="${this.height}" ` +
+      `viewBox="0 0 ${this.width} ${this.height}">${this.shapes.join('')}</svg>`
+    );
   }
 
   png(): Buffer {
-    return encodePng(this.width, this.height, this.pixels);
+    return new Resvg(this.svg(), { font: { loadSystemFonts: false } }).render().asPng();
   }
-}
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n += 1) {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(4);
-  head.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([head, body, crc]);
-}
-
-/** An 8-bit RGBA PNG of the pixels (row after row, four bytes a pixel). */
-export function encodePng(width: number, height: number, rgba: Buffer): Buffer {
-  const stride = width * 4;
-  const raw = Buffer.alloc((stride + 1) * height);
-  for (let y = 0; y < height; y += 1) rgba.copy(raw, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // colour type RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(raw)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 const WHITE: Rgb = [255, 255, 255];

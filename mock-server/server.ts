@@ -21,6 +21,7 @@ import { analysisRoutes } from './routes/analysis';
 import { assetRoutes } from './routes/assets';
 import { ballRoutes } from './routes/ball';
 import type { RouteContext } from './routes/context';
+import { expertRoutes } from './routes/experts';
 import { matchRoutes } from './routes/match';
 import { matchDetailRoutes } from './routes/matchDetail';
 import { oddsRoutes } from './routes/odds';
@@ -252,6 +253,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   app.use(reportRoutes(ctx));
   app.use(ballRoutes(ctx));
   app.use(placeRoutes(ctx));
+  app.use(expertRoutes(ctx));
   app.use(pageRoutes(ctx));
   app.use(openPlatformRoutes());
   app.use(assetRoutes(ctx));

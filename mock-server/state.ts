@@ -1,5 +1,6 @@
 import { type AccountState, createAccountState } from './data/accounts';
 import { type BallState, createBallState } from './data/ball';
+import { createExpertState, type ExpertState } from './data/experts';
 import { createFeedState, type FeedState } from './data/liveFeed';
 import { createMatchState, type MatchState } from './data/matches';
 import { createMatchStatsState, type MatchStatsState } from './data/matchStats';
@@ -18,6 +19,7 @@ export interface MockState {
   matchStats: MatchStatsState;
   ball: BallState;
   place: PlaceState;
+  experts: ExpertState;
   errorLogs: Array<{ msg: string; at: number }>;
 }
 
@@ -30,6 +32,7 @@ export function createState(now = Date.now()): MockState {
     matchStats: createMatchStatsState(),
     ball: createBallState(now),
     place: createPlaceState(now),
+    experts: createExpertState(now),
     errorLogs: [],
   };
 }

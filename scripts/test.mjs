@@ -1,4 +1,5 @@
-// The whole test run: type check, lint, unit tests, web build, end-to-end tests in headless Chromium.
+// The whole test run: type check, lint, the pictures' check against their sources, unit tests, web build,
+// end-to-end tests in headless Chromium.
 // Ends with "tests: N passed, N failed" counted from the two runners' results.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -43,6 +44,7 @@ const npx = 'npx';
 step('type check', npx, ['tsc', '--noEmit']);
 step('lint', npx, ['eslint', '.']);
 step('format', npx, ['prettier', '--check', '.', '--log-level', 'warn']);
+step('pictures', 'node', ['scripts/renderPictures.mjs', '--check']);
 step('unit tests', npx, ['jest', '--ci', '--json', `--outputFile=${unitReport}`]);
 
 let e2eRan = false;

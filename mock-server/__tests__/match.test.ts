@@ -295,7 +295,10 @@ describe('goal highlight pictures', () => {
     ).toBe('GIF89a');
   });
 
-  it.each(['missing.gif', '..%2Fserver.ts', 'homeAttack.gif.txt'])('answers 404 for %s', async (name) => {
-    expect((await fetch(`${server.url}/mock-assets/${name}`)).status).toBe(404);
-  });
+  it.each(['missing.gif', '..%2Fserver.ts', 'homeAttack.gif.txt', 'homeAttack.svg'])(
+    'answers 404 for %s',
+    async (name) => {
+      expect((await fetch(`${server.url}/mock-assets/${name}`)).status).toBe(404);
+    },
+  );
 });

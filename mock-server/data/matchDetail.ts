@@ -1,3 +1,4 @@
+import { plansOfMatch } from './experts';
 import type { SampleMatch } from './matches';
 
 /**
@@ -29,11 +30,9 @@ export const REVIEW_TAB_MATCH_ID = 5004;
 /** The matches with live sources. */
 export const LIVE_SOURCE_MATCH_IDS: readonly number[] = [5001, 5002];
 
-const PLAN_COUNTS: Readonly<Record<number, number>> = { 5001: 3, 5002: 5, 5003: 0, 5004: 2 };
-
-/** Expert plans of the match: the named matches as listed, the hot ones one to four, the others none. */
+/** The expert plans over the match (`data/experts.ts`): 5001 has 3, 5002 5, 5003 none, 5004 2. */
 export function planCount(match: SampleMatch): number {
-  return PLAN_COUNTS[match.id] ?? (match.hot ? (match.id % 4) + 1 : 0);
+  return plansOfMatch(match.id).length;
 }
 
 export function detailTabs(match: SampleMatch): DetailTabEntry[] {

@@ -8,8 +8,8 @@ import type { RouteContext } from './context';
 
 /**
  * Sample pictures, uploaded avatars and the stand-in installation package under /mock-assets/. Pictures are
- * drawn here, or are the committed files of mock-server/assets/ (the animated ones, drawn by
- * scripts/drawMatchImages.mjs).
+ * drawn here, or are the committed files of mock-server/assets/ (the animated ones, rendered from the SVG
+ * sources beside them by scripts/renderPictures.mjs).
  */
 
 const COMMITTED_DIR = resolve(__dirname, '..', 'assets');

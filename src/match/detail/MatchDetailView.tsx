@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React from 'react';
+import React, { useCallback } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -10,6 +10,7 @@ import {
 
 import { routerUtil } from '@/core/router/routerUtil';
 import { Btn } from '@/core/ui/Btn';
+import { OuterScrollProvider, useOuterScrollHost } from '@/core/ui/lists/outerScroll';
 import { Loading } from '@/core/ui/frames/Loading';
 import { LucidViewContainer } from '@/core/ui/frames/LucidViewContainer';
 import { WindowedScrollView } from '@/core/ui/lists/Windowed';
@@ -82,6 +83,16 @@ export function MatchDetailView({
 }: MatchDetailViewProps): React.JSX.Element {
   const { match, tabs, tab } = state;
   const bar = { tabs, tab, screenWidth, onTabsChanged: actions.onTabsChanged };
+  // The bodies draw at their full height in the page's scroll view; a paged body pages by its end.
+  const outer = useOuterScrollHost();
+  const { _onScroll } = actions;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      _onScroll(event);
+      outer.onScroll(event);
+    },
+    [_onScroll, outer],
+  );
   return (
     <LucidViewContainer darkBar={false} onLayout={actions.onLayoutChange} style={local.frame}>
       {state.isLoading ? (
@@ -91,7 +102,9 @@ export function MatchDetailView({
           <WindowedScrollView
             ref={scrollRef}
             showsVerticalScrollIndicator={false}
-            onScroll={actions._onScroll}
+            onScroll={onScroll}
+            onLayout={outer.onLayout}
+            onContentSizeChange={outer.onContentSizeChange}
             scrollEventThrottle={16}
             style={styles.flex1}
             testID="detail_scroll"
@@ -106,16 +119,18 @@ export function MatchDetailView({
               showLiveVideo={actions.showLiveVideo}
             />
             <MatchDetailTabBar {...bar} />
-            <DetailBody
-              key={tab}
-              code={tab}
-              tabLabel={tabLabelOf(tabs, tab)}
-              matchId={matchId}
-              match={match}
-              reviewVideo={state.reviewVideo}
-              context={context}
-              oddsRef={oddsRef}
-            />
+            <OuterScrollProvider value={outer.scroll}>
+              <DetailBody
+                key={tab}
+                code={tab}
+                tabLabel={tabLabelOf(tabs, tab)}
+                matchId={matchId}
+                match={match}
+                reviewVideo={state.reviewVideo}
+                context={context}
+                oddsRef={oddsRef}
+              />
+            </OuterScrollProvider>
           </WindowedScrollView>
           {state.showTitleBar ? (
             <MatchDetailTitleBar

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { RefreshHandle } from '@/core/ui/lists/BaseCommonList';
 
@@ -17,83 +17,208 @@ export interface PagedListOptions<T> {
   onError?: (reason: unknown) => void;
   /** Loads the first page on mount (default true). */
   loadOnMount?: boolean;
+  /**
+   * A page-1 request made while a page is in flight is kept as the one pending reload instead of being
+   * dropped (a later one replaces it, and its completion with it): the answer in flight is discarded when it
+   * settles, then page 1 loads with what the loader reads at that moment. A later page asked while busy is
+   * still dropped. Off by default: every request while busy is dropped.
+   */
+  pendingReload?: boolean;
+  /** The pull indicator stays up until page 1 has settled (the default), or is released at once (false). */
+  holdPullIndicator?: boolean;
 }
 
 export interface PagedList<T> {
   rows: readonly T[];
   hasNext: boolean;
-  /** True until the first page has been answered. */
+  /** True until the first page has been answered, and again after `setInitRefreshing(true)`. */
   initRefreshing: boolean;
-  /** Loads page 1 again and replaces the rows. */
+  /** Loads page 1 again and replaces the rows; settles when that request has (at once when it was dropped). */
   reload: () => Promise<void>;
   /** Loads the next page, only when the last answer said there is one and no load is running. */
   loadMore: () => Promise<void>;
-  /** For the list's pull: shows its indicator while page 1 loads again. */
+  /** For the list's pull: loads page 1 again, holding the indicator while it loads unless told otherwise. */
   onRefresh: (handle: RefreshHandle) => void;
   onEndReached: () => void;
+  /**
+   * Asks one page. `done` runs once, when this request has settled and its outcome is shown: after its rows are
+   * in place (the loading flag already cleared), or on a failure before the loading view ends. It never runs
+   * for a request dropped while busy, one replaced while pending, or one whose answer was discarded (a newer
+   * reload was asked meanwhile, or the list has gone).
+   */
+  queryPage: (page: number, done?: () => void) => void;
+  /** Shows the loading view in place of the list (true) until the next answer or failure clears it. */
+  setInitRefreshing: (on: boolean) => void;
 }
 
 const FIRST_PAGE = 1;
 
+/** One request: its page, the owner's completion and the promise's own settling. */
+interface Ask {
+  page: number;
+  done?: () => void;
+  settle: () => void;
+}
+
+/** What the request counter needs of its list, handed over anew on every drawing. */
+interface PagerHost<T> {
+  load(page: number): Promise<PageAnswer<T>>;
+  keepsPending: boolean;
+  /** Puts an answer's rows in place. */
+  show(page: number, answer: PageAnswer<T>): void;
+  /** A failed request whose outcome is shown. */
+  fail(reason: unknown): void;
+}
+
+/**
+ * The requests of one list: at most one in flight, at most one page-1 reload waiting behind it, and a count of
+ * requests so that only the latest one asked is shown.
+ */
+class PageRequests<T> {
+  private busy = false;
+  private waiting: Ask | null = null;
+  private latest = 0;
+  private mounted = false;
+  private host: PagerHost<T> | null = null;
+  nextPage = FIRST_PAGE;
+  more = false;
+
+  configure(host: PagerHost<T>): void {
+    this.host = host;
+  }
+
+  /** While the list is mounted; once it has gone no answer is shown and no pending reload starts. */
+  attach(): () => void {
+    this.mounted = true;
+    return () => {
+      this.mounted = false;
+    };
+  }
+
+  get isBusy(): boolean {
+    return this.busy;
+  }
+
+  request(page: number, done?: () => void): Promise<void> {
+    return new Promise<void>((settle) => {
+      const ask: Ask = { page, done, settle };
+      if (!this.busy) {
+        this.start(ask);
+      } else if (this.host?.keepsPending && page === FIRST_PAGE) {
+        this.waiting?.settle();
+        this.waiting = ask;
+        // The answer in flight is out of date from now on.
+        this.latest += 1;
+      } else {
+        settle();
+      }
+    });
+  }
+
+  private start(ask: Ask): void {
+    const host = this.host;
+    if (!host) {
+      ask.settle();
+      return;
+    }
+    const ticket = ++this.latest;
+    const shown = () => this.mounted && ticket === this.latest;
+    this.busy = true;
+    host.load(ask.page).then(
+      (answer) => {
+        const show = shown();
+        if (show) {
+          this.more = answer.hasNext;
+          this.nextPage = answer.nextPage ?? ask.page + 1;
+          this.host?.show(ask.page, answer);
+        }
+        this.busy = false;
+        if (show) ask.done?.();
+        this.settled(ask);
+      },
+      (reason: unknown) => {
+        if (shown()) {
+          ask.done?.();
+          this.host?.fail(reason);
+        }
+        this.busy = false;
+        this.settled(ask);
+      },
+    );
+  }
+
+  /** The pending reload starts once a request has settled, unless its completion has started another. */
+  private settled(ask: Ask): void {
+    ask.settle();
+    const next = this.waiting;
+    if (!next || this.busy) return;
+    this.waiting = null;
+    if (this.mounted) this.start(next);
+    else next.settle();
+  }
+}
+
 /**
  * The paging an owner of a list keeps: it starts at page 1, asks for the next page only when the last
- * answer said there is one, and a loading flag keeps a second load from starting while one runs.
+ * answer said there is one, and a loading flag keeps a second load from starting while one runs. Requests
+ * are counted, so only the answer of the latest one asked is shown, and none after the list has gone.
  */
-export function usePagedList<T>({ loadPage, onError, loadOnMount = true }: PagedListOptions<T>): PagedList<T> {
+export function usePagedList<T>({
+  loadPage,
+  onError,
+  loadOnMount = true,
+  pendingReload = false,
+  holdPullIndicator = true,
+}: PagedListOptions<T>): PagedList<T> {
   const [rows, setRows] = useState<readonly T[]>([]);
   const [hasNext, setHasNext] = useState(false);
   const [initRefreshing, setInitRefreshing] = useState(loadOnMount);
+  const [pager] = useState(() => new PageRequests<T>());
 
-  const isPageLoading = useRef(false);
-  const nextPage = useRef(FIRST_PAGE);
-  const more = useRef(false);
-  const loader = useRef(loadPage);
-  const errorSink = useRef(onError);
   useEffect(() => {
-    loader.current = loadPage;
-    errorSink.current = onError;
+    pager.configure({
+      load: loadPage,
+      keepsPending: pendingReload,
+      show: (page, answer) => {
+        setRows((current) => (page === FIRST_PAGE ? [...answer.rows] : [...current, ...answer.rows]));
+        setHasNext(answer.hasNext);
+        setInitRefreshing(false);
+      },
+      fail: (reason) => {
+        onError?.(reason);
+        setInitRefreshing(false);
+      },
+    });
   });
+  useEffect(() => pager.attach(), [pager]);
 
-  const load = useCallback(async (page: number): Promise<void> => {
-    if (isPageLoading.current) return;
-    isPageLoading.current = true;
-    try {
-      const answer = await loader.current(page);
-      setRows((current) => (page === FIRST_PAGE ? [...answer.rows] : [...current, ...answer.rows]));
-      more.current = answer.hasNext;
-      nextPage.current = answer.nextPage ?? page + 1;
-      setHasNext(answer.hasNext);
-    } catch (reason) {
-      errorSink.current?.(reason);
-    } finally {
-      isPageLoading.current = false;
-      if (page === FIRST_PAGE) setInitRefreshing(false);
-    }
-  }, []);
-
-  const reload = useCallback(async () => {
-    await load(FIRST_PAGE);
-  }, [load]);
+  const reload = useCallback(() => pager.request(FIRST_PAGE), [pager]);
 
   const loadMore = useCallback(async () => {
-    if (!more.current) return;
-    await load(nextPage.current);
-  }, [load]);
+    if (!pager.more) return;
+    await pager.request(pager.nextPage);
+  }, [pager]);
+
+  const queryPage = useCallback((page: number, done?: () => void) => void pager.request(page, done), [pager]);
 
   const onRefresh = useCallback(
     (handle: RefreshHandle) => {
-      if (isPageLoading.current) return;
+      if (pager.isBusy && !pendingReload) return;
+      if (!holdPullIndicator) {
+        void pager.request(FIRST_PAGE);
+        return;
+      }
       handle.before();
-      void load(FIRST_PAGE).finally(handle.after);
+      void pager.request(FIRST_PAGE).finally(handle.after);
     },
-    [load],
+    [pager, pendingReload, holdPullIndicator],
   );
 
   const onEndReached = useCallback(() => void loadMore(), [loadMore]);
 
   useEffect(() => {
-    if (loadOnMount) void load(FIRST_PAGE);
-  }, [load, loadOnMount]);
+    if (loadOnMount) void pager.request(FIRST_PAGE);
+  }, [pager, loadOnMount]);
 
-  return { rows, hasNext, initRefreshing, reload, loadMore, onRefresh, onEndReached };
+  return { rows, hasNext, initRefreshing, reload, loadMore, onRefresh, onEndReached, queryPage, setInitRefreshing };
 }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { CommonList } from '@/core/ui/lists/CommonList';
@@ -21,8 +21,7 @@ const loadPage = jest.fn(
 );
 const onError = jest.fn();
 
-function MatchList(): React.JSX.Element {
-  const paged = usePagedList({ loadPage, onError });
+function PagedRows({ paged }: { paged: ReturnType<typeof usePagedList<string>> }): React.JSX.Element {
   return (
     <CommonList
       dataSource={paged.rows}
@@ -34,6 +33,10 @@ function MatchList(): React.JSX.Element {
       onRefresh={paged.onRefresh}
     />
   );
+}
+
+function MatchList(): React.JSX.Element {
+  return <PagedRows paged={usePagedList({ loadPage, onError })} />;
 }
 
 /** Answers the oldest pending load. */
@@ -154,4 +157,81 @@ it('drops the pull indicator when the reload fails', async () => {
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   pull();
   expect(requestedPages()).toEqual([1, 1, 1]);
+});
+
+describe('requests counted, with a completion each and an optional pending reload', () => {
+  let handle: ReturnType<typeof usePagedList<string>> | null = null;
+
+  function PendingList({ pendingReload = true }: { pendingReload?: boolean }): React.JSX.Element {
+    const paged = usePagedList({ loadPage, onError, pendingReload, holdPullIndicator: false });
+    useEffect(() => {
+      handle = paged;
+    });
+    return <PagedRows paged={paged} />;
+  }
+
+  const query = (page: number, done?: () => void) => act(() => handle!.queryPage(page, done));
+
+  it('runs done once a request has settled, after a failure before the loading view ends, never when dropped', async () => {
+    render(<PendingList pendingReload={false} />);
+    const first = jest.fn();
+    await answer(['阿森纳'], true);
+    query(2, first);
+    const dropped = jest.fn();
+    query(1, dropped);
+    query(2, dropped);
+    expect(requestedPages()).toEqual([1, 2]);
+    await answer(['利物浦'], true);
+    expect(first).toHaveBeenCalledTimes(1);
+
+    let loadingAtDone = false;
+    act(() => handle!.setInitRefreshing(true));
+    query(3, () => {
+      loadingAtDone = screen.queryByTestId('loading-view') !== null;
+    });
+    await fail(new Error('offline'));
+    expect(loadingAtDone).toBe(true);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(dropped).not.toHaveBeenCalled();
+    expect(screen.getByText('利物浦')).toBeOnTheScreen();
+  });
+
+  it('keeps page 1 asked during a load as the one pending reload, discarding the answer in flight', async () => {
+    render(<PendingList />);
+    await answer(['阿森纳'], true);
+    reachEnd();
+    const replaced = jest.fn();
+    const kept = jest.fn();
+    query(1, replaced);
+    query(1, kept);
+    reachEnd();
+    expect(requestedPages()).toEqual([1, 2]);
+    await answer(['旧的第二页'], true);
+    expect(screen.queryByText('旧的第二页')).toBeNull();
+    expect(requestedPages()).toEqual([1, 2, 1]);
+    await answer(['切尔西'], false);
+    expect(screen.getByText('切尔西')).toBeOnTheScreen();
+    expect(screen.queryByText('阿森纳')).toBeNull();
+    expect([replaced.mock.calls.length, kept.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it('makes a pull during a load the pending reload and releases its indicator at once', async () => {
+    render(<PendingList />);
+    await answer(['阿森纳'], true);
+    reachEnd();
+    pull();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    await fail(new Error('offline'));
+    expect(onError).not.toHaveBeenCalled();
+    expect(requestedPages()).toEqual([1, 2, 1]);
+  });
+
+  it('shows nothing and starts nothing pending once the list has gone', async () => {
+    render(<PendingList />);
+    query(1);
+    screen.unmount();
+    await answer(['阿森纳'], true);
+    expect(requestedPages()).toEqual([1]);
+    expect(onError).not.toHaveBeenCalled();
+  });
 });

@@ -1,0 +1,104 @@
+import { SAMPLE_PLANS } from '../data/experts';
+import { type MockServer, startMockServer } from '../server';
+import { call, getWith } from './client';
+
+let server: MockServer;
+
+beforeAll(async () => {
+  server = await startMockServer({ port: 0 });
+});
+
+afterAll(() => server.close());
+
+afterEach(() => server.reset());
+
+type Row = Record<string, unknown>;
+type Page = { dataList: Row[]; hasNext: boolean; nextPage: number };
+
+const list = async (page: number, body: Record<string, unknown>) =>
+  (await call(server, `/api/scheme/list/${page}`, { method: 'POST', body })).json as unknown as Page;
+const ofMatch = async (matchId: number | string, pageNo = 1, tjRaceType = 1) =>
+  (
+    await getWith(server, '/api/matchindex/queryPlanByMatchId', {
+      matchId,
+      pageNo,
+      raceStatus: 1,
+      tjRaceType,
+      sortType: 2,
+    })
+  ).json;
+
+describe('the sample plans', () => {
+  it('hold every play, every result, free, refund and lottery plans, prices from 8 to 58', () => {
+    expect(new Set(SAMPLE_PLANS.map((p) => p.gameId))).toEqual(
+      new Set([4071, 4076, 4077, 4078, 4079, 4061, 4062, 4064]),
+    );
+    expect(new Set(SAMPLE_PLANS.map((p) => p.winStatus))).toEqual(new Set([0, 1, 2, 3, 4]));
+    const prices = SAMPLE_PLANS.map((p) => p.amount).filter((a) => a > 0);
+    expect([Math.min(...prices), Math.max(...prices)]).toEqual([8, 58]);
+    expect(SAMPLE_PLANS.some((p) => p.amount === 0 && p.isRefund === 0)).toBe(true);
+    expect(SAMPLE_PLANS.some((p) => p.lottery)).toBe(true);
+  });
+
+  it('give the match detail its plan counts: 5001 still 3, 5002 5, 5003 none', async () => {
+    const planNum = async (matchId: number) =>
+      (await getWith(server, '/api/matchindex/queryMatchDetailById', { matchId })).json.planNum;
+    expect([await planNum(5001), await planNum(5002), await planNum(5003), await planNum(5004)]).toEqual([3, 5, 0, 2]);
+  });
+});
+
+describe('the plan list', () => {
+  it('pages the plans 20 at a time in the order asked, each with its expert and its matches', async () => {
+    const first = await list(1, { sortType: 2 });
+    expect(first.dataList).toHaveLength(20);
+    expect(first).toMatchObject({ success: true, hasNext: true, nextPage: 2 });
+    const returns = first.dataList.map((row) => parseFloat(String(row.profitRatio)));
+    expect([...returns].sort((a, b) => b - a)).toEqual(returns);
+    expect(first.dataList[0]).toMatchObject({
+      exportName: '冷门捕手',
+      level: 5,
+      profitRatio: '211%',
+      gameDesc: expect.any(String),
+    });
+    const last = await list(3, { sortType: 2 });
+    expect(last).toMatchObject({ hasNext: false, nextPage: 1 });
+    expect(first.dataList.length + (await list(2, { sortType: 2 })).dataList.length + last.dataList.length).toBe(
+      SAMPLE_PLANS.length,
+    );
+    const hits = (await list(1, { sortType: 1 })).dataList.map((row) => parseFloat(String(row.winRatio)));
+    expect([...hits].sort((a, b) => b - a)).toEqual(hits);
+  });
+
+  it.each([
+    [{ sortType: 2, freeType: 0 }, (row: Row) => row.amount === 0],
+    [{ sortType: 2, isRefund: 1 }, (row: Row) => row.isRefund === 1],
+    [{ sortType: 8, passType: '2串1' }, (row: Row) => (row.otherRaceList as Row[]).length === 2],
+    [{ sortType: 1, passType: '单关' }, (row: Row) => (row.otherRaceList as Row[]).length === 1],
+  ])('applies %j', async (body, test) => {
+    const rows = (await list(1, body)).dataList;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every(test)).toBe(true);
+  });
+
+  it('lists lottery plans alone for followType 1, and draws scores of started matches only', async () => {
+    const lottery = (await list(1, { sortType: 2, followType: 1 })).dataList;
+    const expected = SAMPLE_PLANS.filter((p) => p.lottery).map((p) => p.planNo);
+    expect(lottery.map((row) => row.planNo).sort()).toEqual(expected.sort());
+    const all = [...(await list(1, { sortType: 2 })).dataList, ...(await list(2, { sortType: 2 })).dataList];
+    const line = (planNo: number) => (all.find((row) => row.planNo === planNo)?.otherRaceList as Row[])[0];
+    expect(line(880021)).toMatchObject({ fxId: 5004, homeTeamShortName: '广州队', wholeScore: '2:1' });
+    expect(line(880004)).not.toHaveProperty('wholeScore');
+  });
+});
+
+describe("a match's plans", () => {
+  it('answers the football plans of a match by its id or its fxId, ten a page', async () => {
+    expect(await ofMatch(5002)).toMatchObject({ isSuccess: true, pageNo: 1, nextPage: 1 });
+    expect(((await ofMatch(5002)).planList as Row[]).map((row) => row.planNo)).toEqual([
+      880003, 880004, 880005, 880006, 880007,
+    ]);
+    expect(((await ofMatch(805017)).planList as Row[]).map((row) => row.planNo)).toEqual([880036]);
+    expect((await ofMatch(5003)).planList as Row[]).toEqual([]);
+    expect(await ofMatch(999)).toMatchObject({ isSuccess: false });
+  });
+});

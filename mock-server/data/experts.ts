@@ -1,0 +1,212 @@
+/**
+ * The expert tips of the sample set: a dozen experts (levels 0 to 5, two of them the profiles of
+ * `EXPERT_PROFILES`) and 46 plans over the sample matches, the football ones named by the matches' ids as
+ * `fxId` and a few basketball ones over four basketball games of their own. Every play code and every result
+ * code occurs; plans over finished matches are settled, the others are not. Prices run from 8 to 58 diamonds;
+ * free plans cost 0. Counts the match detail relies on: 5001 has 3 plans, 5002 has 5, 5003 none, 5004 two.
+ */
+
+export interface SampleExpert {
+  memberId: number;
+  nickName: string;
+  /** A picture of this server. */
+  icon: string;
+  level: number;
+  /** The recent record, "-" when there is none yet. */
+  recordDesc: string;
+  /** The current run of hits ("6连红"), "-" or empty. */
+  lzDesc: string;
+  /** Weekly hit and return rates, as the lists show them. */
+  winRatio: string;
+  profitRatio: string;
+  /** Users the expert led to wins this week: the "带红人数" order. */
+  ledToWins: number;
+  description: string;
+}
+
+export const SAMPLE_EXPERTS: readonly SampleExpert[] = [
+  expert(200001, '球探老李', 4, 4, '近10中7', '6连红', '70%', '142%', 3260, '十年欧洲联赛数据研究，专注英超与西甲。'),
+  expert(200002, '中超观察员', 3, 2, '-', '-', '52%', '103%', 420, '跟队记者出身，熟悉中超各队伤停与战意。'),
+  expert(200003, '老炮儿看球', 1, 5, '近10中8', '8连红', '80%', '186%', 5120, '看球三十年，只推把握最大的场次。'),
+  expert(200004, '亚盘猎手', 2, 3, '近10中6', '3连红', '64%', '131%', 1880, '亚盘水位变化是我的老本行。'),
+  expert(200005, '篮坛老司机', 4, 4, '近10中7', '4连红', '68%', '156%', 2710, 'NBA 与 CBA 双线作战，主攻让分。'),
+  expert(200006, '英超夜猫子', 1, 1, '近5中3', '2连红', '58%', '96%', 610, '每个英超之夜都不缺席。'),
+  expert(200007, '德甲精算师', 2, 3, '', '', '61%', '118%', 990, ''),
+  expert(200008, '意甲老球迷', 3, 0, '-', '-', '45%', '82%', 150, '意甲铁杆，慢慢来。'),
+  expert(200009, '西甲解码器', 4, 2, '近10中7', '5连红', '66%', '127%', 1540, '西甲战术拆解，数据说话。'),
+  expert(200010, '大小球专家', 1, 1, '近5中4', '3连红', '62%', '121%', 870, '只看进球数。'),
+  expert(200011, '冷门捕手', 2, 5, '近10中5', '', '50%', '211%', 2230, '专抓冷门，高赔回报。'),
+  expert(200012, '竞彩小王子', 3, 0, '近5中2', '1连红', '40%', '74%', 90, '竞彩新人，请多关照。'),
+];
+
+function expert(
+  memberId: number,
+  nickName: string,
+  avatar: number,
+  level: number,
+  recordDesc: string,
+  lzDesc: string,
+  winRatio: string,
+  profitRatio: string,
+  ledToWins: number,
+  description: string,
+): SampleExpert {
+  const icon = `/mock-assets/avatar-${avatar}.png`;
+  return { memberId, nickName, icon, level, recordDesc, lzDesc, winRatio, profitRatio, ledToWins, description };
+}
+
+/** A basketball game of the plans (the match lists carry football only). */
+export interface BasketballGame {
+  fxId: number;
+  leagueName: string;
+  home: string;
+  guest: string;
+  /** Tip-off, in minutes from now. */
+  startsIn: number;
+  /** Home points, a colon, guest points, once played. */
+  score: string;
+}
+
+export const BASKETBALL_GAMES: readonly BasketballGame[] = [
+  { fxId: 7001, leagueName: 'NBA', home: '湖人', guest: '勇士', startsIn: -20 * 60, score: '112:108' },
+  { fxId: 7002, leagueName: 'NBA', home: '凯尔特人', guest: '热火', startsIn: -26 * 60, score: '98:101' },
+  { fxId: 7003, leagueName: 'CBA', home: '辽宁本钢', guest: '广东宏远', startsIn: 4 * 60, score: '' },
+  { fxId: 7004, leagueName: 'CBA', home: '北京首钢', guest: '上海久事', startsIn: 28 * 60, score: '' },
+];
+
+/** The server's names of the plays. */
+export const PLAY_NAMES: Readonly<Record<number, string>> = {
+  4076: '胜平负',
+  4071: '让球胜平负',
+  4077: '胜平负',
+  4078: '胜负',
+  4079: '大小球',
+  4061: '胜负',
+  4062: '让分胜负',
+  4064: '大小分',
+};
+
+export interface SamplePlan {
+  planNo: number;
+  /** The plan's internal id. */
+  planId: number;
+  memberId: number;
+  titile: string;
+  gameId: number;
+  /** The matches (`fxId` of the sample matches or of the basketball games), in order. */
+  races: readonly number[];
+  /** 0 not settled, 1 missed, 2 and 3 hit, 4 push. */
+  winStatus: number;
+  /** Diamonds; 0 is a free plan. */
+  amount: number;
+  isRefund: 0 | 1;
+  /** A lottery ("竞彩") plan. */
+  lottery: boolean;
+  /** Hours before the state's start. */
+  publishedHoursAgo: number;
+}
+
+/** One plan: number, expert, play, matches, result, price, r refund / l lottery, hours ago, title. */
+type PlanRow = readonly [number, number, number, readonly number[], number, number, string, number, string];
+
+const PLAN_ROWS: readonly PlanRow[] = [
+  // 5001 上海海港–山东泰山, in play.
+  [880001, 200003, 4076, [5001], 0, 28, 'r', 2, '中超焦点：海港主场优势明显，力挺主胜'],
+  [880002, 200002, 4071, [5001], 0, 18, '', 3, '泰山客场难求一胜，让球看好海港'],
+  [880003, 200004, 4079, [5001, 5002], 0, 38, 'rl', 4, '双场大球串关，进球大战可期'],
+  // 5002 曼城–阿森纳, to come.
+  [880004, 200001, 4077, [5002], 0, 48, 'r', 1, '曼城阿森纳：让球盘口深度解读'],
+  [880005, 200006, 4078, [5002], 0, 0, '', 5, '英超天王山免费看，曼城让球不败'],
+  [880006, 200009, 4076, [5002], 0, 58, 'rl', 6, '枪手客场不败，防守反击见奇效'],
+  [880007, 200011, 4079, [5002], 0, 0, '', 7, '冷门预警：强强对话小球为先'],
+  // To come.
+  [880008, 200003, 4076, [5041], 0, 32, 'rl', 8, '河南主场不败金身，全力推荐'],
+  [880009, 200010, 4079, [5041], 0, 12, 'r', 9, '武汉三镇防线告急，大球稳了'],
+  [880010, 200001, 4071, [5043], 0, 38, 'r', 10, '阿森纳主场让一球，稳胆之选'],
+  [880011, 200004, 4078, [5043, 5046], 0, 46, 'rl', 11, '英超西甲二串一，稳中求胜'],
+  [880012, 200007, 4076, [5048], 0, 22, '', 12, '多特主场气势如虹'],
+  [880013, 200010, 4079, [5048], 0, 0, '', 13, '德甲进球盛宴，大球免费送'],
+  [880014, 200009, 4077, [5046], 0, 26, 'l', 14, '皇家社会主场让球，信心十足'],
+  [880015, 200001, 4076, [5058], 0, 52, 'rl', 15, '欧冠豪门对决：拜仁主场不败'],
+  [880016, 200011, 4071, [5059], 0, 36, 'r', 16, '巴黎客场爆冷，受让一球可博'],
+  [880017, 200006, 4076, [5044], 0, 16, '', 17, '切尔西曼联：蓝军主场占优'],
+  [880018, 200008, 4076, [5050], 0, 8, '', 18, '米兰德比前瞻，尤文客场难赢'],
+  [880019, 200012, 4077, [5060, 5042], 0, 10, 'l', 19, '中超二串一：竞彩入门推荐'],
+  [880020, 200002, 4076, [5042], 0, 20, 'r', 20, '深圳主场迎战海港，平局可期'],
+  // Settled over finished matches.
+  [880021, 200003, 4076, [5004], 2, 28, 'r', 30, '广州主场必胜，全场稳胆'],
+  [880022, 200002, 4079, [5004], 1, 18, 'r', 31, '广深德比，小球为主'],
+  [880023, 200004, 4071, [5013], 3, 32, 'rl', 32, '申花主场让一球，大胜可期'],
+  [880024, 200001, 4076, [5015], 2, 42, 'r', 33, '热刺客场取胜，信心推荐'],
+  [880025, 200006, 4078, [5015], 1, 16, '', 34, '曼联主场让球胜'],
+  [880026, 200009, 4079, [5016, 5020], 2, 56, 'rl', 35, '英超德甲大球二串一'],
+  [880027, 200007, 4076, [5020], 3, 24, 'r', 36, '拜仁主场火力全开'],
+  [880028, 200010, 4079, [5020], 2, 0, '', 37, '德国国家德比大球免费看'],
+  [880029, 200008, 4076, [5022], 4, 12, '', 38, '尤文那不勒斯：平局走盘'],
+  [880030, 200011, 4077, [5029], 1, 44, 'r', 39, '欧冠：国米客场受让可博'],
+  [880031, 200001, 4071, [5030], 2, 48, 'rl', 40, '巴萨主场让一球取胜'],
+  [880032, 200004, 4078, [5030], 4, 28, 'r', 41, '巴萨拜仁：让球胜负走盘'],
+  [880033, 200012, 4076, [5032], 1, 8, 'l', 42, '里昂主场不败'],
+  [880034, 200003, 4076, [5033, 5036], 3, 38, 'rl', 43, '日职西甲二串一，主队双双告捷'],
+  [880035, 200009, 4079, [5024], 2, 22, 'r', 44, '摩纳哥里尔进球大战'],
+  [880036, 200006, 4076, [5017], 4, 14, '', 45, '布莱顿西汉姆：平局为主'],
+  [880037, 200002, 4071, [5013], 2, 0, '', 46, '中超免费推荐：申花让球胜'],
+  [880038, 200011, 4079, [5022], 3, 52, 'rl', 47, '意甲强强对话，小球稳了'],
+  // Basketball.
+  [880039, 200005, 4061, [7003], 0, 26, 'r', 3, 'CBA 焦点：辽宁主场力克广东'],
+  [880040, 200005, 4062, [7004], 0, 36, 'rl', 6, '首钢主场让分取胜'],
+  [880041, 200005, 4064, [7003, 7004], 0, 46, 'r', 9, 'CBA 大分二串一'],
+  [880042, 200005, 4061, [7001], 2, 28, 'r', 28, '湖人主场险胜勇士'],
+  [880043, 200005, 4062, [7002], 1, 18, '', 30, '凯尔特人让分胜'],
+  [880044, 200005, 4064, [7001], 3, 0, '', 32, '湖勇大战大分免费送'],
+  [880045, 200012, 4061, [7002], 4, 10, 'l', 34, '热火客场冲击'],
+  [880046, 200008, 4064, [7004], 0, 8, '', 11, '北京上海：小分为主'],
+];
+
+/** The plans, built once: they do not change while the server runs. */
+export const SAMPLE_PLANS: readonly SamplePlan[] = PLAN_ROWS.map(
+  ([planNo, memberId, gameId, races, winStatus, amount, flags, publishedHoursAgo, titile], i): SamplePlan => ({
+    planNo,
+    planId: 60001 + i,
+    memberId,
+    titile,
+    gameId,
+    races,
+    winStatus,
+    amount,
+    isRefund: flags.includes('r') ? 1 : 0,
+    lottery: flags.includes('l'),
+    publishedHoursAgo,
+  }),
+);
+
+/** Football plays: the others are basketball. */
+export const FOOTBALL_PLAYS: readonly number[] = [4071, 4076, 4077, 4078, 4079];
+
+export function isFootballPlan(plan: Pick<SamplePlan, 'gameId'>): boolean {
+  return FOOTBALL_PLAYS.includes(plan.gameId);
+}
+
+/** "单关" for one match, "2串1" for two. */
+export function passTypeOf(plan: Pick<SamplePlan, 'races'>): string {
+  return plan.races.length > 1 ? '2串1' : '单关';
+}
+
+/** The plans over one match, in the table's order. */
+export function plansOfMatch(matchId: number): SamplePlan[] {
+  return SAMPLE_PLANS.filter((plan) => plan.races.includes(matchId));
+}
+
+export function expertOf(memberId: number): SampleExpert | undefined {
+  return SAMPLE_EXPERTS.find((e) => e.memberId === memberId);
+}
+
+/** What the server keeps of the experts while it runs: when the plans were published. */
+export interface ExpertState {
+  /** The time the plans' ages count from. */
+  startedAt: number;
+}
+
+export function createExpertState(now = Date.now()): ExpertState {
+  return { startedAt: now };
+}

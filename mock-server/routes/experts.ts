@@ -1,0 +1,155 @@
+import { type Request, Router } from 'express';
+
+import {
+  BASKETBALL_GAMES,
+  expertOf,
+  isFootballPlan,
+  PLAY_NAMES,
+  passTypeOf,
+  plansOfMatch,
+  SAMPLE_PLANS,
+  type SampleExpert,
+  type SamplePlan,
+} from '../data/experts';
+import type { SampleMatch } from '../data/matches';
+import { absolute, jsonBody, num, pageOf, type Params, queryParams, type RouteContext, text } from './context';
+
+/**
+ * The expert tips: the plan list under its filters and order, and the plans of one match. Plans carry their
+ * expert's nickname, picture, level, record and rates as every plan list does, and one line per match, with the
+ * score once the match has started.
+ */
+
+/** Plans per page of the plan list. */
+export const PLAN_PAGE_SIZE = 20;
+/** Plans per page of a match's plans. */
+export const MATCH_PLAN_PAGE_SIZE = 10;
+
+const HOUR = 3_600_000;
+const MINUTE = 60_000;
+
+function matchById(ctx: RouteContext, id: number): SampleMatch | undefined {
+  return ctx.state.matches.matches.find((m) => m.id === id);
+}
+
+/** A match of the sample set by its `id` or its `fxId`. */
+function matchByEitherId(ctx: RouteContext, value: unknown): SampleMatch | undefined {
+  const id = text(value);
+  if (id === '') return undefined;
+  const matches = ctx.state.matches.matches;
+  return matches.find((m) => String(m.id) === id) ?? matches.find((m) => String(m.fxId) === id);
+}
+
+/** One match line of a plan; a football match not found in the sample set, or a game not found, is left out. */
+function raceLine(ctx: RouteContext, id: number): Params | null {
+  const match = matchById(ctx, id);
+  if (match) {
+    const started = match.status !== 0 && match.status !== -10 && match.status !== -14;
+    return {
+      fxId: match.fxId,
+      endSaleTime: match.matchTime,
+      matchShortName: match.leagueName,
+      homeTeamShortName: match.hostTeamName,
+      guestTeamShortName: match.guestTeamName,
+      ...(started ? { wholeScore: `${match.hostScore}:${match.guestScore}` } : {}),
+    };
+  }
+  const game = BASKETBALL_GAMES.find((g) => g.fxId === id);
+  if (!game) return null;
+  return {
+    fxId: game.fxId,
+    endSaleTime: ctx.state.experts.startedAt + game.startsIn * MINUTE,
+    matchShortName: game.leagueName,
+    homeTeamShortName: game.home,
+    guestTeamShortName: game.guest,
+    ...(game.score ? { wholeScore: game.score } : {}),
+  };
+}
+
+function expertFields(req: Request, expert: SampleExpert | undefined): Params {
+  if (!expert) return {};
+  return {
+    exportName: expert.nickName,
+    exportIcon: absolute(req, expert.icon),
+    level: expert.level,
+    recordDesc: expert.recordDesc,
+    lzDesc: expert.lzDesc,
+    winRatio: expert.winRatio,
+    profitRatio: expert.profitRatio,
+  };
+}
+
+/** A plan as every plan list delivers it. */
+export function planRow(ctx: RouteContext, req: Request, plan: SamplePlan): Params {
+  return {
+    planNo: plan.planNo,
+    titile: plan.titile,
+    gameId: plan.gameId,
+    gameDesc: PLAY_NAMES[plan.gameId] ?? '',
+    publishTime: ctx.state.experts.startedAt - plan.publishedHoursAgo * HOUR,
+    amount: plan.amount,
+    isRefund: plan.isRefund,
+    winStatus: plan.winStatus,
+    ...expertFields(req, expertOf(plan.memberId)),
+    otherRaceList: plan.races.map((id) => raceLine(ctx, id)).filter((line) => line !== null),
+  };
+}
+
+/** The figure a sort order ranks by: 1 weekly hit rate, 8 users led to wins, anything else weekly return. */
+function rankOf(plan: SamplePlan, sortType: number): number {
+  const expert = expertOf(plan.memberId);
+  if (!expert) return 0;
+  if (sortType === 1) return parseFloat(expert.winRatio);
+  if (sortType === 8) return expert.ledToWins;
+  return parseFloat(expert.profitRatio);
+}
+
+/** The plans a list body asks for: its filters applied, in its order, the newest first among equals. */
+export function selectPlans(body: Params): SamplePlan[] {
+  const sortType = num(body.sortType);
+  const passType = text(body.passType);
+  return SAMPLE_PLANS.filter(
+    (plan) =>
+      (passType === '' || passTypeOf(plan) === passType) &&
+      (body.freeType === undefined || num(body.freeType) !== 0 || plan.amount === 0) &&
+      (num(body.isRefund) !== 1 || plan.isRefund === 1) &&
+      (num(body.followType) !== 1 || plan.lottery),
+  ).sort((a, b) => rankOf(b, sortType) - rankOf(a, sortType) || a.publishedHoursAgo - b.publishedHoursAgo);
+}
+
+export function expertRoutes(ctx: RouteContext): Router {
+  const router = Router();
+
+  router.post('/api/scheme/list/:page', (req, res) => {
+    const page = pageOf(selectPlans(jsonBody(req)), req.params.page, PLAN_PAGE_SIZE);
+    res.json({
+      success: true,
+      dataList: page.rows.map((plan) => planRow(ctx, req, plan)),
+      hasNext: page.hasNext,
+      nextPage: page.hasNext ? page.nextPage : 1,
+    });
+  });
+
+  router.get('/api/matchindex/queryPlanByMatchId', (req, res) => {
+    const q = queryParams(req);
+    const match = matchByEitherId(ctx, q.matchId);
+    if (!match) {
+      res.json({ isSuccess: false, errorMsg: '赛事不存在' });
+      return;
+    }
+    // Plans of the sport asked for: 1 football (the match detail's), 2 basketball.
+    const football = num(q.tjRaceType) !== 2;
+    const plans = plansOfMatch(match.id).filter((plan) => isFootballPlan(plan) === football);
+    const page = pageOf(plans, q.pageNo, MATCH_PLAN_PAGE_SIZE);
+    const pageNo = page.nextPage - 1;
+    res.json({
+      isSuccess: true,
+      planList: page.rows.map((plan) => planRow(ctx, req, plan)),
+      pageNo,
+      // The paging goes on while `pageNo` is below `nextPage`.
+      nextPage: page.hasNext ? page.nextPage : pageNo,
+    });
+  });
+
+  return router;
+}

@@ -1,0 +1,246 @@
+import { Image } from 'expo-image';
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { routerUtil } from '@/core/router/routerUtil';
+import { app } from '@/core/session/app';
+import { Btn } from '@/core/ui/Btn';
+import { colors, styles } from '@/core/ui/styles';
+import { Text } from '@/core/ui/Text';
+import { formatDate, formatRecommendTime } from '@/core/util/dateUtil';
+import {
+  cardLevelMarkOf,
+  isCode,
+  isFootballPlay,
+  planFigureOf,
+  planStampOf,
+  playNameOf,
+  recordTextOf,
+  scoreTextOf,
+  showsPrice,
+  showsRunChip,
+  teamsInOrder,
+} from '@/experts/api/planRules';
+import type { PlanInfo, PlanRaceLine, ServerCode } from '@/experts/api/records';
+
+import { LEVEL_PICTURES, PLAN_ICONS, STAMP_PICTURES } from './planPictures';
+
+export interface PlanItemViewProps {
+  item: PlanInfo;
+  /** The list's sort order: 1 shows the hit rate, 2 and 8 the return rate, any other none. */
+  sortType?: number;
+}
+
+const AVATAR = 40;
+
+/** Opens the plan's detail; a plan without a number opens nothing. */
+export function openPlanDetail(planNo: ServerCode | undefined): void {
+  if (planNo === undefined) return;
+  routerUtil.push(null, 'RecommendDetailContainer', { routeParams: { planNo } });
+}
+
+/** The avatar cut to its circle, with the level's badge at its lower right or the king's frame around it. */
+export function ExpertAvatar({ icon, level }: { icon?: string; level: unknown }): React.JSX.Element {
+  const mark = cardLevelMarkOf(level);
+  return (
+    <View style={local.avatarBox}>
+      {icon ? <Image source={{ uri: icon }} style={local.avatar} contentFit="cover" /> : <View style={local.avatar} />}
+      <Image
+        source={LEVEL_PICTURES[mark]}
+        style={mark === 'wzzj' ? local.frame : local.badge}
+        contentFit="contain"
+        testID={`plan_level_${mark}`}
+      />
+    </View>
+  );
+}
+
+/** The chips under the nickname: the record and, from three hits in a row, the run; no line without either. */
+export function ExpertChips({ recordDesc, lzDesc }: { recordDesc?: string; lzDesc?: string }) {
+  const record = recordTextOf(recordDesc);
+  const run = showsRunChip(lzDesc);
+  if (record === '' && !run) return null;
+  return (
+    <View style={[styles.flexRow, styles.mt5]} testID="plan_chips">
+      {record !== '' ? (
+        <View style={[local.chip, local.recordChip]} testID="plan_record_chip">
+          <Text style={local.recordText}>{record}</Text>
+        </View>
+      ) : null}
+      {run ? (
+        <View style={[local.chip, local.runChip]} testID="plan_run_chip">
+          <Text style={local.runText}>{lzDesc}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Figure({ item, sortType }: { item: PlanInfo; sortType?: number }): React.JSX.Element | null {
+  const figure = planFigureOf(sortType, item.winRatio, item.profitRatio);
+  if (!figure) return null;
+  return (
+    <View style={styles.textCen} testID="plan_figure">
+      <Text style={local.figure}>{figure.value}</Text>
+      <Text style={[styles.c999, styles.fs11]}>{figure.label}</Text>
+    </View>
+  );
+}
+
+function MatchLine({ race, football }: { race: PlanRaceLine; football: boolean }): React.JSX.Element {
+  const [first, second] = teamsInOrder(football, race.homeTeamShortName, race.guestTeamShortName);
+  return (
+    <View style={[styles.flexRow, styles.textCen1, local.matchLine]}>
+      <Text style={[styles.c999, local.matchTime]}>{formatDate(race.endSaleTime, 'MM/dd HH:mm')}</Text>
+      <Text style={[styles.c666, local.league]} numberOfLines={1}>
+        {race.matchShortName ?? ''}
+      </Text>
+      <Text style={[styles.c333, styles.flex1]} numberOfLines={1}>
+        {`${first ?? ''} `}
+        <Text style={local.score}>{scoreTextOf(race.wholeScore)}</Text>
+        {` ${second ?? ''}`}
+      </Text>
+    </View>
+  );
+}
+
+/** Row keys of the match box: "plan_match_" and the match's id; the place where the id is missing or repeated. */
+function matchKeys(races: readonly PlanRaceLine[]): string[] {
+  const seen = new Set<string>();
+  return races.map((race, index) => {
+    const key = race.fxId === undefined ? '' : `plan_match_${race.fxId}`;
+    if (key === '' || seen.has(key)) return `plan_match_at_${index}`;
+    seen.add(key);
+    return key;
+  });
+}
+
+function MatchBox({ races, football }: { races: readonly PlanRaceLine[]; football: boolean }) {
+  const keys = matchKeys(races);
+  return (
+    <View style={[styles.flexRow, styles.textCen1, local.matchBox]} testID="plan_matches">
+      <View style={styles.flex1}>
+        {races.map((race, index) => (
+          <MatchLine key={keys[index]} race={race} football={football} />
+        ))}
+      </View>
+      <Image source={PLAN_ICONS.next} style={local.next} contentFit="contain" />
+    </View>
+  );
+}
+
+function BottomLine({ item, football }: { item: PlanInfo; football: boolean }): React.JSX.Element {
+  const published = formatRecommendTime(item.publishTime);
+  const refund = !app.getAppStatus() && isCode(item.isRefund, 1);
+  return (
+    <View style={[styles.flexRow, styles.textCen1, styles.mt10]}>
+      <Image
+        source={football ? PLAN_ICONS.football : PLAN_ICONS.basketball}
+        style={local.sport}
+        contentFit="contain"
+        testID={football ? 'plan_sport_football' : 'plan_sport_basketball'}
+      />
+      <Text style={[styles.c666, styles.ml5]} numberOfLines={1}>
+        {playNameOf(item.gameId, item.gameDesc)}
+      </Text>
+      <Text style={[styles.ccc, styles.mlr5]}>|</Text>
+      <Text style={styles.c999} numberOfLines={1}>
+        {published === '' ? '' : `${published}发布`}
+      </Text>
+      {refund ? (
+        <View style={[styles.flexRow, styles.textCen1, styles.ml8]} testID="plan_refund">
+          <Image source={PLAN_ICONS.tui} style={local.tui} contentFit="contain" />
+          <Text style={[local.refund, styles.ml3]}>不中退款</Text>
+        </View>
+      ) : null}
+      <View style={styles.flex1} />
+      {showsPrice(item.winStatus) ? (
+        <View style={[styles.flexRow, styles.textCen1]} testID="plan_price">
+          <Image source={PLAN_ICONS.diamond} style={local.diamond} contentFit="contain" />
+          <Text style={[local.price, styles.ml3]}>{item.amount ?? ''}</Text>
+          <Text style={[local.price, styles.fs11]}>钻石</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The card's whole drawing; the list rows draw it through the memoised `PlanItemView`. */
+function PlanCard({ item, sortType }: PlanItemViewProps): React.JSX.Element {
+  const football = isFootballPlay(item.gameId);
+  const stamp = planStampOf(item.winStatus);
+  const races = item.otherRaceList ?? [];
+  return (
+    <Btn
+      delayPress
+      activeOpacity={0.8}
+      style={local.card}
+      onPress={() => openPlanDetail(item.planNo)}
+      testID={item.planNo === undefined ? 'plan_item' : `plan_item_${item.planNo}`}
+    >
+      <View style={[styles.flexRow, styles.textCen1]}>
+        <ExpertAvatar icon={item.exportIcon} level={item.level} />
+        <View style={[styles.flex1, styles.ml10]}>
+          <Text style={[styles.fs14, styles.c333]} numberOfLines={1}>
+            {item.exportName ?? ''}
+          </Text>
+          <ExpertChips recordDesc={item.recordDesc} lzDesc={item.lzDesc} />
+        </View>
+        <Figure item={item} sortType={sortType} />
+      </View>
+      <Text style={[styles.fs15, styles.c333, styles.mt10]} numberOfLines={1} testID="plan_title">
+        {item.titile ?? ''}
+      </Text>
+      <MatchBox races={races} football={football} />
+      <BottomLine item={item} football={football} />
+      {stamp ? (
+        <Image source={STAMP_PICTURES[stamp]} style={local.stamp} contentFit="contain" testID={`plan_stamp_${stamp}`} />
+      ) : null}
+    </Btn>
+  );
+}
+
+/** One plan in a list; it redraws only when its record or the list's sort order changes. */
+export const PlanItemView = memo(
+  PlanCard,
+  (before, after) => before.item === after.item && before.sortType === after.sortType,
+);
+
+const local = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    paddingHorizontal: 15,
+    paddingTop: 15,
+    paddingBottom: 12,
+    marginBottom: 8,
+    overflow: 'hidden',
+  },
+  avatarBox: { width: AVATAR + 8, height: AVATAR + 8, justifyContent: 'center', alignItems: 'center' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#eeeeee' },
+  badge: { position: 'absolute', right: 0, bottom: 0, width: 16, height: 16 },
+  frame: { position: 'absolute', left: 0, top: 0, width: AVATAR + 8, height: AVATAR + 8 },
+  chip: {
+    marginRight: 5,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderRadius: 2,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  recordChip: { borderColor: colors.red },
+  recordText: { fontSize: 10, color: colors.red },
+  runChip: { borderColor: colors.red, backgroundColor: colors.red },
+  runText: { fontSize: 10, color: colors.white },
+  figure: { fontSize: 18, color: colors.red, fontWeight: 'bold' },
+  matchBox: { marginTop: 8, paddingVertical: 6, paddingHorizontal: 8, borderRadius: 4, backgroundColor: '#f7f7f7' },
+  matchLine: { minHeight: 20 },
+  matchTime: { width: 78 },
+  league: { width: 60, marginRight: 5 },
+  score: { color: colors.red, fontWeight: 'bold' },
+  next: { width: 8, height: 14, marginLeft: 5 },
+  sport: { width: 14, height: 14 },
+  tui: { width: 14, height: 14 },
+  refund: { color: '#f08a24', fontSize: 11 },
+  diamond: { width: 14, height: 12 },
+  price: { color: colors.red },
+  stamp: { position: 'absolute', right: 0, bottom: 0, width: 80, height: 55 },
+});
