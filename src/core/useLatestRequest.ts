@@ -8,23 +8,21 @@ export interface LatestStamp {
   isLatest(): boolean;
 }
 
+/** Stamps the requests of one kind of a screen (a stable object for the screen's life). */
+export interface LatestRequest {
+  begin(): LatestStamp;
+}
+
 /**
  * Only the answer of the latest request of a kind is drawn: an older tap, day, filter or opening that answers
- * late is dropped. Take a stamp when the request goes out, test it when the answer arrives:
+ * late is dropped, and so is any answer after the screen has gone. Take a stamp when the request goes out,
+ * test it when the answer arrives:
  *
  *   const rows = useLatestRequest();
  *   const asked = rows.begin();
  *   const answer = await api.queryRows(day);
  *   if (!asked.isLatest()) return;
- *
- * `drop()` makes every stamp taken so far stale without sending anything (a screen that leaves a mode).
  */
-export interface LatestRequest {
-  begin(): LatestStamp;
-  drop(): void;
-}
-
-/** One stable object for the screen's life, safe in hook dependencies. */
 export function useLatestRequest(): LatestRequest {
   const mounted = useMountedRef();
   const [latest] = useState(() => {
@@ -33,9 +31,6 @@ export function useLatestRequest(): LatestRequest {
       begin(): LatestStamp {
         const asked = ++last;
         return { isLatest: () => mounted.current && asked === last };
-      },
-      drop(): void {
-        last += 1;
       },
     };
   });
