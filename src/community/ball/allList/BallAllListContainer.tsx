@@ -5,6 +5,7 @@ import type { SceneProps } from '@/core/router/sceneKeys';
 import { routerUtil } from '@/core/router/routerUtil';
 import { showToast } from '@/core/ui/overlay/messages';
 import { useMountedRef } from '@/core/useMountedRef';
+import { type Id, readId, sameId } from '@/core/util/readers';
 
 import { ballApi } from '../ballApi';
 import { readBallInfo } from '../ballInfoStore';
@@ -20,7 +21,7 @@ const DEFAULT_BALL_TYPE = 1;
 interface ShownList {
   day: Date;
   ballType: BallTypeInfo | null;
-  ballTypeIndex: number;
+  ballTypeIndex: Id;
 }
 
 /** The city and position the route hands over, the defaults standing in for what it lacks. */
@@ -52,7 +53,7 @@ export function BallAllListContainer({ routeParams }: SceneProps): React.JSX.Ele
 
   const place = useRef<ListPlace | null>(null);
   const handed = useRef(handedPlace(routeParams));
-  const ballType = useRef(numberOf(routeParams.ballType) ?? DEFAULT_BALL_TYPE);
+  const ballType = useRef<Id>(readId(routeParams.ballType) ?? DEFAULT_BALL_TYPE);
   const selected = useRef(selectedDate);
   const paging = useRef<PageData>(FIRST_PAGE_DATA);
   const generation = useRef(0);
@@ -71,7 +72,7 @@ export function BallAllListContainer({ routeParams }: SceneProps): React.JSX.Ele
   }, []);
 
   const queryFirstPage = useCallback(
-    (type?: number) => {
+    (type?: Id) => {
       const where = place.current;
       if (!where) return;
       const asked = ++generation.current;
@@ -83,7 +84,7 @@ export function BallAllListContainer({ routeParams }: SceneProps): React.JSX.Ele
       // A day or ball type whose rows did not come goes back to those of the rows on screen.
       const keepShown = (failure: unknown) => {
         const back = shown.current;
-        if (!back || (dayParam(back.day) === dayParam(day) && back.ballTypeIndex === typeIndex)) return;
+        if (!back || (dayParam(back.day) === dayParam(day) && sameId(back.ballTypeIndex, typeIndex))) return;
         selected.current = back.day;
         ballType.current = back.ballTypeIndex;
         chosenType.current = back.ballType;
@@ -189,7 +190,7 @@ export function BallAllListContainer({ routeParams }: SceneProps): React.JSX.Ele
 
   const toggleTypes = useCallback(() => setOpenBallTypeView((open) => !open), []);
 
-  const openActivity = useCallback((publishId: string) => {
+  const openActivity = useCallback((publishId: Id) => {
     routerUtil.push(null, 'BallDetailsContainer', { routeParams: { publishId } });
   }, []);
 

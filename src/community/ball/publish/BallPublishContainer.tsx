@@ -7,9 +7,10 @@ import { CommonModal } from '@/core/ui/modals/CommonModal';
 import { app } from '@/core/session/app';
 import { showAlert, showToast } from '@/core/ui/overlay/messages';
 import { useMountedRef } from '@/core/useMountedRef';
+import { readId } from '@/core/util/readers';
 
 import { ballApi } from '../ballApi';
-import { errorMsgOf, numberOf } from '../ballReaders';
+import { errorMsgOf } from '../ballReaders';
 import { DEFAULT_CITY } from '../ballTypes';
 import { type SubmitOutcome, submitAnswerOutcome, submitFailureOutcome } from '../submitOutcome';
 import { BallPublishView, type OpenSheet, type PublishActions } from './BallPublishView';
@@ -44,7 +45,7 @@ const SILENT: SubmitOutcome = { kind: 'silent' };
  * endless loading view.
  */
 export function BallPublishContainer({ routeParams }: SceneProps): React.JSX.Element {
-  const [cityIndex] = useState(() => numberOf(routeParams.cityIndex) ?? DEFAULT_CITY.index);
+  const [cityIndex] = useState(() => readId(routeParams.cityIndex) ?? DEFAULT_CITY.index);
   const mounted = useMountedRef();
   const [isLoading, setIsLoading] = useState(true);
   const [failure, setFailure] = useState<string | null>(null);

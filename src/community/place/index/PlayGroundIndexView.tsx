@@ -11,6 +11,7 @@ import { WindowedRows, WindowedScrollView } from '@/core/ui/lists/Windowed';
 import { colors, Screen, styles } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 import arrowRight from '@/images/ball/arrow_right.png';
+import type { Id } from '@/core/util/readers';
 
 import type { BallTypeInfo, CityInfo } from '../../ball/ballTypes';
 import { BallTypeCell } from '../../ball/index/BallTypeCell';
@@ -38,7 +39,7 @@ export interface PlayGroundIndexViewProps {
   onSearch(): void;
   onOpenBallType(type: BallTypeInfo): void;
   onOpenAll(): void;
-  onOpenPlace(placeId: string): void;
+  onOpenPlace(placeId: Id): void;
 }
 
 const CELL_WIDTH = Screen.width / 4;
