@@ -6,6 +6,7 @@ import type { SceneProps } from '@/core/router/sceneKeys';
 import { routerUtil } from '@/core/router/routerUtil';
 import { app } from '@/core/session/app';
 import { showToast } from '@/core/ui/overlay/messages';
+import { useLatestRequest } from '@/core/useLatestRequest';
 import { useMountedRef } from '@/core/useMountedRef';
 import { useRequestGuard } from '@/core/useRequestGuard';
 import { eventConst } from '@/core/util/eventConst';
@@ -49,8 +50,8 @@ export function RecommendDetailContainer({ routeParams }: SceneProps): React.JSX
   const mounted = useMountedRef();
   const guard = useRequestGuard();
   const latestPlan = useRef(plan);
-  const planRequest = useRef(0);
-  const relatedRequest = useRef(0);
+  const planRequest = useLatestRequest();
+  const relatedRequest = useLatestRequest();
   const countdown = useSaleCountdown();
 
   useEffect(() => {
@@ -59,10 +60,10 @@ export function RecommendDetailContainer({ routeParams }: SceneProps): React.JSX
 
   const querySamePlan = useCallback(
     async (planId: ServerCode) => {
-      const request = ++relatedRequest.current;
+      const asked = relatedRequest.begin();
       try {
         const answer = await expertApi.querySamePlan(planId);
-        if (!mounted.current || request !== relatedRequest.current || answer.success !== true) return;
+        if (!asked.isLatest() || answer.success !== true) return;
         setRelated({
           tjPlanSamelist: readPlanList(answer.tjPlanSamelist),
           tjPlanOtherlist: readPlanList(answer.tjPlanOtherlist),
@@ -72,7 +73,7 @@ export function RecommendDetailContainer({ routeParams }: SceneProps): React.JSX
         // Related plans that do not load are left out.
       }
     },
-    [mounted],
+    [relatedRequest],
   );
 
   const showPlan = useCallback(
@@ -94,19 +95,18 @@ export function RecommendDetailContainer({ routeParams }: SceneProps): React.JSX
   /** Loads the plan; only the latest request's answer is drawn. */
   const requestPlan = useCallback((): Promise<void> => {
     if (planNo === undefined) return Promise.resolve();
-    const request = ++planRequest.current;
-    const isCurrent = () => mounted.current && request === planRequest.current;
+    const asked = planRequest.begin();
     return expertApi.queryPlanDetail(planNo).then(
       (answer) => {
-        if (isCurrent()) showPlan(answer);
+        if (asked.isLatest()) showPlan(answer);
       },
       (error: unknown) => {
-        if (!isCurrent()) return;
+        if (!asked.isLatest()) return;
         setLoading(false);
         showToast(errorMsgOf(error) || NETWORK_ERROR_MSG);
       },
     );
-  }, [mounted, planNo, showPlan]);
+  }, [planNo, planRequest, showPlan]);
 
   useEffect(() => {
     countdown.setOnEnd(() => void requestPlan());

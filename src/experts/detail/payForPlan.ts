@@ -2,7 +2,7 @@ import { isSessionErrorCode } from '@/core/net/apiTypes';
 import { routerUtil } from '@/core/router/routerUtil';
 import { app, type BalanceResult } from '@/core/session/app';
 import { hideLoading, showLoading, showToast } from '@/core/ui/overlay/messages';
-import { readText, sameId } from '@/core/util/readers';
+import { readText } from '@/core/util/readers';
 import type { PlanDetailInfo } from '@/experts/api/records';
 
 /**
@@ -28,25 +28,26 @@ function balanceOf(): Promise<BalanceResult> {
 }
 
 export async function payForPlan(planDetail: PlanDetailInfo, options: PayOptions = {}): Promise<PayOutcome> {
-  const userId = app.getUserInfo()?.id;
   if (!app.isLogin()) {
     routerUtil.openLogin();
     return 'login';
   }
+  const session = app.sessionStamp();
   showLoading();
   const result = await balanceOf();
   hideLoading();
-  // An answer that comes after the screen closed, or after the user who pressed has gone, opens nothing.
+  // An answer that comes after the screen closed opens nothing.
   if (!(options.isCurrent?.() ?? true)) return 'dropped';
-  if (result.success === true) {
-    if (!sameId(app.getUserInfo()?.id, userId)) return 'dropped';
-    routerUtil.push(null, 'PaymentContainer', { routeParams: { bizType: 1, bizVo: { ...planDetail } } });
-    return 'checkout';
-  }
-  if (isSessionErrorCode(result.errorCode)) {
+  if ('errorCode' in result && isSessionErrorCode(result.errorCode)) {
     // Every session code has dropped the session already: the user logs in again.
     routerUtil.openLogin();
     return 'login';
+  }
+  // Nor does one asked under a session that has ended since (a logout, another login).
+  if (!session.isCurrent()) return 'dropped';
+  if (result.success === true) {
+    routerUtil.push(null, 'PaymentContainer', { routeParams: { bizType: 1, bizVo: { ...planDetail } } });
+    return 'checkout';
   }
   showToast(readText(result.errorMsg) || BALANCE_FAILED_MSG);
   return 'failed';

@@ -39,8 +39,8 @@ export interface FollowOptions {
    */
   updateOrder?: 'beforeEvent' | 'afterEvent';
   /**
-   * False once an answer no longer belongs to the screen (it closed, or another session began): nothing is
-   * then shown, changed or emitted.
+   * False once an answer no longer belongs to the screen (it closed): nothing is then shown, changed or
+   * emitted. An answer asked under a session that has ended since is dropped in any case.
    */
   isCurrent?: () => boolean;
 }
@@ -73,20 +73,24 @@ export function createFollowToggle(initial: FollowOptions): FollowToggle {
   const options = () => current;
 
   async function send(expertId: ServerCode, next: boolean): Promise<FollowOutcome> {
+    const session = app.sessionStamp();
     const isCurrent = () => options().isCurrent?.() ?? true;
     let answer: ApiResponse;
     try {
       answer = await expertApi.attentionExpert(expertId, next);
     } catch (error: unknown) {
       if (!isCurrent()) return 'dropped';
+      // A session code has ended the session itself: the login sheet is what the user needs now.
       if (isRecord(error) && isSessionErrorCode(error.errorCode)) {
         if (options().sessionRejection === 'openLogin') routerUtil.openLogin();
-      } else {
-        showToast(errorMsgOf(error) || NETWORK_ERROR_MSG);
+        return 'failed';
       }
+      if (!session.isCurrent()) return 'dropped';
+      showToast(errorMsgOf(error) || NETWORK_ERROR_MSG);
       return 'failed';
     }
-    if (!isCurrent()) return 'dropped';
+    // An answer asked under a session that has ended (a logout, another login) is not this user's any more.
+    if (!isCurrent() || !session.isCurrent()) return 'dropped';
     if (answer.success !== true) {
       showToast(errorMsgOf(answer));
       return 'refused';

@@ -73,16 +73,17 @@ describe('the pay path', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  it('opens nothing for an answer after the screen closed or the user logged out', async () => {
+  it('opens and shows nothing for an answer after the screen closed or the session ended', async () => {
     balance(Promise.resolve({ success: true, walletBalance: 120 }));
     expect(await payForPlan(PLAN, { isCurrent: () => false })).toBe('dropped');
     let answer!: (value: ApiResponse) => void;
     balance(new Promise((resolve) => (answer = resolve)));
     const pending = payForPlan(PLAN);
     await Promise.resolve();
-    app.setUserInfo(null);
+    app.moveSessionOn();
     answer({ success: true, walletBalance: 120 });
     expect(await pending).toBe('dropped');
     expect(push).not.toHaveBeenCalled();
+    expect(steps.filter((step) => step.startsWith('toast'))).toEqual([]);
   });
 });

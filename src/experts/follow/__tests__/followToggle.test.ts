@@ -150,6 +150,31 @@ describe('the follow toggle', () => {
     expect(steps).toEqual(['send 200001 true']);
   });
 
+  it.each<[string, { resolve?: ApiResponse; reject?: unknown }]>([
+    ['a success', { resolve: { success: true } }],
+    ['a refusal', { resolve: { success: false, errorMsg: '关注失败' } }],
+    ['a network failure', { reject: { errorMsg: '网络异常请稍后再试' } }],
+  ])('drops %s asked under a session that has ended since', async (_name, settle) => {
+    const toggle = createFollowToggle(VARIANTS.detail);
+    const pending = toggle.toggle(200001, false);
+    await flush();
+    app.moveSessionOn();
+    if (settle.resolve) answers[0].resolve(settle.resolve);
+    else answers[0].reject(settle.reject);
+    expect(await pending).toBe('dropped');
+    expect(steps).toEqual(['send 200001 true']);
+  });
+
+  it("opens the home's login sheet for a session code although that code has ended the session", async () => {
+    const toggle = createFollowToggle(VARIANTS.home);
+    const pending = toggle.toggle(200001, false);
+    await flush();
+    app.moveSessionOn();
+    answers[0].reject({ errorCode: 'no_token' });
+    expect(await pending).toBe('failed');
+    expect(steps).toEqual(['send 200001 true', 'login sheet']);
+  });
+
   it('sends nothing for a row without an expert id', async () => {
     expect(await createFollowToggle(VARIANTS.directory).toggle(undefined, false)).toBe('noExpert');
     expect(steps).toEqual([]);
