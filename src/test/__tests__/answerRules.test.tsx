@@ -134,8 +134,9 @@ async function openBooking(): Promise<void> {
   await press('grid_cell_0_0');
 }
 
-/** A locked plan on sale, without related plans. */
+/** A logged-in user on a locked plan on sale, without related plans. */
 async function openPlan(): Promise<void> {
+  logIn();
   jest
     .spyOn(expertApi, 'queryPlanDetail')
     .mockResolvedValue({ success: true, planNo: 880004, memberId: 200001, amount: 48, raceStatus: 0 });
@@ -269,7 +270,6 @@ describe('an answer asked under a session that has ended changes nothing', () =>
       'the follow button of a plan',
       {
         async send(held) {
-          logIn();
           await openPlan();
           jest.spyOn(expertApi, 'attentionExpert').mockReturnValue(held.promise);
           await press('plan_detail_follow');
@@ -283,7 +283,6 @@ describe('an answer asked under a session that has ended changes nothing', () =>
       '"立即支付" of a plan',
       {
         async send(held) {
-          logIn();
           await openPlan();
           jest.spyOn(accountApi, 'queryBalance').mockReturnValue(held.promise);
           await press('plan_detail_pay');
@@ -553,24 +552,8 @@ describe('every request ends: a held answer releases its button after the time-o
     ],
     ['"发布活动"', '/api/ball/publish', openPublishForm, 'publish_submit'],
     ['the star of a list row', '/api/matchindex/raceAttention', () => openListRow(), 'match_follow_2'],
-    [
-      'the follow button of a plan',
-      '/api/center/attention',
-      async () => {
-        logIn();
-        await openPlan();
-      },
-      'plan_detail_follow',
-    ],
-    [
-      '"立即支付" of a plan',
-      '/api/center/queryBalance',
-      async () => {
-        logIn();
-        await openPlan();
-      },
-      'plan_detail_pay',
-    ],
+    ['the follow button of a plan', '/api/center/attention', openPlan, 'plan_detail_follow'],
+    ['"立即支付" of a plan', '/api/center/queryBalance', openPlan, 'plan_detail_pay'],
   ];
 
   it.each(BUTTONS)('%s', async (_name, path, open, button) => {
