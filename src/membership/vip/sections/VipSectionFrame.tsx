@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: 15, height: 44 },
   right: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, maxWidth: '65%' },
   tag: { paddingHorizontal: 6, height: 16, justifyContent: 'center' },
-  tagImage: { borderRadius: 8 },
+  tagImage: { width: '100%', height: '100%', borderRadius: 8 },
   tagText: { color: '#fff', fontSize: 10, fontWeight: 'bold' },
   subtitle: { flexShrink: 1, fontSize: 11, color: sectionColors.grey },
   more: { fontSize: 12, color: sectionColors.grey, marginLeft: 10 },
