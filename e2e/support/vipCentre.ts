@@ -1,12 +1,5 @@
 import type { Harness } from './harness';
-import { byTestId, logInToken, READY, waitForRequest } from './harness';
-
-/** A start-up advertisement that leads to the VIP centre, as the cache holds it. */
-export const vipAdvert = (h: Harness) =>
-  JSON.stringify({
-    picUrl: `${h.origin}/mock-assets/startup-ad.png`,
-    responseUrl: JSON.stringify({ forward: 'app', routerType: '0', container: 'VipIndexContainer' }),
-  });
+import { advertising, byTestId, logInToken, waitForRequest } from './harness';
 
 /**
  * The VIP centre reached through the splash advertisement, as the sample user of that phone (a guest without one),
@@ -15,7 +8,8 @@ export const vipAdvert = (h: Harness) =>
 export async function openVipCentre(h: Harness, phone?: string) {
   h.server.script({ path: '/api/appStatus', reply: { kind: 'json', body: { success: true, zixun: false } } });
   const token = phone ? await logInToken(h.server, phone) : '';
-  const opened = await h.open({ ...READY, startup_cfg_key: vipAdvert(h), ...(token ? { zrk_token: token } : {}) });
+  const storage = advertising(h.origin, { forward: 'app', routerType: '0', container: 'VipIndexContainer' });
+  const opened = await h.open({ ...storage, ...(token ? { zrk_token: token } : {}) });
   await waitForRequest(h.server, (r) => r.path === '/api/appStatus');
   await byTestId(opened.page, 'splash_ad').click();
   await byTestId(opened.page, 'vip-centre').waitFor();
