@@ -4,3 +4,7 @@
  * to come with the first screen.
  */
 export { VipIndexContainer } from './vip/VipIndexContainer';
+export { RechargeContainer } from './recharge/RechargeContainer';
+export { DiamondWalletListContainer } from './recharge/DiamondWalletListContainer';
+export { RecommendRecordContainer } from './record/RecommendRecordContainer';
+export { ProfitPlanRecordTabContainer } from './record/ProfitPlanRecordTabContainer';

@@ -6,9 +6,12 @@ import { eventUtil, type Subscription } from '@/core/util/eventUtil';
  * which the VIP centre sends once the session's user record has been reloaded after a purchase.
  */
 export const VIP_BUY_SUCC_EVENT = eventConst.VIP_BUY_SUCC_EVENT;
+/** Diamonds were bought: an open checkout works its amounts out again from the session's balance. */
+export const RECHARGE_SUCC_EVENT = eventConst.RECHARGE_SUCC_EVENT;
 
 export interface PayEventPayloads {
   [VIP_BUY_SUCC_EVENT]: Record<string, never>;
+  [RECHARGE_SUCC_EVENT]: Record<string, never>;
 }
 
 export type PayEventName = keyof PayEventPayloads;

@@ -16,4 +16,8 @@ const scene = (pick: (screens: Screens) => React.ComponentType<SceneProps>) =>
 /** The membership area's scenes. */
 export const membershipScenes: SceneList = {
   VipIndexContainer: scene((s) => s.VipIndexContainer),
+  RechargeContainer: scene((s) => s.RechargeContainer),
+  DiamondWalletListContainer: scene((s) => s.DiamondWalletListContainer),
+  RecommendRecordContainer: scene((s) => s.RecommendRecordContainer),
+  ProfitPlanRecordTabContainer: scene((s) => s.ProfitPlanRecordTabContainer),
 };
