@@ -1,0 +1,136 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+
+import { routerUtil } from '@/core/router/routerUtil';
+import { useStatusBarHeight } from '@/core/ui/frames/statusBarInset';
+import { LucidViewContainer } from '@/core/ui/frames/LucidViewContainer';
+import { NOT_A_PAGE, notAPage } from '@/core/ui/lists/usePagedList';
+import { useMountedRef } from '@/core/useMountedRef';
+import { readNumber } from '@/core/util/readers';
+
+import { modelApi } from '../api/modelApi';
+import { MemberBar } from '../frame/MemberBar';
+import { hasMatchId } from '../frame/openMatch';
+import type { EmbeddableProps } from '../frame/productProps';
+import { openWithRight } from '../frame/openWithRight';
+import { readPage } from '../frame/readPage';
+import { MEMBER_EVENTS, useReloadOn } from '../frame/useReloadOn';
+import { useViewer, type Viewer } from '../frame/useViewer';
+import { TwoTabScrollPage } from '../twoTab/TwoTabScrollPage';
+import { type TwoTabIndex, useTwoTabPaging } from '../twoTab/useTwoTabPaging';
+import {
+  type AiReportRow,
+  NO_REPORT_COUNTS,
+  readReportCounts,
+  readReviewReport,
+  readTodayReport,
+  type ReportCounts,
+} from './aiRows';
+import { AiReportHeader, ReviewReportRow, TodayReportRow } from './BigDataMatchView';
+
+/** Opens a report's big-data report; a row without a match opens nothing. */
+function openReport(row: AiReportRow): void {
+  if (!hasMatchId(row.fxId)) return;
+  routerUtil.push('', 'ZqMatchReportContainer', { routeParams: { matchId: row.fxId } });
+}
+
+const TITLES = ['今日推荐', '昨日复盘'] as const;
+const EMPTY_TEXTS = ['今日暂无推荐比赛', '昨日暂无复盘比赛'] as const;
+
+/**
+ * "AI预测": the model's record, today's reports (for members) and the review of the previous day's (for everybody),
+ * each tab paged on its own. Today's badge is the list's total, or the number withheld from a user without the
+ * right. A login or a membership bought reloads today's page 1, whichever tab is shown; the counters load once.
+ */
+export function BigDataMatchContainer({ embedded = false }: EmbeddableProps): React.JSX.Element {
+  const viewer = useViewer();
+  const viewerRef = useRef<Viewer>(viewer);
+  useEffect(() => {
+    viewerRef.current = viewer;
+  });
+  const mountedRef = useMountedRef();
+  const topInset = useStatusBarHeight();
+  const [counts, setCounts] = useState<ReportCounts>(NO_REPORT_COUNTS);
+  const [todayCount, setTodayCount] = useState<number | undefined>(0);
+  // Kept from a lock answer; this screen shows no lock card.
+  const vipCount = useRef(0);
+  // The review's counts, asked each time the review is chosen; nothing shows them.
+  const historyStat = useRef<unknown>(null);
+
+  useEffect(() => {
+    modelApi.queryReportCount().then(
+      (answer) => {
+        if (mountedRef.current) setCounts(readReportCounts(answer));
+      },
+      () => undefined,
+    );
+  }, [mountedRef]);
+
+  const loadToday = useCallback(async (page: number) => {
+    const read = readPage(await modelApi.queryDataReportList(page), 'data.page', readTodayReport);
+    if (read.kind === 'page') return { ...read, whenShown: () => setTodayCount(read.totalCount) };
+    if (read.kind === 'lock') {
+      return notAPage({
+        whenShown: () => {
+          vipCount.current = read.vipCount;
+          setTodayCount(readNumber(read.holder.reportCount) ?? 0);
+        },
+      });
+    }
+    return NOT_A_PAGE;
+  }, []);
+
+  const loadReview = useCallback(async (page: number) => {
+    const read = readPage(await modelApi.queryDataReportHistoryList(page), 'data.page', readReviewReport);
+    return read.kind === 'page' ? read : NOT_A_PAGE;
+  }, []);
+
+  const onSwitch = useCallback(
+    (tab: TwoTabIndex) => {
+      if (tab !== 1) return;
+      modelApi.queryDataReportHistoryCount().then(
+        (answer) => {
+          if (mountedRef.current) historyStat.current = answer;
+        },
+        () => undefined,
+      );
+    },
+    [mountedRef],
+  );
+
+  const paging = useTwoTabPaging<AiReportRow>({ loaders: [loadToday, loadReview], onSwitch });
+  const { reload } = paging;
+  useReloadOn(MEMBER_EVENTS, () => reload(0));
+
+  const openToday = useCallback(
+    (row: AiReportRow) => openWithRight(viewerRef.current, 'member', () => openReport(row)),
+    [],
+  );
+  const renderRow = useCallback(
+    (row: AiReportRow, tab: TwoTabIndex, index: number) =>
+      tab === 0 ? (
+        <TodayReportRow row={row} index={index} onOpen={openToday} />
+      ) : (
+        <ReviewReportRow row={row} index={index} onOpen={openReport} />
+      ),
+    [openToday],
+  );
+
+  return (
+    <LucidViewContainer darkBar={false} testID="ai_report">
+      <TwoTabScrollPage
+        paging={paging}
+        header={<AiReportHeader counts={counts} topInset={embedded ? 0 : topInset} />}
+        titles={TITLES}
+        badge={todayCount}
+        emptyTexts={EMPTY_TEXTS}
+        renderRow={renderRow}
+        rowKey={rowKey}
+        bottom={paging.tab === 0 && !viewer.isVip ? <MemberBar /> : null}
+        testID="ai_page"
+      />
+    </LucidViewContainer>
+  );
+}
+
+const rowKey = (row: AiReportRow, tab: TwoTabIndex, index: number) =>
+  `${tab === 0 ? 'today_' : 'last_'}${row.key}_${index}`;
