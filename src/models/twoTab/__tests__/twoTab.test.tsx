@@ -22,6 +22,8 @@ interface Asked {
   answer: Deferred<Answer>;
 }
 
+const ROW_HEIGHT = 40;
+
 let asked: Asked[];
 let renders: string[];
 /** The page's paging as last drawn, for the reload event a product would send it. */
@@ -61,7 +63,7 @@ function Page() {
       badge={badge}
       emptyTexts={['今日暂无推荐比赛', '昨日暂无复盘比赛']}
       renderRow={renderRow}
-      rowKey={(row) => row.id}
+      rowHeights={[ROW_HEIGHT, ROW_HEIGHT]}
       bottom={paging.tab === 0 ? <Text>开通会员免费看</Text> : null}
     />
   );
@@ -93,6 +95,7 @@ function restAtEnd(y = 5000) {
 
 const tap = (tab: TwoTabIndex) => fireEvent.press(screen.getByTestId(`two_tab_tab_${tab}`));
 const asks = () => asked.map(({ tab, page }) => `${tab}:${page}`);
+const paging = () => latest.paging!;
 const shownRows = () => screen.queryAllByTestId(/^row_/).map((node) => String(node.props.children));
 
 async function mountWith(first: Answer) {
@@ -233,7 +236,7 @@ describe('the two-tab scroll page', () => {
     await mountWith(pageOf(0, 1, true, 2));
     tap(1);
     await answer(1, pageOf(1, 1, true));
-    act(() => latest.paging?.reload(0));
+    act(() => paging().reload(0));
     expect(asks()).toEqual(['0:1', '1:1', '0:1']);
     await answer(2, pageOf(0, 1, false, 5));
     expect(screen.getByTestId('two_tab_badge')).toHaveTextContent('5');
@@ -241,7 +244,7 @@ describe('the two-tab scroll page', () => {
     expect(screen.queryByTestId('loading-view')).toBeNull();
     restAtEnd();
     expect(asks().at(-1)).toBe('1:2');
-    expect(latest.paging?.lists[0].rows).toHaveLength(5);
+    expect(paging().lists[0].rows).toHaveLength(5);
   });
 
   it('keeps the rows on a failure or a lock answer, and the loading box ends', async () => {
@@ -256,17 +259,41 @@ describe('the two-tab scroll page', () => {
     expect(shownRows()).toHaveLength(20);
   });
 
-  it('draws only the appended rows when page 11 joins 200 shown rows', async () => {
+  /** The rows' run reports where it begins, and the page is scrolled to `y` with 600 in view. */
+  function scrolledTo(y: number) {
+    const run = screen.getByTestId('two_tab_rows');
+    const box = run.parent?.instance as unknown as { measureLayout: jest.Mock };
+    box.measureLayout.mockImplementation((_content: unknown, done: (x: number, top: number) => void) => done(0, 100));
+    act(() => {
+      fireEvent(run, 'layout', { nativeEvent: { layout: { x: 0, y: 100, width: 375, height: 1 } } });
+      fireEvent.scroll(screen.getByTestId('two_tab'), {
+        nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 375, height: 600 } },
+      });
+    });
+  }
+
+  it('draws only appended rows in view when page 11 joins 200 shown rows', async () => {
     await mountWith(pageOf(0, 1, true));
     for (let page = 2; page <= 10; page += 1) {
       restAtEnd();
       await answer(page - 1, pageOf(0, page, true));
     }
-    expect(shownRows()).toHaveLength(200);
+    expect(paging().rows).toHaveLength(200);
+    scrolledTo(200 * ROW_HEIGHT + 100 - 600);
+    expect(shownRows()).toContain('0-10-19');
     renders = [];
     restAtEnd();
     await answer(10, pageOf(0, 11, false));
-    expect(shownRows()).toHaveLength(220);
-    expect(renders).toEqual(rowsOf(0, 11).map((row) => row.id));
+    expect(shownRows()).toContain('0-11-0');
+    expect(renders.length).toBeGreaterThan(0);
+    expect(renders.filter((id) => !id.startsWith('0-11-'))).toEqual([]);
+  });
+
+  it('mounts only the rows in view of a page of 10,000', async () => {
+    await mountWith(pageOf(0, 1, false, 10_000));
+    expect(shownRows().length).toBeLessThan(60);
+    scrolledTo(5000 * ROW_HEIGHT);
+    expect(shownRows()).toContain('0-1-5000');
+    expect(shownRows().length).toBeLessThan(60);
   });
 });
