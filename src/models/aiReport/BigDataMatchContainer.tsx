@@ -25,7 +25,13 @@ import {
   readTodayReport,
   type ReportCounts,
 } from './aiRows';
-import { AiReportHeader, ReviewReportRow, TodayReportRow } from './BigDataMatchView';
+import {
+  AiReportHeader,
+  REVIEW_ROW_HEIGHT,
+  ReviewReportRow,
+  TODAY_ROW_HEIGHT,
+  TodayReportRow,
+} from './BigDataMatchView';
 
 /** Opens a report's big-data report; a row without a match opens nothing. */
 function openReport(row: AiReportRow): void {
@@ -124,7 +130,7 @@ export function BigDataMatchContainer({ embedded = false }: EmbeddableProps): Re
         badge={todayCount}
         emptyTexts={EMPTY_TEXTS}
         renderRow={renderRow}
-        rowKey={rowKey}
+        rowHeights={ROW_HEIGHTS}
         bottom={paging.tab === 0 && !viewer.isVip ? <MemberBar /> : null}
         testID="ai_page"
       />
@@ -132,5 +138,4 @@ export function BigDataMatchContainer({ embedded = false }: EmbeddableProps): Re
   );
 }
 
-const rowKey = (row: AiReportRow, tab: TwoTabIndex, index: number) =>
-  `${tab === 0 ? 'today_' : 'last_'}${row.key}_${index}`;
+const ROW_HEIGHTS = [TODAY_ROW_HEIGHT, REVIEW_ROW_HEIGHT] as const;

@@ -12,6 +12,12 @@ import type { AiReportRow, ReportCounts, ReviewMark } from './aiRows';
 
 export const AI_BLUE = '#2d3b7a';
 const AI_GRADIENT = [AI_BLUE, '#2f7094'] as const;
+const HIT_RED = '#f84a3c';
+
+/** The rows' heights in the list, their top margins included. */
+export const TODAY_ROW_HEIGHT = 100;
+export const REVIEW_ROW_HEIGHT = 140;
+
 const AI_INTRO =
   'AI预测是根据球队实力，状态，交战，指数，等维度的分析，让您可以花最短的时间了解比赛，并给出三种玩法的预测结果。';
 
@@ -66,7 +72,12 @@ export const TodayReportRow = memo(function TodayReportRow({
   onOpen: (row: AiReportRow) => void;
 }): React.JSX.Element {
   return (
-    <Btn style={rowStyle.card} activeOpacity={1} onPress={() => onOpen(row)} testID={`ai_today_${index}`}>
+    <Btn
+      style={[rowStyle.card, rowStyle.today]}
+      activeOpacity={1}
+      onPress={() => onOpen(row)}
+      testID={`ai_today_${index}`}
+    >
       <View style={rowStyle.teams}>
         <TeamColumn logo={row.homeImgPath} name={row.homeTeam} />
         <MiddleColumn row={row} score="VS" />
@@ -90,8 +101,6 @@ function Mark({ mark, testID }: { mark: ReviewMark; testID: string }): React.JSX
   );
 }
 
-const HIT_RED = '#f84a3c';
-
 /** A reviewed report: the final score in the middle, and under the teams the three picks with their hits. */
 export const ReviewReportRow = memo(function ReviewReportRow({
   row,
@@ -104,7 +113,7 @@ export const ReviewReportRow = memo(function ReviewReportRow({
 }): React.JSX.Element {
   const testID = `ai_review_${index}`;
   return (
-    <Btn style={rowStyle.card} activeOpacity={1} onPress={() => onOpen(row)} testID={testID}>
+    <Btn style={[rowStyle.card, rowStyle.review]} activeOpacity={1} onPress={() => onOpen(row)} testID={testID}>
       <View style={rowStyle.teams}>
         <TeamColumn logo={row.homeImgPath} name={row.homeTeam} />
         <MiddleColumn row={row} score={row.score} />
@@ -124,7 +133,15 @@ export const ReviewReportRow = memo(function ReviewReportRow({
 });
 
 const rowStyle = StyleSheet.create({
-  card: { marginHorizontal: 10, marginTop: 10, borderRadius: 6, backgroundColor: colors.white, paddingVertical: 12 },
+  card: {
+    marginHorizontal: 10,
+    marginTop: 10,
+    borderRadius: 6,
+    backgroundColor: colors.white,
+    justifyContent: 'center',
+  },
+  today: { height: TODAY_ROW_HEIGHT - 10 },
+  review: { height: REVIEW_ROW_HEIGHT - 10 },
   teams: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   middle: { flex: 1, alignItems: 'center' },
   small: { fontSize: 11, color: colors.grey },

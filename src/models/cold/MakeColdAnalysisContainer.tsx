@@ -17,7 +17,7 @@ import { useViewer, type Viewer } from '../frame/useViewer';
 import { TwoTabScrollPage } from '../twoTab/TwoTabScrollPage';
 import { type TwoTabIndex, useTwoTabPaging } from '../twoTab/useTwoTabPaging';
 import { type ColdCounts, type ColdPickRow, NO_COLD_COUNTS, readColdCounts, readColdPick } from './coldRows';
-import { ColdHeader, ColdPickCard } from './MakeColdAnalysisView';
+import { COLD_ROW_HEIGHT, ColdHeader, ColdPickCard } from './MakeColdAnalysisView';
 
 const TITLES = ['今日推荐', '近期命中'] as const;
 const EMPTY_TEXTS = ['今日暂无推荐比赛', '昨日暂无复盘比赛'] as const;
@@ -96,7 +96,7 @@ export function MakeColdAnalysisContainer({ embedded = false }: EmbeddableProps)
         badge={todayCount}
         emptyTexts={EMPTY_TEXTS}
         renderRow={renderRow}
-        rowKey={rowKey}
+        rowHeights={ROW_HEIGHTS}
         bottom={paging.tab === 0 && !viewer.isVip ? <MemberBar /> : null}
         testID="cold_page"
       />
@@ -104,5 +104,4 @@ export function MakeColdAnalysisContainer({ embedded = false }: EmbeddableProps)
   );
 }
 
-const rowKey = (row: ColdPickRow, tab: TwoTabIndex, index: number) =>
-  `${tab === 0 ? 'today_' : 'last_'}${row.key}_${index}`;
+const ROW_HEIGHTS = [COLD_ROW_HEIGHT, COLD_ROW_HEIGHT] as const;

@@ -17,6 +17,9 @@ const COLD_INTRO =
   '爆冷分析是通过对比赛双方状态、战意，结合双方往期爆冷历史特征及交易市场资金流动趋势等多维度计算分析得出爆冷指数。';
 const HIT_RED = '#ea4846';
 
+/** Every card's height in the list, its top margin included. */
+export const COLD_ROW_HEIGHT = 110;
+
 /** The upset analysis' band: what the index is, and the 7-day record. */
 export const ColdHeader = memo(function ColdHeader({
   counts,
@@ -101,7 +104,14 @@ export const ColdPickCard = memo(function ColdPickCard({
 });
 
 const card = StyleSheet.create({
-  card: { marginHorizontal: 10, marginTop: 10, borderRadius: 6, backgroundColor: colors.white, paddingVertical: 12 },
+  card: {
+    height: COLD_ROW_HEIGHT - 10,
+    marginHorizontal: 10,
+    marginTop: 10,
+    borderRadius: 6,
+    backgroundColor: colors.white,
+    justifyContent: 'center',
+  },
   top: { paddingHorizontal: 12, marginBottom: 8 },
   teams: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   middle: { flex: 1, alignItems: 'center', textAlign: 'center' },
