@@ -1,30 +1,20 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 
 import { routerUtil } from '@/core/router/routerUtil';
 import { useStatusBarHeight } from '@/core/ui/frames/statusBarInset';
-import { LucidViewContainer } from '@/core/ui/frames/LucidViewContainer';
-import { NOT_A_PAGE, notAPage } from '@/core/ui/lists/usePagedList';
 import { useMountedRef } from '@/core/useMountedRef';
-import { readNumber } from '@/core/util/readers';
 
 import { modelApi } from '../api/modelApi';
-import { MemberBar } from '../frame/MemberBar';
 import { hasMatchId } from '../frame/openMatch';
-import type { EmbeddableProps } from '../frame/productProps';
 import { openWithRight } from '../frame/openWithRight';
-import { readPage } from '../frame/readPage';
+import type { EmbeddableProps } from '../frame/productProps';
+import { useAnswerOnMount } from '../frame/useAnswerOnMount';
 import { MEMBER_EVENTS, useReloadOn } from '../frame/useReloadOn';
-import { useViewer, type Viewer } from '../frame/useViewer';
-import { TwoTabScrollPage } from '../twoTab/TwoTabScrollPage';
+import { useLatestViewer } from '../frame/useViewer';
+import { readReviewPage, readTodayPage } from '../twoTab/todayPage';
+import { MemberTwoTabPage } from '../twoTab/MemberTwoTabPage';
 import { type TwoTabIndex, useTwoTabPaging } from '../twoTab/useTwoTabPaging';
-import {
-  type AiReportRow,
-  NO_REPORT_COUNTS,
-  readReportCounts,
-  readReviewReport,
-  readTodayReport,
-  type ReportCounts,
-} from './aiRows';
+import { type AiReportRow, NO_REPORT_COUNTS, readReportCounts, readReviewReport, readTodayReport } from './aiRows';
 import {
   AiReportHeader,
   REVIEW_ROW_HEIGHT,
@@ -41,6 +31,7 @@ function openReport(row: AiReportRow): void {
 
 const TITLES = ['今日推荐', '昨日复盘'] as const;
 const EMPTY_TEXTS = ['今日暂无推荐比赛', '昨日暂无复盘比赛'] as const;
+const ROW_HEIGHTS = [TODAY_ROW_HEIGHT, REVIEW_ROW_HEIGHT] as const;
 
 /**
  * "AI预测": the model's record, today's reports (for members) and the review of the previous day's (for everybody),
@@ -48,47 +39,31 @@ const EMPTY_TEXTS = ['今日暂无推荐比赛', '昨日暂无复盘比赛'] as 
  * right. A login or a membership bought reloads today's page 1, whichever tab is shown; the counters load once.
  */
 export function BigDataMatchContainer({ embedded = false }: EmbeddableProps): React.JSX.Element {
-  const viewer = useViewer();
-  const viewerRef = useRef<Viewer>(viewer);
-  useEffect(() => {
-    viewerRef.current = viewer;
-  });
+  const { viewerNow } = useLatestViewer();
   const mountedRef = useMountedRef();
   const topInset = useStatusBarHeight();
-  const [counts, setCounts] = useState<ReportCounts>(NO_REPORT_COUNTS);
+  const counts = useAnswerOnMount(modelApi.queryReportCount, readReportCounts, NO_REPORT_COUNTS);
   const [todayCount, setTodayCount] = useState<number | undefined>(0);
   // Kept from a lock answer; this screen shows no lock card.
   const vipCount = useRef(0);
   // The review's counts, asked each time the review is chosen; nothing shows them.
   const historyStat = useRef<unknown>(null);
 
-  useEffect(() => {
-    modelApi.queryReportCount().then(
-      (answer) => {
-        if (mountedRef.current) setCounts(readReportCounts(answer));
-      },
-      () => undefined,
-    );
-  }, [mountedRef]);
-
-  const loadToday = useCallback(async (page: number) => {
-    const read = readPage(await modelApi.queryDataReportList(page), 'data.page', readTodayReport);
-    if (read.kind === 'page') return { ...read, whenShown: () => setTodayCount(read.totalCount) };
-    if (read.kind === 'lock') {
-      return notAPage({
-        whenShown: () => {
-          vipCount.current = read.vipCount;
-          setTodayCount(readNumber(read.holder.reportCount) ?? 0);
+  const loadToday = useCallback(
+    async (page: number) =>
+      readTodayPage(await modelApi.queryDataReportList(page), 'data.page', readTodayReport, 'reportCount', {
+        badge: setTodayCount,
+        lock: (count) => {
+          vipCount.current = count;
         },
-      });
-    }
-    return NOT_A_PAGE;
-  }, []);
-
-  const loadReview = useCallback(async (page: number) => {
-    const read = readPage(await modelApi.queryDataReportHistoryList(page), 'data.page', readReviewReport);
-    return read.kind === 'page' ? read : NOT_A_PAGE;
-  }, []);
+      }),
+    [],
+  );
+  const loadReview = useCallback(
+    async (page: number) =>
+      readReviewPage(await modelApi.queryDataReportHistoryList(page), 'data.page', readReviewReport),
+    [],
+  );
 
   const onSwitch = useCallback(
     (tab: TwoTabIndex) => {
@@ -108,8 +83,8 @@ export function BigDataMatchContainer({ embedded = false }: EmbeddableProps): Re
   useReloadOn(MEMBER_EVENTS, () => reload(0));
 
   const openToday = useCallback(
-    (row: AiReportRow) => openWithRight(viewerRef.current, 'member', () => openReport(row)),
-    [],
+    (row: AiReportRow) => openWithRight(viewerNow(), 'member', () => openReport(row)),
+    [viewerNow],
   );
   const renderRow = useCallback(
     (row: AiReportRow, tab: TwoTabIndex, index: number) =>
@@ -122,20 +97,16 @@ export function BigDataMatchContainer({ embedded = false }: EmbeddableProps): Re
   );
 
   return (
-    <LucidViewContainer darkBar={false} testID="ai_report">
-      <TwoTabScrollPage
-        paging={paging}
-        header={<AiReportHeader counts={counts} topInset={embedded ? 0 : topInset} />}
-        titles={TITLES}
-        badge={todayCount}
-        emptyTexts={EMPTY_TEXTS}
-        renderRow={renderRow}
-        rowHeights={ROW_HEIGHTS}
-        bottom={paging.tab === 0 && !viewer.isVip ? <MemberBar /> : null}
-        testID="ai_page"
-      />
-    </LucidViewContainer>
+    <MemberTwoTabPage
+      frameTestID="ai_report"
+      paging={paging}
+      header={<AiReportHeader counts={counts} topInset={embedded ? 0 : topInset} />}
+      titles={TITLES}
+      badge={todayCount}
+      emptyTexts={EMPTY_TEXTS}
+      renderRow={renderRow}
+      rowHeights={ROW_HEIGHTS}
+      testID="ai_page"
+    />
   );
 }
-
-const ROW_HEIGHTS = [TODAY_ROW_HEIGHT, REVIEW_ROW_HEIGHT] as const;

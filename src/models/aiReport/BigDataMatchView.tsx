@@ -49,28 +49,32 @@ export const AiReportHeader = memo(function AiReportHeader({
   );
 });
 
-function MiddleColumn({ row, score }: { row: AiReportRow; score: string }): React.JSX.Element {
+/** The two teams either side of the competition, the score (or "VS") and the kick-off. */
+function ReportTeams({ row, score, children }: { row: AiReportRow; score: string; children?: React.ReactNode }) {
   return (
-    <View style={rowStyle.middle}>
-      <Text style={rowStyle.small} numberOfLines={1}>
-        {row.matchName}
-      </Text>
-      <Text style={rowStyle.score}>{score}</Text>
-      <Text style={rowStyle.small}>{row.matchTime}</Text>
+    <View style={rowStyle.teams}>
+      <TeamColumn logo={row.homeImgPath} name={row.homeTeam} />
+      <View style={rowStyle.middle}>
+        <Text style={rowStyle.small} numberOfLines={1}>
+          {row.matchName}
+        </Text>
+        <Text style={rowStyle.score}>{score}</Text>
+        <Text style={rowStyle.small}>{row.matchTime}</Text>
+      </View>
+      <TeamColumn logo={row.guestImgPath} name={row.guestTeam} />
+      {children}
     </View>
   );
 }
 
-/** A report of today: the two teams and the match between them; a lock or an arrow at the right. */
-export const TodayReportRow = memo(function TodayReportRow({
-  row,
-  index,
-  onOpen,
-}: {
+interface ReportRowProps {
   row: AiReportRow;
   index: number;
   onOpen: (row: AiReportRow) => void;
-}): React.JSX.Element {
+}
+
+/** A report of today: the two teams and the match between them; a lock or an arrow at the right. */
+export const TodayReportRow = memo(function TodayReportRow({ row, index, onOpen }: ReportRowProps): React.JSX.Element {
   return (
     <Btn
       style={[rowStyle.card, rowStyle.today]}
@@ -78,14 +82,11 @@ export const TodayReportRow = memo(function TodayReportRow({
       onPress={() => onOpen(row)}
       testID={`ai_today_${index}`}
     >
-      <View style={rowStyle.teams}>
-        <TeamColumn logo={row.homeImgPath} name={row.homeTeam} />
-        <MiddleColumn row={row} score="VS" />
-        <TeamColumn logo={row.guestImgPath} name={row.guestTeam} />
+      <ReportTeams row={row} score="VS">
         <View style={rowStyle.end}>
           <RowEnd locked={row.reportLock} />
         </View>
-      </View>
+      </ReportTeams>
     </Btn>
   );
 });
@@ -106,19 +107,11 @@ export const ReviewReportRow = memo(function ReviewReportRow({
   row,
   index,
   onOpen,
-}: {
-  row: AiReportRow;
-  index: number;
-  onOpen: (row: AiReportRow) => void;
-}): React.JSX.Element {
+}: ReportRowProps): React.JSX.Element {
   const testID = `ai_review_${index}`;
   return (
     <Btn style={[rowStyle.card, rowStyle.review]} activeOpacity={1} onPress={() => onOpen(row)} testID={testID}>
-      <View style={rowStyle.teams}>
-        <TeamColumn logo={row.homeImgPath} name={row.homeTeam} />
-        <MiddleColumn row={row} score={row.score} />
-        <TeamColumn logo={row.guestImgPath} name={row.guestTeam} />
-      </View>
+      <ReportTeams row={row} score={row.score} />
       <View style={rowStyle.strip}>
         <View style={rowStyle.tag}>
           <Text style={rowStyle.tagText}>预测</Text>

@@ -1,29 +1,27 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 
 import { routerUtil } from '@/core/router/routerUtil';
-import { LucidViewContainer } from '@/core/ui/frames/LucidViewContainer';
 import { useStatusBarHeight } from '@/core/ui/frames/statusBarInset';
-import { NOT_A_PAGE, notAPage } from '@/core/ui/lists/usePagedList';
-import { useMountedRef } from '@/core/useMountedRef';
-import { readNumber } from '@/core/util/readers';
 
 import { modelApi } from '../api/modelApi';
-import { MemberBar } from '../frame/MemberBar';
 import { openWithRight } from '../frame/openWithRight';
 import type { EmbeddableProps } from '../frame/productProps';
-import { readPage } from '../frame/readPage';
+import { useAnswerOnMount } from '../frame/useAnswerOnMount';
 import { MEMBER_EVENTS, useReloadOn } from '../frame/useReloadOn';
-import { useViewer, type Viewer } from '../frame/useViewer';
-import { TwoTabScrollPage } from '../twoTab/TwoTabScrollPage';
+import { useLatestViewer } from '../frame/useViewer';
+import { readReviewPage, readTodayPage } from '../twoTab/todayPage';
+import { MemberTwoTabPage } from '../twoTab/MemberTwoTabPage';
 import { type TwoTabIndex, useTwoTabPaging } from '../twoTab/useTwoTabPaging';
-import { type ColdCounts, type ColdPickRow, NO_COLD_COUNTS, readColdCounts, readColdPick } from './coldRows';
+import { type ColdPickRow, NO_COLD_COUNTS, readColdCounts, readColdPick } from './coldRows';
 import { COLD_ROW_HEIGHT, ColdHeader, ColdPickCard } from './MakeColdAnalysisView';
 
 const TITLES = ['今日推荐', '近期命中'] as const;
 const EMPTY_TEXTS = ['今日暂无推荐比赛', '昨日暂无复盘比赛'] as const;
+const ROW_HEIGHTS = [COLD_ROW_HEIGHT, COLD_ROW_HEIGHT] as const;
 
 /** The list's type of each tab: 1 today's picks, 2 recent hits. */
-const TYPE_OF_TAB = [1, 2] as const;
+const TODAY_TYPE = 1;
+const HITS_TYPE = 2;
 
 /** Opens a pick's analysis; a pick without an id has none to open. */
 function openDetail(row: ColdPickRow): void {
@@ -38,38 +36,22 @@ function openDetail(row: ColdPickRow): void {
  * whichever tab is shown; the counters load once.
  */
 export function MakeColdAnalysisContainer({ embedded = false }: EmbeddableProps): React.JSX.Element {
-  const viewer = useViewer();
-  const viewerRef = useRef<Viewer>(viewer);
-  useEffect(() => {
-    viewerRef.current = viewer;
-  });
-  const mountedRef = useMountedRef();
+  const { viewerNow } = useLatestViewer();
   const topInset = useStatusBarHeight();
-  const [counts, setCounts] = useState<ColdCounts>(NO_COLD_COUNTS);
+  const counts = useAnswerOnMount(modelApi.queryColdModelCount, readColdCounts, NO_COLD_COUNTS);
   const [todayCount, setTodayCount] = useState<number | undefined>(0);
 
-  useEffect(() => {
-    modelApi.queryColdModelCount().then(
-      (answer) => {
-        if (mountedRef.current) setCounts(readColdCounts(answer));
-      },
-      () => undefined,
-    );
-  }, [mountedRef]);
-
-  const loadToday = useCallback(async (page: number) => {
-    const read = readPage(await modelApi.queryColdList(TYPE_OF_TAB[0], page), 'pageResult', readColdPick);
-    if (read.kind === 'page') return { ...read, whenShown: () => setTodayCount(read.totalCount) };
-    if (read.kind === 'lock') {
-      return notAPage({ whenShown: () => setTodayCount(readNumber(read.holder.modelCount) ?? 0) });
-    }
-    return NOT_A_PAGE;
-  }, []);
-
-  const loadHits = useCallback(async (page: number) => {
-    const read = readPage(await modelApi.queryColdList(TYPE_OF_TAB[1], page), 'pageResult', readColdPick);
-    return read.kind === 'page' ? read : NOT_A_PAGE;
-  }, []);
+  const loadToday = useCallback(
+    async (page: number) =>
+      readTodayPage(await modelApi.queryColdList(TODAY_TYPE, page), 'pageResult', readColdPick, 'modelCount', {
+        badge: setTodayCount,
+      }),
+    [],
+  );
+  const loadHits = useCallback(
+    async (page: number) => readReviewPage(await modelApi.queryColdList(HITS_TYPE, page), 'pageResult', readColdPick),
+    [],
+  );
 
   const paging = useTwoTabPaging<ColdPickRow>({ loaders: [loadToday, loadHits] });
   const { reload } = paging;
@@ -77,8 +59,8 @@ export function MakeColdAnalysisContainer({ embedded = false }: EmbeddableProps)
 
   const openPick = useCallback(
     (row: ColdPickRow, tab: TwoTabIndex) =>
-      openWithRight(viewerRef.current, tab === 0 ? 'member' : 'login', () => openDetail(row)),
-    [],
+      openWithRight(viewerNow(), tab === 0 ? 'member' : 'login', () => openDetail(row)),
+    [viewerNow],
   );
   const renderRow = useCallback(
     (row: ColdPickRow, tab: TwoTabIndex, index: number) => (
@@ -88,20 +70,16 @@ export function MakeColdAnalysisContainer({ embedded = false }: EmbeddableProps)
   );
 
   return (
-    <LucidViewContainer darkBar={false} testID="cold_list">
-      <TwoTabScrollPage
-        paging={paging}
-        header={<ColdHeader counts={counts} topInset={embedded ? 0 : topInset} />}
-        titles={TITLES}
-        badge={todayCount}
-        emptyTexts={EMPTY_TEXTS}
-        renderRow={renderRow}
-        rowHeights={ROW_HEIGHTS}
-        bottom={paging.tab === 0 && !viewer.isVip ? <MemberBar /> : null}
-        testID="cold_page"
-      />
-    </LucidViewContainer>
+    <MemberTwoTabPage
+      frameTestID="cold_list"
+      paging={paging}
+      header={<ColdHeader counts={counts} topInset={embedded ? 0 : topInset} />}
+      titles={TITLES}
+      badge={todayCount}
+      emptyTexts={EMPTY_TEXTS}
+      renderRow={renderRow}
+      rowHeights={ROW_HEIGHTS}
+      testID="cold_page"
+    />
   );
 }
-
-const ROW_HEIGHTS = [COLD_ROW_HEIGHT, COLD_ROW_HEIGHT] as const;
