@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import type { MockServer } from '../../mock-server/server';
 import { byTestId, logInToken } from '../support/harness';
 
-import { type Bench, type BenchContext, median, RETURNING } from './benchKit';
+import { type Bench, type BenchContext, markPageAnswers, markPainted, median, RETURNING } from './benchKit';
 
 const RUNS = 10;
 const PAGES = 11;
@@ -42,23 +42,11 @@ function scriptPages(server: MockServer): void {
  */
 const MARKS = `(() => {
   if (window.top !== window) return;
-  window.__answered = {};
   window.__painted = {};
-  const original = window.fetch;
-  window.fetch = async (...args) => {
-    const response = await original(...args);
-    const page = /\\/api\\/dataReport2\\/list\\/(\\d+)/.exec(String(args[0]))?.[1];
-    if (page) response.clone().text().then(() => { window.__answered[page] = performance.now(); });
-    return response;
-  };
+  ${markPageAnswers('/api/dataReport2/list/')}
   window.addEventListener('pointerup', () => { window.__pressed = performance.now(); window.__box = undefined; }, true);
   new MutationObserver(() => {
-    for (const el of document.querySelectorAll('[data-testid^="ai_today_"]')) {
-      const id = el.getAttribute('data-testid').slice('ai_today_'.length);
-      if (window.__painted[id] !== undefined) continue;
-      window.__painted[id] = -1;
-      requestAnimationFrame(() => { window.__painted[id] = performance.now(); });
-    }
+    ${markPainted('ai_today_')}
     if (window.__pressed !== undefined && window.__box === undefined && document.querySelector('[data-testid="ai_page"] [data-testid="loading-view"]')) {
       window.__box = -1;
       requestAnimationFrame(() => { window.__box = performance.now(); });
