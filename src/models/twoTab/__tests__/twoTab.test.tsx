@@ -38,7 +38,7 @@ const pageOf = (tab: TwoTabIndex, page: number, hasNext: boolean, count = 20): A
   nextPage: page + 1,
 });
 
-function Page() {
+function Page(extra: Partial<React.ComponentProps<typeof TwoTabScrollPage<Row>>>) {
   const [badge, setBadge] = useState<number | undefined>(0);
   const load = (tab: TwoTabIndex) => (page: number) => {
     const answer = deferred<Answer>();
@@ -65,6 +65,7 @@ function Page() {
       renderRow={renderRow}
       rowHeights={[ROW_HEIGHT, ROW_HEIGHT]}
       bottom={paging.tab === 0 ? <Text>开通会员免费看</Text> : null}
+      {...extra}
     />
   );
 }
@@ -98,8 +99,8 @@ const asks = () => asked.map(({ tab, page }) => `${tab}:${page}`);
 const paging = () => latest.paging!;
 const shownRows = () => screen.queryAllByTestId(/^row_/).map((node) => String(node.props.children));
 
-async function mountWith(first: Answer) {
-  render(<Page />);
+async function mountWith(first: Answer, extra: Partial<React.ComponentProps<typeof TwoTabScrollPage<Row>>> = {}) {
+  render(<Page {...extra} />);
   expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
   expect(screen.queryByText('头部')).toBeNull();
   await answer(0, first);
@@ -257,6 +258,28 @@ describe('the two-tab scroll page', () => {
     await answer(3, notAPage({}));
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(shownRows()).toHaveLength(20);
+  });
+
+  it('takes a product’s own tab bar, a cover in place of the panel, and footer texts of its own', async () => {
+    await mountWith(pageOf(0, 1, true, 2), {
+      cover: <Text>会员专享</Text>,
+      footerTexts: { more: '加载中', end: '没有了' },
+      renderTabBar: ({ titles, badge, selected, onSelect }) => (
+        <Text testID="own_bar" onPress={() => onSelect(selected === 0 ? 1 : 0)}>
+          {`${titles[selected]}(${badge})`}
+        </Text>
+      ),
+    });
+    expect(screen.getByTestId('own_bar')).toHaveTextContent('今日推荐(2)');
+    expect(screen.getByText('会员专享')).toBeOnTheScreen();
+    expect(shownRows()).toEqual([]);
+    fireEvent.press(screen.getByTestId('own_bar'));
+    expect(asks()).toEqual(['0:1', '1:1']);
+    expect(screen.getByTestId('own_bar')).toHaveTextContent('昨日复盘(2)');
+    screen.unmount();
+    asked = [];
+    await mountWith(pageOf(0, 1, true, 2), { footerTexts: { more: '加载中', end: '没有了' } });
+    expect(screen.getByTestId('two_tab_footer')).toHaveTextContent('加载中');
   });
 
   /** The rows' run reports where it begins, and the page is scrolled to `y` with 600 in view. */
