@@ -2,13 +2,11 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { accountApi } from '@/core/net/accountApi';
-import { NETWORK_ERROR_MSG } from '@/core/net/apiTypes';
 import { routerUtil } from '@/core/router/routerUtil';
 import { app } from '@/core/session/app';
 import type { RootState } from '@/core/store/reducers';
 import { useMountedRef } from '@/core/useMountedRef';
 import { useRequestGuard } from '@/core/useRequestGuard';
-import { asRecord, readText } from '@/core/util/readers';
 
 import { type ChargeConfigInfo, priceOf, readChargeConfigs } from './chargeConfig';
 import { createChargeMoney } from './chargeMoney';
@@ -21,11 +19,9 @@ export interface RechargeState {
   chargeIndex: number;
   /** The chosen package's price, yuan. */
   amount: number;
-  /** Why the configuration could not be loaded; null when it was. */
-  loadError: string | null;
 }
 
-const INITIAL: RechargeState = { isLoading: true, moneyModels: [], chargeIndex: 0, amount: 0, loadError: null };
+const INITIAL: RechargeState = { isLoading: true, moneyModels: [], chargeIndex: 0, amount: 0 };
 
 /**
  * The recharge centre ("充值中心", no parameters): the store user's balance, the diamond packages of the charge
@@ -46,13 +42,9 @@ export function RechargeContainer(): React.JSX.Element {
         const moneyModels = readChargeConfigs(answer.moneyModels);
         setState((now) => ({ ...now, isLoading: false, moneyModels, amount: priceOf(moneyModels[now.chargeIndex]) }));
       },
-      (reason: unknown) => {
-        if (!mounted.current) return;
-        setState((now) => ({
-          ...now,
-          isLoading: false,
-          loadError: readText(asRecord(reason).errorMsg) || NETWORK_ERROR_MSG,
-        }));
+      () => {
+        // A failed configuration shows no package; its button buys nothing.
+        if (mounted.current) setState((now) => ({ ...now, isLoading: false }));
       },
     );
   }, [mounted]);

@@ -5,7 +5,6 @@ import { Btn } from '@/core/ui/Btn';
 import { Loading } from '@/core/ui/frames/Loading';
 import { NavBar } from '@/core/ui/frames/NavBar';
 import { ViewContainer } from '@/core/ui/frames/ViewContainer';
-import { NoDataView } from '@/core/ui/lists/NoDataView';
 import { SectionTitle } from '@/core/ui/SectionTitle';
 import { colors, useScreen } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
@@ -74,7 +73,6 @@ function Tile({
 function Packages({ state, onSelect }: Pick<RechargeViewProps, 'state' | 'onSelect'>): React.JSX.Element {
   const { width } = useScreen();
   const tileWidth = (width - TILE_GUTTERS) / 3;
-  if (state.loadError !== null && state.moneyModels.length === 0) return <NoDataView desc={state.loadError} />;
   const keys = tileKeys(state.moneyModels);
   return (
     <View style={local.tiles} testID="recharge-packages">
