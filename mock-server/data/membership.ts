@@ -208,7 +208,8 @@ export function couponStatusAt(coupon: MemberCoupon, now: number): CouponStatus 
 
 /**
  * A member's coupons in the list asked for: 3 the expired ones, latest expiry first; any other value the current
- * ones (all but those expired over a week ago), offered first, then claimed, used and expired, each by expiry.
+ * ones (all but those expired over a week ago) in the order they were given, which a claim does not change, so
+ * that the pages after a claim follow the ones before it.
  */
 export function couponListOf(book: MembershipState, memberId: number, voucherStatus: number, now: number) {
   const mine = book.coupons
@@ -217,7 +218,7 @@ export function couponListOf(book: MembershipState, memberId: number, voucherSta
   if (voucherStatus === 3) return mine.filter((c) => c.voucherStatus === 3).sort((a, b) => b.overTime - a.overTime);
   return mine
     .filter((c) => c.voucherStatus !== 3 || c.overTime > now - EXPIRED_SHOWN_MS)
-    .sort((a, b) => a.voucherStatus - b.voucherStatus || a.overTime - b.overTime);
+    .sort((a, b) => a.id - b.id);
 }
 
 /** The coupons a member can use at the checkout now: claimed and not expired, the soonest to expire first. */

@@ -49,6 +49,11 @@ export interface PagedList<T> {
   queryPage: (page: number, done?: () => void) => void;
   /** Shows the loading view in place of the list (true) until the next answer or failure clears it. */
   setInitRefreshing: (on: boolean) => void;
+  /**
+   * Changes the rows on show without a request (a row's own action done, such as a claim); the paging stays, and
+   * a later page is appended to the changed rows.
+   */
+  updateRows: (change: (rows: readonly T[]) => readonly T[]) => void;
 }
 
 const FIRST_PAGE = 1;
@@ -220,5 +225,18 @@ export function usePagedList<T>({
     if (loadOnMount) void pager.request(FIRST_PAGE);
   }, [pager, loadOnMount]);
 
-  return { rows, hasNext, initRefreshing, reload, loadMore, onRefresh, onEndReached, queryPage, setInitRefreshing };
+  const updateRows = useCallback((change: (current: readonly T[]) => readonly T[]) => setRows(change), []);
+
+  return {
+    rows,
+    hasNext,
+    initRefreshing,
+    reload,
+    loadMore,
+    onRefresh,
+    onEndReached,
+    queryPage,
+    setInitRefreshing,
+    updateRows,
+  };
 }
