@@ -235,3 +235,26 @@ describe('requests counted, with a completion each and an optional pending reloa
     expect(onError).not.toHaveBeenCalled();
   });
 });
+
+it('changes the rows on show without a request, and appends the next page to the changed rows', async () => {
+  let handle: ReturnType<typeof usePagedList<string>> | null = null;
+  function ChangedList(): React.JSX.Element {
+    const paged = usePagedList({ loadPage });
+    useEffect(() => {
+      handle = paged;
+    });
+    return <PagedRows paged={paged} />;
+  }
+  render(<ChangedList />);
+  await answer(['阿森纳', '利物浦'], true, 2);
+  act(() => handle!.updateRows((rows) => rows.map((row) => (row === '利物浦' ? '利物浦 已领取' : row))));
+  expect(screen.getByText('利物浦 已领取')).toBeOnTheScreen();
+  expect(requestedPages()).toEqual([1]);
+  reachEnd();
+  await answer(['切尔西'], false);
+  expect(['阿森纳', '利物浦 已领取', '切尔西'].map((row) => screen.queryByText(row) !== null)).toEqual([
+    true,
+    true,
+    true,
+  ]);
+});
