@@ -216,9 +216,7 @@ export function couponListOf(book: MembershipState, memberId: number, voucherSta
     .filter((c) => c.memberId === memberId)
     .map((c) => ({ ...c, voucherStatus: couponStatusAt(c, now) }));
   if (voucherStatus === 3) return mine.filter((c) => c.voucherStatus === 3).sort((a, b) => b.overTime - a.overTime);
-  return mine
-    .filter((c) => c.voucherStatus !== 3 || c.overTime > now - EXPIRED_SHOWN_MS)
-    .sort((a, b) => a.id - b.id);
+  return mine.filter((c) => c.voucherStatus !== 3 || c.overTime > now - EXPIRED_SHOWN_MS).sort((a, b) => a.id - b.id);
 }
 
 /** The coupons a member can use at the checkout now: claimed and not expired, the soonest to expire first. */
