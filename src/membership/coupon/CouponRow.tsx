@@ -88,7 +88,7 @@ export const CouponRow = memo(function CouponRow(props: CouponRowProps): React.J
           <Face look={look} ink={ink} />
         </View>
         <View style={styles.texts}>
-          <Text style={[styles.name, greyed && styles.grey]} numberOfLines={1}>
+          <Text style={[styles.name, greyed && styles.grey]} numberOfLines={1} testID={`coupon_name_${coupon.id}`}>
             {look.name}
           </Text>
           {look.expiry !== '' ? <Text style={styles.expiry}>{look.expiry}</Text> : null}
