@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../mock-server/recording';
-import { byTestId, colourOf, queryParam, setUpHarness, waitForRequest } from './support/harness';
+import { byTestId, colourOf, queryParam, setUpHarness, waitForRequest, wheelUntil } from './support/harness';
 import { openVipCentre } from './support/membership';
 
 const suite = setUpHarness();
@@ -12,16 +12,8 @@ const LIST = '/api/svip/myVoucher/';
 
 const calls = (prefix: string) => suite.h.server.requests.filter((r: RecordedRequest) => r.path.startsWith(prefix));
 
-/** Turns the mouse wheel over the coupon list until `done` holds. */
-async function scrollUntil(page: Page, done: () => boolean | Promise<boolean>): Promise<void> {
-  const box = await byTestId(page, 'coupon_list').last().boundingBox();
-  if (!box) throw new Error('the coupon list is not laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 60 && !(await done()); i += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(100);
-  }
-}
+/** Turns the mouse wheel over the coupon list on top until `done` holds. */
+const scrollUntil = (page: Page, done: () => boolean | Promise<boolean>) => wheelUntil(page, 'coupon_list', done);
 
 describe('member coupons', () => {
   it('an SVIP member claims a coupon, pages on, sees the expired coupons and opens the coupon rules', async () => {

@@ -4,7 +4,7 @@ import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { Btn } from '@/core/ui/Btn';
 import { CommonList } from '@/core/ui/lists/CommonList';
 import { NoDataView } from '@/core/ui/lists/NoDataView';
-import type { PagedList } from '@/core/ui/lists/usePagedList';
+import { type PagedList, pagedListProps } from '@/core/ui/lists/usePagedList';
 import { Text } from '@/core/ui/Text';
 
 import type { CouponInfo } from '../api/types';
@@ -56,13 +56,9 @@ export function VipCouponListView({ list, withLinks, onTake, onRules, onExpired 
   return (
     <MemberFrame title="会员专属优惠券" testID="coupon_list_page">
       <CommonList
-        dataSource={list.rows}
+        {...pagedListProps(list)}
         renderRow={renderRow}
         keyExtractor={keyOf}
-        initRefreshing={list.initRefreshing}
-        hasNext={list.hasNext}
-        onRefresh={list.onRefresh}
-        onEndReached={list.onEndReached}
         renderFooter={withLinks ? links : undefined}
         renderNoRecord={withLinks ? emptyWithLinks : undefined}
         contentContainerStyle={styles.content}

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { CommonList } from '@/core/ui/lists/CommonList';
-import type { PagedList } from '@/core/ui/lists/usePagedList';
+import { type PagedList, pagedListProps } from '@/core/ui/lists/usePagedList';
 import { Text } from '@/core/ui/Text';
 import { formatSentTime } from '@/core/util/dateUtil';
 
@@ -45,16 +45,7 @@ const keyOf = (row: VipRecordRow, position: number) => (row.id !== null ? `order
 export function VipBuyRecordView({ list }: { list: PagedList<VipRecordRow> }): React.JSX.Element {
   return (
     <MemberFrame title="购买记录" testID="vip_records">
-      <CommonList
-        dataSource={list.rows}
-        renderRow={renderRow}
-        keyExtractor={keyOf}
-        initRefreshing={list.initRefreshing}
-        hasNext={list.hasNext}
-        onRefresh={list.onRefresh}
-        onEndReached={list.onEndReached}
-        testID="vip_record_list"
-      />
+      <CommonList {...pagedListProps(list)} renderRow={renderRow} keyExtractor={keyOf} testID="vip_record_list" />
     </MemberFrame>
   );
 }

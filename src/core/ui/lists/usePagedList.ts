@@ -240,3 +240,8 @@ export function usePagedList<T>({
     updateRows,
   };
 }
+
+/** What a `CommonList` takes of its owner's paging: the rows, the loading view, the footer and the two signals. */
+export function pagedListProps<T>({ rows, initRefreshing, hasNext, onRefresh, onEndReached }: PagedList<T>) {
+  return { dataSource: rows, initRefreshing, hasNext, onRefresh, onEndReached };
+}
