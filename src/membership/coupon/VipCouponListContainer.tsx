@@ -3,6 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { isSessionErrorCode } from '@/core/net/apiTypes';
 import type { SceneProps } from '@/core/router/sceneKeys';
 import { routerUtil } from '@/core/router/routerUtil';
+import { app } from '@/core/session/app';
 import { usePagedList } from '@/core/ui/lists/usePagedList';
 import { showToast } from '@/core/ui/overlay/messages';
 import { useRequestGuard } from '@/core/useRequestGuard';
@@ -12,7 +13,6 @@ import { asRecord, readText } from '@/core/util/readers';
 import { readPageResult } from '../api/pageResult';
 import type { CouponInfo } from '../api/types';
 import { vipApi } from '../api/vipApi';
-import { sessionMark } from '../sessionMark';
 import { CURRENT_COUPONS, EXPIRED_COUPONS, markTaken, readCoupon, voucherStatusOf } from './couponRecords';
 import { VipCouponListView } from './VipCouponListView';
 
@@ -38,20 +38,21 @@ export function VipCouponListContainer({ routeParams }: SceneProps): React.JSX.E
   const takeCoupon = useCallback(
     (coupon: CouponInfo) =>
       void guard.run(async () => {
-        const current = sessionMark();
+        const asked = app.sessionStamp();
         try {
           const answer = await vipApi.takeCoupon(coupon.id);
-          if (!current()) return;
+          if (!asked.isCurrent()) return;
           if (answer.success === true) {
             updateRows((rows) => markTaken(rows, coupon.id));
-            showToast(readText(answer.message));
+            const message = readText(answer.message);
+            if (message) showToast(message);
           } else {
             showToast(readText(answer.errorMsg) || TAKE_FAILED_MSG);
           }
         } catch (error) {
           const failure = asRecord(error);
           // A refusal that ended the session is still told: it is this claim's own answer.
-          if (current() || isSessionErrorCode(failure.errorCode)) {
+          if (asked.isCurrent() || isSessionErrorCode(failure.errorCode)) {
             showToast(readText(failure.errorMsg) || TAKE_FAILED_MSG);
           }
         }

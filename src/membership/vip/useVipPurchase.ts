@@ -14,7 +14,6 @@ import { emitPayEvent, VIP_BUY_SUCC_EVENT } from '../payEvents';
 import { confirmPayment, modelFlag, unconfirmedMessage } from '../pay/confirmPayment';
 import { type PayFailure, type PaySuccess, thirdPayForVip } from '../pay/thirdPayApi';
 import { createPayGuard, type PayGuard } from '../pay/usePayGuard';
-import { sessionMark } from '../sessionMark';
 import type { VipStore } from './vipStore';
 import { chosenOption, getPayAmount, renewTypeOf, type VipLevel, type VipState } from './vipState';
 
@@ -49,6 +48,12 @@ interface Captured {
   renewVisible: boolean;
   cardLevel: number;
   vipType: VipLevel;
+}
+
+/** A check that the user who started a step is still the session's user when its answer comes. */
+function sessionMark(): () => boolean {
+  const id = app.getUserInfo()?.id;
+  return () => app.getUserInfo()?.id === id;
 }
 
 function verbOf(state: VipState): string {

@@ -138,13 +138,14 @@ describe('the current coupons', () => {
     expect(takes()).toEqual(['11', '12']);
   });
 
-  it('drops a claim answered after the user has changed', async () => {
+  it('drops a claim answered after the session has ended', async () => {
     const held = gate();
     await open(
       () => page(FIRST),
       () => ({ until: held.promise, reply: { json: { success: true, message: '领取成功' } } }),
     );
     await press('coupon_take_11');
+    app.moveSessionOn();
     app.setUserInfo(null);
     await act(async () => {
       held.open();
