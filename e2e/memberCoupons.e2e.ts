@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../mock-server/recording';
 import { byTestId, colourOf, queryParam, setUpHarness, waitForRequest, wheelUntil } from './support/harness';
-import { openVipCentre } from './support/membership';
+import { openVipCentre } from './support/vipCentre';
 
 const suite = setUpHarness();
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../mock-server/recording';
 import { byTestId, queryParam, READY, setUpHarness, waitFor, waitForRequest } from './support/harness';
-import { openVipCentre } from './support/membership';
+import { openVipCentre } from './support/vipCentre';
 
 const suite = setUpHarness();
 
@@ -12,7 +12,6 @@ const CHARGE = '/api/zhi/chargeToVip/';
 const STATUS = '/api/zhi/checkVipStatus/';
 const FALLBACK = '开通会员失败，请联系客服';
 
-/** The VIP centre reached through the splash advertisement, information mode off before the splash is left. */
 const openCentre = (phone?: string) => openVipCentre(suite.h, phone);
 
 const calls = (path: string) => suite.h.server.requests.filter((r: RecordedRequest) => r.path.startsWith(path));

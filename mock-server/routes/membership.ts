@@ -10,6 +10,7 @@ import {
   couponListOf,
   couponStatusAt,
   extendMembership,
+  levelAt,
   membershipOf,
   type MemberCoupon,
   type MembershipState,
@@ -21,14 +22,16 @@ import {
   vipIndexOf,
 } from '../data/membership';
 import type { MockUser } from '../data/accounts';
+import { vipSectionsOf } from '../data/vipSections';
 import type { MockState } from '../state';
 import { currentUser, requireUser } from './account';
+import { crestOf } from './matchDetail';
 import { absolute, num, ok, pageOf, params, refuse, refuseAnswer, type RouteContext, text } from './context';
 
 /**
  * The membership area: the VIP centre, member coupons and their claim, the membership records, the diamond
- * purchase of a membership, WeChat Pay and Alipay charge orders with their status checks, and the payment sandbox that stands in for the two providers. The sandbox is what the
- * browser's cashier tells; it settles an order as the provider's notice would: "pending" is paid a few seconds
+ * purchase of a membership, WeChat Pay and Alipay charge orders with their status checks, and the payment sandbox
+ * that stands in for the two providers. The sandbox is what the browser's cashier tells; it settles an order as the provider's notice would: "pending" is paid a few seconds
  * later, "lost" is paid without the app hearing of it, and an order is never paid twice.
  */
 
@@ -155,7 +158,14 @@ export function membershipRoutes(ctx: RouteContext): Router {
     const now = Date.now();
     const m = user ? (membership(ctx).members.find((x) => x.memberId === user.memberId) ?? null) : null;
     const who = user ? { nickName: user.nickName, icon: absolute(req, user.icon) } : null;
-    res.json(vipIndexOf(who, m, now));
+    const viewer = { memberId: user?.memberId ?? null, level: m ? levelAt(m, now) : 0 } as const;
+    res.json({
+      ...vipIndexOf(who, m, now),
+      ...vipSectionsOf(ctx.state.matches.matches, viewer, {
+        crest: (teamId) => crestOf(req, teamId),
+        absolute: (path) => absolute(req, path),
+      }),
+    });
   });
 
   router.get('/api/svip/myVoucher/:page', (req, res) => {
