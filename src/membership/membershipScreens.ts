@@ -4,6 +4,10 @@
  * to come with the first screen.
  */
 export { VipIndexContainer } from './vip/VipIndexContainer';
+export { VipCouponListContainer } from './coupon/VipCouponListContainer';
+export { VipUsableCouponContainer } from './coupon/VipUsableCouponContainer';
+export { VipBuyRecordContainer } from './record/VipBuyRecordContainer';
+export { VipPrivilegeContainer } from './vip/VipPrivilegeContainer';
 export { RechargeContainer } from './recharge/RechargeContainer';
 export { DiamondWalletListContainer } from './recharge/DiamondWalletListContainer';
 export { RecommendRecordContainer } from './record/RecommendRecordContainer';
