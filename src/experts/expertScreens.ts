@@ -5,3 +5,5 @@
  */
 export { RecommendListContainer } from './plans/RecommendListContainer';
 export { MatchRecommendListContainer } from './match/MatchRecommendListContainer';
+export { ExpertListTabContainer } from './directory/ExpertListTabContainer';
+export { ExpertSearchContainer } from './search/ExpertSearchContainer';

@@ -16,4 +16,6 @@ const scene = (pick: (screens: Screens) => React.ComponentType<SceneProps>) =>
 /** The expert-tips area's scenes. */
 export const expertScenes: SceneList = {
   RecommendListContainer: scene((s) => s.RecommendListContainer),
+  ExpertListTabContainer: scene((s) => s.ExpertListTabContainer),
+  ExpertSearchContainer: scene((s) => s.ExpertSearchContainer),
 };

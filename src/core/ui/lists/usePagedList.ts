@@ -49,6 +49,8 @@ export interface PagedList<T> {
   queryPage: (page: number, done?: () => void) => void;
   /** Shows the loading view in place of the list (true) until the next answer or failure clears it. */
   setInitRefreshing: (on: boolean) => void;
+  /** Changes the rows shown in place (a follow state, say); the paging and the requests stay as they are. */
+  updateRows: (change: (rows: readonly T[]) => readonly T[]) => void;
 }
 
 const FIRST_PAGE = 1;
@@ -216,9 +218,22 @@ export function usePagedList<T>({
 
   const onEndReached = useCallback(() => void loadMore(), [loadMore]);
 
+  const updateRows = useCallback((change: (current: readonly T[]) => readonly T[]) => setRows(change), []);
+
   useEffect(() => {
     if (loadOnMount) void pager.request(FIRST_PAGE);
   }, [pager, loadOnMount]);
 
-  return { rows, hasNext, initRefreshing, reload, loadMore, onRefresh, onEndReached, queryPage, setInitRefreshing };
+  return {
+    rows,
+    hasNext,
+    initRefreshing,
+    reload,
+    loadMore,
+    onRefresh,
+    onEndReached,
+    queryPage,
+    setInitRefreshing,
+    updateRows,
+  };
 }

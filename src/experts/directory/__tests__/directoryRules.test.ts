@@ -9,6 +9,7 @@ import {
   readAllExpertPage,
   readTopList,
 } from '@/experts/directory/directoryRules';
+import type { AllExpertAnswer } from '@/experts/api/records';
 
 describe('a page of all experts', () => {
   it.each([
@@ -35,7 +36,7 @@ describe('a page of all experts', () => {
     ['a dataPage that is no object', { success: true, dataPage: [] }],
     ['success as text', { success: 'true', dataPage: { dataList: [] } }],
   ])('is no page with %s', (_case, answer) => {
-    expect(() => readAllExpertPage(answer)).toThrow(NotAnExpertList);
+    expect(() => readAllExpertPage(answer as AllExpertAnswer)).toThrow(NotAnExpertList);
   });
 
   it('keeps only the fields of fitting kinds', () => {
