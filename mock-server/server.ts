@@ -24,6 +24,7 @@ import { expertRoutes } from './routes/experts';
 import { matchRoutes } from './routes/match';
 import { matchDetailRoutes } from './routes/matchDetail';
 import { membershipRoutes } from './routes/membership';
+import { modelRoutes } from './routes/models';
 import { oddsRoutes } from './routes/odds';
 import { openPlatformRoutes } from './routes/openPlatform';
 import { pageRoutes } from './routes/pages';
@@ -216,6 +217,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   app.use(analysisRoutes(ctx));
   app.use(oddsRoutes(ctx));
   app.use(reportRoutes(ctx));
+  app.use(modelRoutes(ctx));
   app.use(ballRoutes(ctx));
   app.use(placeRoutes(ctx));
   app.use(expertRoutes(ctx));
