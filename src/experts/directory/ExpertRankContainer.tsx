@@ -31,11 +31,8 @@ export function ExpertRankContainer({ rankType: given }: ExpertRankContainerProp
     expertApi.queryTopList(rankType, RANK_COUNT).then(
       (answer) => {
         if (!mounted.current) return;
-        try {
-          setRows(readTopList(answer));
-        } catch {
-          // Not a ranking: the rows shown stay.
-        }
+        const ranked = readTopList(answer);
+        if (ranked) setRows(ranked);
         setIsLoading(false);
       },
       () => {

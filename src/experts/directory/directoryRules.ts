@@ -1,4 +1,4 @@
-import type { PageAnswer } from '@/core/ui/lists/usePagedList';
+import { NOT_A_PAGE, type NotAPage, type PageAnswer } from '@/core/ui/lists/usePagedList';
 import { isRecord, readNumber } from '@/core/util/readers';
 import { readExpertRankInfo } from '@/experts/api/directoryReaders';
 import type { RankType } from '@/experts/api/expertApi';
@@ -11,15 +11,13 @@ import type { AllExpertAnswer, ExpertRankInfo, TopListAnswer } from '@/experts/a
  * places of a ranking and the red dot.
  */
 
-/** An answer that is not a page or a ranking: the rows shown stay as they are. */
-export class NotAnExpertList extends Error {}
-
 /**
- * A page of all experts: only `success` true with a `dataPage` is a page. Its rows (none when `dataList` is
- * absent or no list), and more only while `hasNext` is true and the next page named is after the first.
+ * A page of all experts: only `success` true with a `dataPage` is a page (any other answer keeps the rows shown).
+ * Its rows (none when `dataList` is absent or no list), and more only while `hasNext` is true and the next page
+ * named is after the first.
  */
-export function readAllExpertPage(answer: AllExpertAnswer): PageAnswer<ExpertRankInfo> {
-  if (answer.success !== true || !isRecord(answer.dataPage)) throw new NotAnExpertList();
+export function readAllExpertPage(answer: AllExpertAnswer): PageAnswer<ExpertRankInfo> | NotAPage {
+  if (answer.success !== true || !isRecord(answer.dataPage)) return NOT_A_PAGE;
   const { dataList, hasNext, nextPage } = answer.dataPage;
   const next = readNumber(nextPage) ?? 1;
   return { rows: readRows(dataList, readExpertRankInfo), hasNext: hasNext === true && next > 1, nextPage: next };
@@ -35,9 +33,12 @@ export function readRankRow(raw: Record<string, unknown>): ExpertRankInfo {
   };
 }
 
-/** The rows of a ranking answer with `success` true (none when `topList` is absent or no list). */
-export function readTopList(answer: TopListAnswer): ExpertRankInfo[] {
-  if (answer.success !== true) throw new NotAnExpertList();
+/**
+ * The rows of a ranking answer with `success` true (none when `topList` is absent or no list); null for any
+ * other answer, which keeps the rows shown.
+ */
+export function readTopList(answer: TopListAnswer): ExpertRankInfo[] | null {
+  if (answer.success !== true) return null;
   return readRows(answer.topList, readRankRow);
 }
 

@@ -13,11 +13,10 @@ import { useOnLoginSucc } from '@/experts/directory/useOnLoginSucc';
 import { useRowFollow } from '@/experts/directory/useRowFollow';
 
 import { ExpertSearchView } from './ExpertSearchView';
-import { NotASearchPage, readSearchPage, searchWordProblem } from './searchRules';
+import { readSearchPage, searchWordProblem } from './searchRules';
 
 /** A rejected page: the server's message, whatever its code, or the network one. */
 function showLoadFailure(reason: unknown): void {
-  if (reason instanceof NotASearchPage) return;
   showToast((isRecord(reason) ? readText(reason.errorMsg) : undefined) || NETWORK_ERROR_MSG);
 }
 

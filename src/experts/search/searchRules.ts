@@ -1,5 +1,5 @@
 import { isRecord, readNumber, sameId } from '@/core/util/readers';
-import type { PageAnswer } from '@/core/ui/lists/usePagedList';
+import { NOT_A_PAGE, type NotAPage, type PageAnswer } from '@/core/ui/lists/usePagedList';
 import { readExpertSearchInfo } from '@/experts/api/directoryReaders';
 import { readRows } from '@/experts/api/planReaders';
 import type { ExpertSearchInfo, SearchExpertAnswer } from '@/experts/api/records';
@@ -19,12 +19,12 @@ export function searchWordProblem(word: string): string | null {
   return null;
 }
 
-/** An answer without a `result`: the rows shown stay as they are, and nothing is said. */
-export class NotASearchPage extends Error {}
-
-/** A page of results: any answer with a `result` object, its rows (none when absent), more while `hasNext`. */
-export function readSearchPage(answer: SearchExpertAnswer): PageAnswer<ExpertSearchInfo> {
-  if (!isRecord(answer.result)) throw new NotASearchPage();
+/**
+ * A page of results: any answer with a `result` object, its rows (none when absent), more while `hasNext` and a
+ * next page after the first. An answer without one keeps the rows shown, and nothing is said.
+ */
+export function readSearchPage(answer: SearchExpertAnswer): PageAnswer<ExpertSearchInfo> | NotAPage {
+  if (!isRecord(answer.result)) return NOT_A_PAGE;
   const { dataList, hasNext, nextPage } = answer.result;
   const next = readNumber(nextPage) ?? 1;
   return { rows: readRows(dataList, readExpertSearchInfo), hasNext: hasNext === true && next > 1, nextPage: next };

@@ -1,7 +1,6 @@
 import {
   hasOpenPlans,
   longestRunChipOf,
-  NotAnExpertList,
   placeOf,
   rankChipOf,
   rankDescriptionOf,
@@ -10,6 +9,9 @@ import {
   readTopList,
 } from '@/experts/directory/directoryRules';
 import type { AllExpertAnswer } from '@/experts/api/records';
+import { NOT_A_PAGE, type NotAPage, type PageAnswer } from '@/core/ui/lists/usePagedList';
+
+const rowsOf = <T>(page: PageAnswer<T> | NotAPage): readonly T[] | null => ('rows' in page ? page.rows : null);
 
 describe('a page of all experts', () => {
   it.each([
@@ -27,7 +29,7 @@ describe('a page of all experts', () => {
     ['without dataList', { hasNext: false }],
     ['with a dataList that is no list', { dataList: { expertMemberId: 1 } }],
   ])('is empty %s', (_case, dataPage) => {
-    expect(readAllExpertPage({ success: true, dataPage }).rows).toEqual([]);
+    expect(rowsOf(readAllExpertPage({ success: true, dataPage }))).toEqual([]);
   });
 
   it.each([
@@ -36,29 +38,31 @@ describe('a page of all experts', () => {
     ['a dataPage that is no object', { success: true, dataPage: [] }],
     ['success as text', { success: 'true', dataPage: { dataList: [] } }],
   ])('is no page with %s', (_case, answer) => {
-    expect(() => readAllExpertPage(answer as AllExpertAnswer)).toThrow(NotAnExpertList);
+    expect(readAllExpertPage(answer as AllExpertAnswer)).toBe(NOT_A_PAGE);
   });
 
   it('keeps only the fields of fitting kinds', () => {
-    const [row] = readAllExpertPage({
-      success: true,
-      dataPage: {
-        dataList: [
-          {
-            expertMemberId: '12',
-            nickName: '球探老李',
-            icon: 7,
-            expertLevel: '5',
-            description: { text: '简介' },
-            zqLz: '5',
-            zqUnOpenedCount: 2,
-            isAttention: 'true',
-          },
-          null,
-          'expert',
-        ],
-      },
-    }).rows;
+    const [row] = rowsOf(
+      readAllExpertPage({
+        success: true,
+        dataPage: {
+          dataList: [
+            {
+              expertMemberId: '12',
+              nickName: '球探老李',
+              icon: 7,
+              expertLevel: '5',
+              description: { text: '简介' },
+              zqLz: '5',
+              zqUnOpenedCount: 2,
+              isAttention: 'true',
+            },
+            null,
+            'expert',
+          ],
+        },
+      }),
+    )!;
     expect(row).toEqual({
       expertMemberId: '12',
       nickName: '球探老李',
@@ -80,7 +84,7 @@ describe('a ranking', () => {
         { expertMemberId: 4, profitRatio: null, winRatio: 'abc' },
         { expertMemberId: 5 },
       ],
-    });
+    })!;
     expect(rows.map((r) => [r.profitRatio, r.winRatio])).toEqual([
       ['156%', '13%'],
       ['-12%', '0%'],
@@ -96,7 +100,7 @@ describe('a ranking', () => {
     ['success false', { success: false, topList: [{ expertMemberId: 1 }] }],
     ['no flag', { topList: [] }],
   ])('is no ranking with %s', (_case, answer) => {
-    expect(() => readTopList(answer)).toThrow(NotAnExpertList);
+    expect(readTopList(answer)).toBeNull();
   });
 
   it('is empty when topList is no list', () => {

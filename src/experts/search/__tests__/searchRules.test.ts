@@ -1,10 +1,5 @@
-import {
-  NotASearchPage,
-  readSearchPage,
-  searchIntroOf,
-  searchWordProblem,
-  showsSearchFollow,
-} from '@/experts/search/searchRules';
+import { readSearchPage, searchIntroOf, searchWordProblem, showsSearchFollow } from '@/experts/search/searchRules';
+import { NOT_A_PAGE } from '@/core/ui/lists/usePagedList';
 
 describe('the search word', () => {
   it.each([
@@ -40,12 +35,12 @@ describe('a page of results', () => {
   });
 
   it.each([[{}], [{ result: null }], [{ result: 'x' }], [{ success: true, dataList: [] }]])('%j is no page', (answer) =>
-    expect(() => readSearchPage(answer)).toThrow(NotASearchPage),
+    expect(readSearchPage(answer)).toBe(NOT_A_PAGE),
   );
 
   it('takes the member id from its second key when the first is missing', () => {
-    const { rows } = readSearchPage({ result: { dataList: [{ id: '9' }, { memberId: 3, id: 4 }, { nickName: 'x' }] } });
-    expect(rows.map((r) => r.memberId)).toEqual(['9', 3, undefined]);
+    const page = readSearchPage({ result: { dataList: [{ id: '9' }, { memberId: 3, id: 4 }, { nickName: 'x' }] } });
+    expect('rows' in page && page.rows.map((r) => r.memberId)).toEqual(['9', 3, undefined]);
   });
 });
 
