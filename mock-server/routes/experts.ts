@@ -95,21 +95,19 @@ function searchRow(ctx: RouteContext, req: Request, expert: SampleExpert): Param
   };
 }
 
+/** One page of experts, 10 a page, each drawn by `row`; the next page is 1 after the last. */
+function expertPage(experts: readonly SampleExpert[], pageNo: unknown, row: (expert: SampleExpert) => Params): Params {
+  const page = pageOf(experts, pageNo, EXPERT_PAGE_SIZE);
+  return { dataList: page.rows.map(row), hasNext: page.hasNext, nextPage: page.hasNext ? page.nextPage : 1 };
+}
+
 /** The directory: every expert, the most followed first; the rankings; the search by nickname. */
 function directoryRoutes(ctx: RouteContext): Router {
   const router = Router();
 
   router.get('/api/scheme/topMemberByPage/:page', (req, res) => {
     const experts = [...SAMPLE_EXPERTS].sort((a, b) => b.ledToWins - a.ledToWins || a.memberId - b.memberId);
-    const page = pageOf(experts, req.params.page, EXPERT_PAGE_SIZE);
-    res.json({
-      success: true,
-      dataPage: {
-        dataList: page.rows.map((expert) => directoryRow(ctx, req, expert)),
-        hasNext: page.hasNext,
-        nextPage: page.hasNext ? page.nextPage : 1,
-      },
-    });
+    res.json({ success: true, dataPage: expertPage(experts, req.params.page, (e) => directoryRow(ctx, req, e)) });
   });
 
   router.get('/api/scheme/topMember/:rankType', (req, res) => {
@@ -129,16 +127,8 @@ function directoryRoutes(ctx: RouteContext): Router {
   router.get('/api/expert/serach/:page', (req, res) => {
     const word = text(queryParams(req).memberName);
     const found = SAMPLE_EXPERTS.filter((expert) => expert.nickName.includes(word));
-    const page = pageOf(found, req.params.page, EXPERT_PAGE_SIZE);
-    res.json({
-      success: true,
-      result: {
-        dataList: page.rows.map((expert) => searchRow(ctx, req, expert)),
-        hasNext: page.hasNext,
-        nextPage: page.hasNext ? page.nextPage : 1,
-        totalCount: found.length,
-      },
-    });
+    const page = expertPage(found, req.params.page, (e) => searchRow(ctx, req, e));
+    res.json({ success: true, result: { ...page, totalCount: found.length } });
   });
 
   return router;

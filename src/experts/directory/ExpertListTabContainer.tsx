@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 
 import { routerUtil } from '@/core/router/routerUtil';
+import type { SceneProps } from '@/core/router/sceneKeys';
 import type { RankType } from '@/experts/api/expertApi';
 
 import { ExpertListContainer } from './ExpertListContainer';
@@ -26,7 +27,7 @@ function renderPage(page: number): React.ReactNode {
  * The expert directory. It reads no route parameters (the portal's `planType` among them). Its four pages are
  * all kept mounted, each loading and listening on its own, so a follow anywhere shows on every page.
  */
-export function ExpertListTabContainer(): React.JSX.Element {
+export function ExpertListTabContainer(_props: SceneProps): React.JSX.Element {
   const openSearch = useCallback(() => routerUtil.push(null, 'ExpertSearchContainer'), []);
   return <ExpertListTabView tabs={TABS} renderPage={renderPage} onSearch={openSearch} />;
 }

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { NETWORK_ERROR_MSG } from '@/core/net/apiTypes';
 import { routerUtil } from '@/core/router/routerUtil';
+import type { SceneProps } from '@/core/router/sceneKeys';
 import type { RootState } from '@/core/store/reducers';
 import { usePagedList } from '@/core/ui/lists/usePagedList';
 import { showToast } from '@/core/ui/overlay/messages';
@@ -26,7 +27,7 @@ function showLoadFailure(reason: unknown): void {
  * flight is discarded and the new word's first page loads when it settles. The field is never written over: an
  * input the user has not changed since the search still holds the word searched.
  */
-export function ExpertSearchContainer(): React.JSX.Element {
+export function ExpertSearchContainer(_props: SceneProps): React.JSX.Element {
   const [memberName, setMemberName] = useState('');
   const [isFirst, setIsFirst] = useState(true);
   const typed = useRef('');

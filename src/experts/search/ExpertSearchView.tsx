@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
-import React, { memo, useCallback } from 'react';
-import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Btn } from '@/core/ui/Btn';
-import { CommonList } from '@/core/ui/lists/CommonList';
 import type { PagedList } from '@/core/ui/lists/usePagedList';
 import { colors, styles } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
@@ -11,43 +10,28 @@ import { TextInput, type TextInputHandle } from '@/core/ui/TextInput';
 import { showsRunChip } from '@/experts/api/planRules';
 import type { ExpertSearchInfo } from '@/experts/api/records';
 import { hasOpenPlans } from '@/experts/directory/directoryRules';
-import { expertKeyOf, type FollowRow } from '@/experts/directory/ExpertListView';
-import { ExpertRowFrame, openExpertHome } from '@/experts/directory/ExpertRowView';
+import { ExpertPagedList } from '@/experts/directory/ExpertListView';
+import { type DescribeRow, expertKeyOf } from '@/experts/directory/ExpertRowView';
 import { GreenScreen } from '@/experts/directory/GreenScreen';
 import searchIcon from '@/images/experts/search.png';
 import clearIcon from '@/images/uc/form_clear.png';
 
 import { SEARCH_MAX_LENGTH, searchIntroOf, showsSearchFollow } from './searchRules';
 
-interface ExpertSearchRowProps {
-  item: ExpertSearchInfo;
-  index: number;
-  /** The logged-in user's id: that user's own row has no follow button. */
-  ownId: unknown;
-  onFollow: FollowRow<ExpertSearchInfo>;
-}
-
 /** One expert found: the run chip from three hits in a row, the introduction cut to 14 characters. */
-const ExpertSearchRow = memo(function ExpertSearchRow({ item, index, ownId, onFollow }: ExpertSearchRowProps) {
-  const id = item.memberId;
-  return (
-    <ExpertRowFrame
-      testID={expertKeyOf('expert_search_', id, index)}
-      icon={item.icon}
-      level={item.expertLevel}
-      dot={hasOpenPlans(item.unOpenedCount)}
-      nickName={item.nickName}
-      chip={showsRunChip(item.lzDesc) ? (item.lzDesc ?? null) : null}
-      line={searchIntroOf(item.expertDesc)}
-      followed={showsSearchFollow(id, ownId) ? item.attention === true : null}
-      onOpen={id === undefined ? undefined : () => openExpertHome(id)}
-      delayOpen={false}
-      onFollow={() => onFollow(item)}
-    />
-  );
-});
-
-const keyOf = (item: ExpertSearchInfo, index: number) => expertKeyOf('expert_search_', item.memberId, index);
+export function describeSearchRow(ownId: unknown): DescribeRow<ExpertSearchInfo> {
+  return (item, index) => ({
+    id: item.memberId,
+    testID: expertKeyOf('expert_search_', item.memberId, index),
+    icon: item.icon,
+    level: item.expertLevel,
+    dot: hasOpenPlans(item.unOpenedCount),
+    nickName: item.nickName,
+    chip: showsRunChip(item.lzDesc) ? (item.lzDesc ?? null) : null,
+    line: searchIntroOf(item.expertDesc),
+    followed: showsSearchFollow(item.memberId, ownId) ? item.attention === true : null,
+  });
+}
 
 export interface ExpertSearchViewProps {
   field: React.Ref<TextInputHandle>;
@@ -60,7 +44,7 @@ export interface ExpertSearchViewProps {
   onClear: () => void;
   onSubmit: () => void;
   onCancel: () => void;
-  onFollow: FollowRow<ExpertSearchInfo>;
+  onFollow: (row: ExpertSearchInfo) => void;
 }
 
 /** The green bar with the search field and "取消", over the experts found. */
@@ -76,12 +60,7 @@ export function ExpertSearchView({
   onCancel,
   onFollow,
 }: ExpertSearchViewProps): React.JSX.Element {
-  const renderRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<ExpertSearchInfo>) => (
-      <ExpertSearchRow item={item} index={index} ownId={ownId} onFollow={onFollow} />
-    ),
-    [ownId, onFollow],
-  );
+  const describe = useMemo(() => describeSearchRow(ownId), [ownId]);
   const bar = (
     <View style={[styles.flexRow, styles.textCen1, local.bar]}>
       <View style={[styles.flexRow, styles.textCen1, styles.flex1, local.field]}>
@@ -114,15 +93,11 @@ export function ExpertSearchView({
       {isFirst ? (
         <View style={styles.flex1} testID="expert_search_blank" />
       ) : (
-        <CommonList
-          dataSource={list.rows}
-          renderRow={renderRow}
-          keyExtractor={keyOf}
-          extraData={ownId}
-          initRefreshing={list.initRefreshing}
-          hasNext={list.hasNext}
-          onEndReached={list.onEndReached}
-          onRefresh={list.onRefresh}
+        <ExpertPagedList
+          list={list}
+          describe={describe}
+          onFollow={onFollow}
+          delayOpen={false}
           keyboardShouldPersistTaps="handled"
           testID="expert_search_list"
         />

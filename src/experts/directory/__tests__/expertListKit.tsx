@@ -135,8 +135,6 @@ export function textOf(testID: string): string | null {
 /** The text of a row's follow button: "已关注", "+ 关注", or null without a button. */
 export const followText = (rowID: string) => textOf(`${rowID}_follow`);
 
+/** The rows of a list by their test ids ("expert_item_12", "expert_item_at_3"), in order. */
 export const rowIds = (prefix: string) =>
-  screen
-    .queryAllByTestId(new RegExp(`^${prefix}[^_]+$`))
-    .map((row) => String(row.props.testID))
-    .filter((id) => !/_(chip|line|follow)$/.test(id));
+  screen.queryAllByTestId(new RegExp(`^${prefix}(\\d+|at_\\d+)$`)).map((row) => String(row.props.testID));

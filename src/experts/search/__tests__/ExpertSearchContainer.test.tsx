@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { routerUtil } from '@/core/router/routerUtil';
@@ -112,7 +112,8 @@ describe('the results', () => {
       '这家伙太低调了，暂未写签名',
     ]);
     expect([textOf('expert_search_1_chip'), textOf('expert_search_2_chip')]).toEqual([null, '3连红']);
-    expect(screen.getByTestId('expert_search_3').findAllByProps({ testID: 'expert_red_dot' })).toHaveLength(1);
+    expect(within(screen.getByTestId('expert_search_3')).getAllByTestId('expert_red_dot')).toHaveLength(1);
+    expect(within(screen.getByTestId('expert_search_2')).queryAllByTestId('expert_red_dot')).toHaveLength(0);
     expect([1, 2, 3, '100001'].map((id) => followText(`expert_search_${id}`))).toEqual([
       '+ 关注',
       '+ 关注',
