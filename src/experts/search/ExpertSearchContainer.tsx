@@ -4,8 +4,9 @@ import { useSelector } from 'react-redux';
 import { NETWORK_ERROR_MSG } from '@/core/net/apiTypes';
 import { routerUtil } from '@/core/router/routerUtil';
 import type { SceneProps } from '@/core/router/sceneKeys';
+import { app } from '@/core/session/app';
 import type { RootState } from '@/core/store/reducers';
-import { usePagedList } from '@/core/ui/lists/usePagedList';
+import { NOT_A_PAGE, usePagedList } from '@/core/ui/lists/usePagedList';
 import { showToast } from '@/core/ui/overlay/messages';
 import type { TextInputHandle } from '@/core/ui/TextInput';
 import { isRecord, readText } from '@/core/util/readers';
@@ -35,10 +36,16 @@ export function ExpertSearchContainer(_props: SceneProps): React.JSX.Element {
   const input = useRef<TextInputHandle>(null);
   const ownId = useSelector((s: RootState) => s.entity.userInfo.get('userInfo').id);
 
-  const loadPage = useCallback(
-    async (page: number) => readSearchPage(await expertApi.querySearchExpert(searchWord.current, page)),
-    [],
-  );
+  const loadPage = useCallback(async (page: number) => {
+    const asked = app.sessionStamp();
+    try {
+      return readSearchPage(await expertApi.querySearchExpert(searchWord.current, page));
+    } catch (reason: unknown) {
+      // A failure of a session that has ended says nothing; the rows stay.
+      if (!asked.isCurrent()) return NOT_A_PAGE;
+      throw reason;
+    }
+  }, []);
   const list = usePagedList({ loadPage, loadOnMount: false, pendingReload: true, onError: showLoadFailure });
   const { queryPage, reload, setInitRefreshing, updateRows } = list;
 

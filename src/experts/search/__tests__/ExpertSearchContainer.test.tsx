@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { routerUtil } from '@/core/router/routerUtil';
+import { app } from '@/core/session/app';
 import { eventConst } from '@/core/util/eventConst';
 import {
   answer,
@@ -94,6 +95,15 @@ describe('the search field', () => {
 });
 
 describe('the results', () => {
+  it('says nothing of a failure asked under a session that has ended since', async () => {
+    await mount(<ExpertSearchContainer routeParams={{}} />, 100001);
+    await search('球探');
+    app.moveSessionOn();
+    await answer('querySearchExpert 球探 1', { reject: { errorCode: 'no_login', errorMsg: '请先登录' } });
+    expect(kit.steps).toEqual([]);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+
   it('draws the run chip from 3, the introduction cut after 14 characters, and no button on the own row', async () => {
     await mount(<ExpertSearchContainer routeParams={{}} />, 100001);
     await search('球探');
