@@ -1,6 +1,6 @@
 import { SAMPLE_EXPERTS, SAMPLE_PLANS } from '../data/experts';
 import { type MockServer, startMockServer } from '../server';
-import { getWith } from './client';
+import { getWith, loginBySms, post } from './client';
 
 let server: MockServer;
 
@@ -14,18 +14,18 @@ afterEach(() => server.reset());
 
 type Row = Record<string, unknown>;
 
-const allExperts = async (page: number | string) =>
-  (await getWith(server, `/api/scheme/topMemberByPage/${page}`)).json as {
+const allExperts = async (page: number | string, token?: string) =>
+  (await getWith(server, `/api/scheme/topMemberByPage/${page}`, {}, token)).json as {
     success: boolean;
     dataPage: { dataList: Row[]; hasNext: boolean; nextPage: number };
   };
-const ranking = async (rankType: number | string, count?: number) =>
-  (await getWith(server, `/api/scheme/topMember/${rankType}`, count === undefined ? {} : { count })).json as {
+const ranking = async (rankType: number | string, count?: number, token?: string) =>
+  (await getWith(server, `/api/scheme/topMember/${rankType}`, count === undefined ? {} : { count }, token)).json as {
     success: boolean;
     topList?: Row[];
   };
-const search = async (memberName: string, page = 1) =>
-  (await getWith(server, `/api/expert/serach/${page}`, { memberName })).json as {
+const search = async (memberName: string, page = 1, token?: string) =>
+  (await getWith(server, `/api/expert/serach/${page}`, { memberName }, token)).json as {
     result: { dataList: Row[]; hasNext: boolean; nextPage: number; totalCount: number };
   };
 
@@ -115,5 +115,26 @@ describe('the search', () => {
       attention: false,
     });
     expect((await search('', 3)).result).toMatchObject({ hasNext: false, nextPage: 1 });
+  });
+});
+
+describe('the follow states', () => {
+  it('answer each list for the user asking, from the follow set the follow request changes', async () => {
+    const token = await loginBySms(server, '13800138000');
+    const followed = async () => {
+      const all = [1, 2, 3].map((p) => allExperts(p, token));
+      const rows = (await Promise.all(all)).flatMap((p) => p.dataPage.dataList);
+      const ranked = (await ranking(2, 20, token)).topList!;
+      const found = (await search('', 1, token)).result.dataList;
+      return [rows, ranked, found].map((list) =>
+        list.filter((r) => r.isAttention === true || r.attention === true).map((r) => r.expertMemberId ?? r.memberId),
+      );
+    };
+    // 绿茵追风少年 follows 球探老李 from the start; a guest follows nobody.
+    expect(await followed()).toEqual([[200001], [200001], [200001]]);
+    expect((await search('球探老李')).result.dataList[0].attention).toBe(false);
+    await post(server, '/api/center/attention', { expertMemberId: 200003, attentionStatus: true }, token);
+    await post(server, '/api/center/attention', { expertMemberId: 200001, attentionStatus: false }, token);
+    expect(await followed()).toEqual([[200003], [200003], [200003]]);
   });
 });

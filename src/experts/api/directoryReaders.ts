@@ -1,6 +1,6 @@
 import { type Raw, readText } from '@/core/util/readers';
 
-import { pick, readCode } from './planReaders';
+import { pick, readCode, readFlag, readString } from './planReaders';
 import type { ExpertRankInfo, ExpertSearchInfo } from './records';
 
 /**
@@ -8,9 +8,6 @@ import type { ExpertRankInfo, ExpertSearchInfo } from './records';
  * when it is of a fitting kind, so an object where a text belongs draws as nothing and a description that is no
  * text counts as empty. Counts and levels keep the kind they came in and compare by value ("5" is 5).
  */
-
-const readFlag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
-const readString = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** An expert of the directory or of a ranking; the rates as sent (the rankings rewrite them). */
 export function readExpertRankInfo(raw: Raw): ExpertRankInfo {

@@ -7,6 +7,7 @@ import { Btn } from '@/core/ui/Btn';
 import { colors, styles } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 import type { ServerCode } from '@/experts/api/records';
+import { FollowButton } from '@/experts/follow/FollowButton';
 import { ExpertAvatar } from '@/experts/plans/PlanItemView';
 import rank1 from '@/images/experts/rank1.png';
 import rank2 from '@/images/experts/rank2.png';
@@ -33,35 +34,9 @@ export const AVATAR_SIZE = 45;
 export function ExpertFace({ icon, level, dot }: { icon?: string; level: unknown; dot: boolean }) {
   return (
     <View>
-      <ExpertAvatar icon={icon} level={level} />
+      <ExpertAvatar icon={icon} level={level} size={AVATAR_SIZE} bronzeForOthers={false} />
       {dot ? <Image source={redDot} style={local.dot} contentFit="contain" testID="expert_red_dot" /> : null}
     </View>
-  );
-}
-
-export interface FollowButtonProps {
-  followed: boolean;
-  onPress: () => void;
-  testID?: string;
-}
-
-/** "已关注" on grey, or a bold "+" and " 关注" on orange. */
-export function FollowButton({ followed, onPress, testID }: FollowButtonProps): React.JSX.Element {
-  return (
-    <Btn
-      onPress={onPress}
-      style={[local.follow, followed ? local.followed : local.notFollowed]}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      {followed ? (
-        <Text style={local.followText}>已关注</Text>
-      ) : (
-        <Text style={local.followText}>
-          <Text style={local.plus}>+</Text> 关注
-        </Text>
-      )}
-    </Btn>
   );
 }
 
@@ -147,7 +122,12 @@ function ExpertRowFrame<Row>({ item, index, describe, onFollow, delayOpen }: Exp
         </Text>
       </View>
       {followed !== null ? (
-        <FollowButton followed={followed} onPress={() => onFollow(item)} testID={`${testID}_follow`} />
+        <FollowButton
+          followed={followed}
+          onPress={() => onFollow(item)}
+          style={local.follow}
+          testID={`${testID}_follow`}
+        />
       ) : null}
     </Btn>
   );
@@ -192,18 +172,7 @@ const local = StyleSheet.create({
     borderColor: colors.red,
   },
   chipText: { fontSize: 10, color: colors.red },
-  follow: {
-    marginLeft: 10,
-    width: 64,
-    height: 26,
-    borderRadius: 13,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  followed: { backgroundColor: '#cccccc' },
-  notFollowed: { backgroundColor: '#ff9f00' },
-  followText: { color: colors.white, fontSize: 12 },
-  plus: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
+  follow: { marginLeft: 10 },
   place: { width: 26, marginRight: 8 },
   medal: { width: 22, height: 26 },
 });
