@@ -1,6 +1,6 @@
 /**
- * The expert tips of the sample set: a dozen experts (levels 0 to 5, two of them the profiles of
- * `EXPERT_PROFILES`) and 48 plans of one to four matches, the football ones named by the matches' ids as
+ * The expert tips of the sample set: 24 experts, the dozen plan authors and a dozen more of the directory's
+ * (levels 0 to 5, two of them the profiles of `EXPERT_PROFILES`), and 48 plans of one to four matches, the football ones named by the matches' ids as
  * `fxId` and a few basketball ones over four basketball games of their own. Every play code and every result
  * code occurs; plans over finished matches are settled, the others are not. Prices run from 8 to 58 diamonds;
  * free plans cost 0. Counts the match detail relies on: 5001 has 3 plans, 5002 has 5, 5003 none, 5004 two.
