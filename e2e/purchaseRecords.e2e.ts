@@ -70,17 +70,28 @@ describe('the profit-plan records', () => {
         [`${ORDERS}1`, '4'],
       ]),
     );
+    const cards = (list: string) => visible(page, list).locator('[data-testid^="profit_order_9"]');
     const all = visible(page, 'profit_orders_-1');
-    await all.locator('[data-testid^="profit_order_"]').first().waitFor();
-    const allCards = await all
-      .locator('[data-testid^="profit_order_"][data-testid$="0"], [data-testid^="profit_order_"]')
-      .count();
+    // The pick of place 1 of 第126期, whose picks come in the order 2, 1, 3.
+    const newest = all.getByTestId('profit_order_9105');
+    await newest.getByText('未开始').waitFor();
+    expect(await newest.getByTestId('profit_order_pick').textContent()).toMatch(
+      /^第1单 欧冠 {2}周.\d{3} {2}\d\d-\d\d \d\d:\d\d$/,
+    );
+    await newest.getByText('曼城 VS 巴黎圣日耳曼').waitFor();
+    // The order of the withdrawn issue has no pick and draws no card.
+    expect(await all.getByTestId('profit_order_9103').count()).toBe(0);
+    const allCards = await cards('profit_orders_-1').count();
+    expect(allCards).toBe(4);
+
     await page.getByText('退款', { exact: true }).click();
-    const refunded = visible(page, 'profit_orders_4');
-    await refunded.getByText('已终止').first().waitFor();
+    const lost = visible(page, 'profit_orders_4').getByTestId('profit_order_9101');
+    await lost.getByText('已终止').waitFor();
+    await lost.getByText('亏').waitFor();
+    expect(await lost.getByTestId('profit_order_refund').innerText()).toBe('已退款:38钻石');
     await page.getByText('全部', { exact: true }).click();
-    await visible(page, 'profit_orders_-1').locator('[data-testid^="profit_order_"]').first().waitFor();
-    expect(await visible(page, 'profit_orders_-1').locator('[data-testid^="profit_order_"]').count()).toBe(allCards);
+    await all.getByTestId('profit_order_9105').waitFor();
+    expect(await cards('profit_orders_-1').count()).toBe(allCards);
     expect(requests(ORDERS)).toHaveLength(4);
     expect(problems).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { markBought, planByNo } from '../data/experts';
 import { type MockServer, startMockServer } from '../server';
-import { loginBySms, post } from './client';
+import { getWith, loginBySms, post } from './client';
 
 let server: MockServer;
 
@@ -64,6 +64,50 @@ describe('the bought plans', () => {
       success: true,
       dataList: [],
       hasNext: false,
+    });
+  });
+});
+
+type OrderPage = { success?: boolean; errorCode?: string; dataPage?: Page };
+
+const orders = async (orderState: number, page = 1, token?: string) =>
+  (await getWith(server, `/api/model/orderList/${page}`, { orderState }, token)).json as unknown as OrderPage;
+
+describe('the profit-plan orders', () => {
+  it('list every order newest first, their picks out of place order, and each state on its own', async () => {
+    const token = await loginBySms(server, '13800138000');
+    const all = (await orders(-1, 1, token)).dataPage;
+    expect(all).toMatchObject({ hasNext: false, nextPage: 1 });
+    const rows = all?.dataList ?? [];
+    expect(rows.map((row) => [row.modelId, row.orderState, row.winState])).toEqual([
+      [33, 1, 0],
+      [35, 2, 0],
+      [30, 4, 0],
+      [36, 3, 2],
+      [37, 4, 3],
+    ]);
+    expect(rows[0]).toMatchObject({ issueNo: '第126期', matchName: '欧冠之夜：豪门不败', amount: 38, payState: 1 });
+    const picks = rows[0].modelDescList as Row[];
+    expect(picks.map((pick) => pick.planSort)).toEqual([2, 1, 3]);
+    expect(picks[1]).toMatchObject({ homeTeam: expect.any(String), guestTeam: expect.any(String) });
+    expect((picks[1].race as Row).weekAndNo).toMatch(/^周/);
+    // The withdrawn issue keeps its label but has no picks.
+    expect(rows[2]).toMatchObject({ issueNo: '第121期', modelDescList: [] });
+    for (const [state, ids] of [
+      [1, [33]],
+      [3, [36]],
+      [4, [30, 37]],
+    ] as const) {
+      expect((await orders(state, 1, token)).dataPage?.dataList.map((row) => row.modelId)).toEqual(ids);
+    }
+  });
+
+  it('answer a guest with the login error and a user without orders with an empty page', async () => {
+    expect(await orders(-1)).toMatchObject({ success: false, errorCode: 'no_login' });
+    expect((await orders(-1, 1, await loginBySms(server, '13900139000'))).dataPage).toEqual({
+      dataList: [],
+      hasNext: false,
+      nextPage: 1,
     });
   });
 });

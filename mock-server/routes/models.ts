@@ -19,8 +19,9 @@ import {
   todayColdPicks,
   todayReports,
 } from '../data/modelProducts';
+import { profitOrderNotes, profitOrderRows } from '../data/profitPlanOrders';
 
-import { currentUser } from './account';
+import { currentUser, requireUser } from './account';
 import { num, pageOf, queryParams, type RouteContext, text } from './context';
 import { crestOf } from './matchDetail';
 import { isMember } from './odds';
@@ -31,6 +32,8 @@ import { isMember } from './odds';
  */
 
 const LIMIT_TYPES: readonly LimitType[] = [1, 2, 3];
+/** Orders per page of the profit-plan records. */
+export const ORDER_PAGE_SIZE = 10;
 
 export function modelRoutes(ctx: RouteContext): Router {
   const router = Router();
@@ -114,6 +117,16 @@ export function modelRoutes(ctx: RouteContext): Router {
     if (detail.today ? !isMember(user) : user === null)
       return void res.json({ success: false, errorMsg: '开通会员后查看' });
     res.json({ success: true, race: detail.race, modelPreCold: detail.modelPreCold });
+  });
+
+  // The user's double-profit plan orders of one state (-1 every order), newest first, 10 a page.
+  router.get('/api/model/orderList/:page', (req, res) => {
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
+    const orderState = num(queryParams(req).orderState);
+    const notes = profitOrderNotes(ctx.state, user.memberId);
+    const page = pageOf(profitOrderRows(ctx.state, notes, orderState), req.params.page, ORDER_PAGE_SIZE);
+    res.json({ success: true, dataPage: listPage({ ...page, nextPage: page.hasNext ? page.nextPage : 1 }) });
   });
 
   return router;
