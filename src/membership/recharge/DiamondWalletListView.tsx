@@ -103,6 +103,6 @@ const local = StyleSheet.create({
   desc: { fontSize: 15, color: colors.text },
   time: { fontSize: 12, color: colors.grey, marginTop: 5 },
   rowRight: { alignItems: 'flex-end' },
-  amount: { fontSize: 22, color: '#f08a24', textAlign: 'right' },
+  amount: { fontSize: 22, color: colors.accent, textAlign: 'right' },
   unit: { fontSize: 11, color: colors.grey, marginTop: 2 },
 });

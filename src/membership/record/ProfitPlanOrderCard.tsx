@@ -14,7 +14,6 @@ export interface ProfitPlanOrderCardProps {
   onOpen: (row: ProfitPlanOrderRow) => void;
 }
 
-const ACCENT = '#f08a24';
 const TONES: Readonly<Record<OrderStateTone, string>> = { red: colors.red, green: colors.green, grey: colors.grey };
 
 /**
@@ -94,7 +93,7 @@ const local = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.line,
   },
-  play: { fontSize: 12, color: ACCENT },
+  play: { fontSize: 12, color: colors.accent },
   refunded: { fontSize: 12, color: colors.red },
   price: { flexDirection: 'row', alignItems: 'center' },
   diamond: { width: 14, height: 12, marginRight: 3 },
