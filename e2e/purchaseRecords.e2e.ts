@@ -82,7 +82,7 @@ describe('the profit-plan records', () => {
     // The order of the withdrawn issue has no pick and draws no card.
     expect(await all.getByTestId('profit_order_9103').count()).toBe(0);
     const allCards = await cards('profit_orders_-1').count();
-    expect(allCards).toBe(4);
+    expect(allCards).toBe(3);
 
     await page.getByText('退款', { exact: true }).click();
     const lost = visible(page, 'profit_orders_4').getByTestId('profit_order_9101');

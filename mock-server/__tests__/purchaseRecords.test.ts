@@ -81,7 +81,6 @@ describe('the profit-plan orders', () => {
     const rows = all?.dataList ?? [];
     expect(rows.map((row) => [row.modelId, row.orderState, row.winState])).toEqual([
       [33, 1, 0],
-      [35, 2, 0],
       [30, 4, 0],
       [36, 3, 2],
       [37, 4, 3],
@@ -92,7 +91,7 @@ describe('the profit-plan orders', () => {
     expect(picks[1]).toMatchObject({ homeTeam: expect.any(String), guestTeam: expect.any(String) });
     expect((picks[1].race as Row).weekAndNo).toMatch(/^周/);
     // The withdrawn issue keeps its label but has no picks.
-    expect(rows[2]).toMatchObject({ issueNo: '第121期', modelDescList: [] });
+    expect(rows[1]).toMatchObject({ issueNo: '第121期', modelDescList: [] });
     for (const [state, ids] of [
       [1, [33]],
       [3, [36]],

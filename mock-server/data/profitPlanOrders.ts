@@ -25,12 +25,11 @@ export interface EarlierProfitOrder {
 }
 
 /**
- * 绿茵追风少年's orders: a plan on sale, one whose sale has closed, one won, one lost and refunded, and one of an
- * issue withdrawn since (its picks are gone, so the records draw no card for it).
+ * 绿茵追风少年's orders: a plan on sale, one won, one lost and refunded, and one of an issue withdrawn since (its
+ * picks are gone, so the records draw no card for it).
  */
 export const EARLIER_PROFIT_ORDERS: readonly EarlierProfitOrder[] = [
   { id: 9105, memberId: 100001, modelId: 33, amount: 38, hoursAgo: 5 },
-  { id: 9104, memberId: 100001, modelId: 35, amount: 28, hoursAgo: 20 },
   { id: 9103, memberId: 100001, modelId: 30, amount: 18, hoursAgo: 40 },
   { id: 9102, memberId: 100001, modelId: 36, amount: 28, hoursAgo: 60 },
   { id: 9101, memberId: 100001, modelId: 37, amount: 38, hoursAgo: 80 },
