@@ -5,3 +5,7 @@
  */
 export { LimitRecordContainer } from './limit/LimitRecordContainer';
 export { BfProfitAndLossContainer } from './bf/BfProfitAndLossContainer';
+export { SpfSameOddsContainer } from './sameOdds/SpfSameOddsContainer';
+export { ValtoIndexContainer } from './valto/ValtoIndexContainer';
+export { Sfc14IndexContainer } from './sf14/Sfc14IndexContainer';
+export { Sfc14DetailContainer } from './sf14/Sfc14DetailContainer';

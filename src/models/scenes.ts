@@ -13,8 +13,15 @@ export function modelScreens(): Promise<Screens> {
 const scene = (pick: (screens: Screens) => React.ComponentType<SceneProps>) =>
   lazyScene(() => modelScreens().then(pick));
 
-/** The data-model products' scenes; only server jumps and the match detail's streak link open them. */
+/**
+ * The data-model products' scenes: server jumps open them, the match detail's streak link the limit records, the
+ * VIP centre's sections the Valto index and the 14-match pool.
+ */
 export const modelScenes: SceneList = {
   LimitRecordContainer: scene((s) => s.LimitRecordContainer),
   BfProfitAndLossContainer: scene((s) => s.BfProfitAndLossContainer),
+  SpfSameOddsContainer: scene((s) => s.SpfSameOddsContainer),
+  ValtoIndexContainer: scene((s) => s.ValtoIndexContainer),
+  Sfc14IndexContainer: scene((s) => s.Sfc14IndexContainer),
+  Sfc14DetailContainer: scene((s) => s.Sfc14DetailContainer),
 };

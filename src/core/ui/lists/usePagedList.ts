@@ -8,6 +8,8 @@ export interface PageAnswer<T> {
   hasNext: boolean;
   /** The page to ask for next; the following page number when absent. */
   nextPage?: number;
+  /** Runs only when this page is the one shown (what else the answer brought: a record, a count). */
+  whenShown?: () => void;
 }
 
 /**
@@ -225,6 +227,7 @@ export function usePagedList<T>({
       show: (page, answer) => {
         setRows((current) => (page === FIRST_PAGE ? [...answer.rows] : [...current, ...answer.rows]));
         setHasNext(answer.hasNext);
+        answer.whenShown?.();
         setInitRefreshing(false);
       },
       skip: (answer) => {
