@@ -8,7 +8,7 @@ export interface PageAnswer<T> {
   hasNext: boolean;
   /** The page to ask for next; the following page number when absent. */
   nextPage?: number;
-  /** Runs only when this page is the one shown (what else the answer brought: a record, a count). */
+  /** Runs once the rows are in place, only when this answer is the one shown (a badge count that came with it). */
   whenShown?: () => void;
 }
 
@@ -227,8 +227,8 @@ export function usePagedList<T>({
       show: (page, answer) => {
         setRows((current) => (page === FIRST_PAGE ? [...answer.rows] : [...current, ...answer.rows]));
         setHasNext(answer.hasNext);
-        answer.whenShown?.();
         setInitRefreshing(false);
+        answer.whenShown?.();
       },
       skip: (answer) => {
         if (answer.emptyRows) {
