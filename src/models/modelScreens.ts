@@ -5,6 +5,7 @@
  */
 export { LimitRecordContainer } from './limit/LimitRecordContainer';
 export { BfProfitAndLossContainer } from './bf/BfProfitAndLossContainer';
+export { HistorySameOddsContainer } from './sameOdds/HistorySameOddsContainer';
 export { SpfSameOddsContainer } from './sameOdds/SpfSameOddsContainer';
 export { ValtoIndexContainer } from './valto/ValtoIndexContainer';
 export { Sfc14IndexContainer } from './sf14/Sfc14IndexContainer';

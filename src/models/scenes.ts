@@ -20,6 +20,7 @@ const scene = (pick: (screens: Screens) => React.ComponentType<SceneProps>) =>
 export const modelScenes: SceneList = {
   LimitRecordContainer: scene((s) => s.LimitRecordContainer),
   BfProfitAndLossContainer: scene((s) => s.BfProfitAndLossContainer),
+  HistorySameOddsContainer: scene((s) => s.HistorySameOddsContainer),
   SpfSameOddsContainer: scene((s) => s.SpfSameOddsContainer),
   ValtoIndexContainer: scene((s) => s.ValtoIndexContainer),
   Sfc14IndexContainer: scene((s) => s.Sfc14IndexContainer),

@@ -44,7 +44,7 @@ export const ValtoPlanCard = memo(function ValtoPlanCard({ row, testID }: { row:
         <Text style={[styles.c999, styles.fs11, styles.flex1]} numberOfLines={1}>
           {`${row.matchName} ${row.time} ${row.status}`}
         </Text>
-        <Text style={[styles.fs12, local.pickLine]} numberOfLines={1} testID={`${testID}_pick`}>
+        <Text style={[styles.fs12, local.pickLine]} testID={`${testID}_pick`}>
           <Text style={local.red}>{row.pick}</Text>
           <Text style={styles.c999}>{` (${row.odds})`}</Text>
         </Text>
