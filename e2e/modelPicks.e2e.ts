@@ -1,10 +1,10 @@
-import { resultDigit, sf14Detail } from '../mock-server/data/modelPicks';
+import { resultDigit, sameOddsCounts, sf14Detail } from '../mock-server/data/modelPicks';
+import { threeShares } from '../src/models/frame/shares';
 
 import {
-  advertising,
   byTestId,
   logInToken,
-  markAppearances,
+  openThroughAdvertisement,
   queryParam,
   setUpHarness,
   waitForRequest,
@@ -17,22 +17,78 @@ const SF14_DETAIL_PATH = '/api/model/sf14/detail';
 const VIP_PHONE = '13800138000';
 const SVIP_PHONE = '13700137000';
 
-/** Starts the app on a cached start-up advertisement whose order opens the scene, and taps it. */
-async function openThroughAdvertisement(
-  container: string,
-  routerParams: Record<string, unknown> = {},
-  storage: Record<string, string> = {},
-) {
-  const order = { forward: 'app', routerType: '0', container, routerParams };
-  const opened = await suite.h.open({ ...advertising(suite.h.origin, order), ...storage }, markAppearances(['toast']));
-  await byTestId(opened.page, 'splash_ad').click();
-  return opened;
-}
+const ODDS_RANGE_PATH = '/api/model/oddsRange/list';
+
+describe('the same-odds history', () => {
+  it('shows a logged-out user the lock, yesterday’s picks behind the login, and a login opens today’s', async () => {
+    const { page, problems } = await openThroughAdvertisement(suite.h, 'HistorySameOddsContainer');
+    await byTestId(page, 'member_lock').waitFor();
+    expect(await byTestId(page, 'member_lock_count').innerText()).toBe('3526人已开通');
+    const today = suite.h.server.requests.find((r) => r.path === ODDS_RANGE_PATH)!;
+    expect([queryParam(today, 'pageNo'), queryParam(today, 'day')]).toEqual(['1', '0']);
+    expect(await byTestId(page, 'same_odds_page_tab_0').innerText()).toMatch(/^今日推荐\(\d+\)$/);
+    await page.getByText('已是VIP？请登录').click();
+    await byTestId(page, 'login_sheet').waitFor();
+    await byTestId(page, 'login_close').click();
+    await byTestId(page, 'login_sheet').waitFor({ state: 'detached' });
+
+    await byTestId(page, 'same_odds_page_tab_1').click();
+    await byTestId(page, 'same_odds_pick_1_0').waitFor();
+    const review = await waitForRequest(
+      suite.h.server,
+      (r) => r.path === ODDS_RANGE_PATH && queryParam(r, 'day') === '-1',
+    );
+    expect(queryParam(review, 'pageNo')).toBe('1');
+    expect(await byTestId(page, 'member_lock').count()).toBe(0);
+    expect(await byTestId(page, 'same_odds_pick_1_0_shares').innerText()).toMatch(
+      /^近\d+场同赔，主胜 \d+%\s+平局 \d+%\s+客胜 \d+%$/,
+    );
+    expect(await byTestId(page, 'same_odds_pick_1_0_bet').innerText()).toMatch(/\d+%\s*推荐(主胜|平|客胜)/);
+    await byTestId(page, 'same_odds_pick_1_0').click();
+    await byTestId(page, 'login_sheet').waitFor();
+    expect(suite.h.server.requests.some((r) => r.path === '/api/model/oddsRange/detail')).toBe(false);
+
+    // The VIP sample user logs in: today's list reloads behind the review.
+    suite.h.server.clearRequests();
+    await byTestId(page, 'login_phone').fill(VIP_PHONE);
+    await byTestId(page, 'login_code').fill('123456');
+    await byTestId(page, 'login_submit').click();
+    await byTestId(page, 'login_sheet').waitFor({ state: 'detached' });
+    await waitForRequest(suite.h.server, (r) => r.path === ODDS_RANGE_PATH && queryParam(r, 'day') === '0');
+    await byTestId(page, 'same_odds_page_tab_0').click();
+    await byTestId(page, 'same_odds_pick_0_0').waitFor();
+    expect(await byTestId(page, 'member_lock').count()).toBe(0);
+    expect(problems).toEqual([]);
+  });
+
+  it('opens a member’s pick on the detail: the past matches by `modeId`, the match by its analysis id', async () => {
+    const token = await logInToken(suite.h.server, VIP_PHONE);
+    const { page, problems } = await openThroughAdvertisement(suite.h, 'HistorySameOddsContainer', {
+      zrk_token: token,
+    });
+    await byTestId(page, 'same_odds_pick_0_0').click();
+    await byTestId(page, 'same_odds_heading').waitFor();
+    const detail = await waitForRequest(suite.h.server, (r) => r.path === '/api/model/oddsRange/detail');
+    const modeId = queryParam(detail, 'modeId')!;
+    const match = suite.h.server.state.matches.matches.find((m) => m.id === Number(modeId) - 900_000)!;
+    const head = await waitForRequest(suite.h.server, (r) => r.path === '/api/matchindex/queryMatchDetailById');
+    expect(queryParam(head, 'matchId')).toBe(String(match.fxId));
+    const [wins, draws, losses] = sameOddsCounts(match);
+    const shares = threeShares(wins, draws, losses);
+    expect(await byTestId(page, 'same_odds_heading').innerText()).toBe(`近${wins + draws + losses}场欧盘同赔`);
+    expect(await byTestId(page, 'same_odds_bar_0').innerText()).toMatch(new RegExp(`^${shares.win}%\\s*主胜$`));
+    expect(await byTestId(page, 'same_odds_bar_2').innerText()).toMatch(new RegExp(`^${shares.lose}%\\s*客胜$`));
+    await byTestId(page, 'same_odds_row_0').waitFor();
+    await page.getByText('比赛详情').click();
+    await byTestId(page, 'detail_header').waitFor();
+    expect(problems).toEqual([]);
+  });
+});
 
 describe('the Valto index', () => {
   it('shows a VIP member the lock, the record and the settled plans, and the bottom button opens the VIP centre', async () => {
     const token = await logInToken(suite.h.server, VIP_PHONE);
-    const { page, problems } = await openThroughAdvertisement('ValtoIndexContainer', {}, { zrk_token: token });
+    const { page, problems } = await openThroughAdvertisement(suite.h, 'ValtoIndexContainer', { zrk_token: token });
     await byTestId(page, 'valto_history_0').waitFor();
     expect(await byTestId(page, 'valto_rate').innerText()).toBe('65');
     expect(await byTestId(page, 'valto_counts').innerText()).toBe('近20中13');
@@ -46,7 +102,7 @@ describe('the Valto index', () => {
 
   it('shows an SVIP member the latest plans, five at a time, and "点击加载更多" until the last page', async () => {
     const token = await logInToken(suite.h.server, SVIP_PHONE);
-    const { page, problems } = await openThroughAdvertisement('ValtoIndexContainer', {}, { zrk_token: token });
+    const { page, problems } = await openThroughAdvertisement(suite.h, 'ValtoIndexContainer', { zrk_token: token });
     await byTestId(page, 'valto_plan_4').waitFor();
     expect(await byTestId(page, 'member_lock').count()).toBe(0);
     expect(await byTestId(page, 'svip_buy_button').count()).toBe(0);
@@ -65,7 +121,7 @@ describe('the Valto index', () => {
 
 describe('the 14-match pool', () => {
   it('lists the issues, and a settled one shows a logged-out user its picks and ticks', async () => {
-    const { page, problems } = await openThroughAdvertisement('Sfc14IndexContainer');
+    const { page, problems } = await openThroughAdvertisement(suite.h, 'Sfc14IndexContainer');
     await byTestId(page, 'sf14_issue_2').waitFor();
     expect(await byTestId(page, 'sf14_issue_0_status').innerText()).toBe('销售中');
     expect(await byTestId(page, 'sf14_issue_1_status').innerText()).toBe('进行中');
@@ -87,7 +143,7 @@ describe('the 14-match pool', () => {
   });
 
   it('shows "开通会员解锁" on every match of an issue on sale, and its button opens the login sheet', async () => {
-    const { page, problems } = await openThroughAdvertisement('Sfc14DetailContainer', { modelId: 26071 });
+    const { page, problems } = await openThroughAdvertisement(suite.h, 'Sfc14DetailContainer', {}, { modelId: 26071 });
     await byTestId(page, 'sf14_match_13_unlock').waitFor();
     expect(await page.getByText('开通会员解锁').count()).toBe(14);
     expect(await byTestId(page, 'sf14_match_0').innerText()).toContain('未开赛');

@@ -90,8 +90,8 @@ function ShareBars({ summary }: { summary: SameOddsSummary }): React.JSX.Element
     <View style={local.bars}>
       {bars.map((bar, at) => (
         <View key={bar.label} style={local.barColumn} testID={`same_odds_bar_${at}`}>
-          <Text style={[styles.fs11, { color: bar.text }]}>{`${bar.share}%`}</Text>
           <View style={local.barTrack}>
+            <Text style={[styles.fs11, { color: bar.text }]}>{`${bar.share}%`}</Text>
             <View
               style={[local.bar, { height: (BAR_HEIGHT * bar.share) / 100, backgroundColor: bar.bar }]}
               testID={`same_odds_bar_${at}_fill`}
@@ -219,7 +219,7 @@ const local = StyleSheet.create({
   label: { width: 40, fontSize: 12, color: colors.text },
   bars: { flexDirection: 'row', alignItems: 'flex-end' },
   barColumn: { alignItems: 'center', marginHorizontal: 10 },
-  barTrack: { height: BAR_HEIGHT, justifyContent: 'flex-end', marginVertical: 3 },
+  barTrack: { height: BAR_HEIGHT + 16, alignItems: 'center', justifyContent: 'flex-end', marginBottom: 3 },
   bar: { width: 23 },
   tableHead: {
     flexDirection: 'row',

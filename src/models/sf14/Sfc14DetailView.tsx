@@ -49,7 +49,7 @@ const MatchBlock = memo(function MatchBlock({ match, open }: { match: Sf14MatchR
   return (
     <View style={local.block} testID={testID}>
       <View style={styles.flex1}>
-        <Text style={[styles.c999, styles.fs11]} numberOfLines={1}>
+        <Text style={[styles.c999, styles.fs11]}>
           {`${match.position}  |  ${match.leagueName} ${match.date}`}
           <Text style={styles.c999}>{match.finished ? '  已完场' : '  未开赛'}</Text>
         </Text>

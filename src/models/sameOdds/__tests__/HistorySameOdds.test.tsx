@@ -1,19 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import type { ApiResponse } from '@/core/net/apiTypes';
 import { routerUtil } from '@/core/router/routerUtil';
-import { app } from '@/core/session/app';
-import { buildUserInfo, type UserInfo } from '@/core/session/userInfo';
-import { updateUserInfoAction } from '@/core/store/actions';
-import { resetStoreForTests } from '@/core/store/store';
+import type { UserInfo } from '@/core/session/userInfo';
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
 import { modelApi } from '@/models/api/modelApi';
 import { HistorySameOddsContainer } from '@/models/sameOdds/HistorySameOddsContainer';
 import { deferred, type Deferred } from '@/test/deferred';
 import { flush } from '@/test/fakeFetch';
+import { renderForViewer, signOutViewer } from '@/test/viewer';
 
 const VIP: Partial<UserInfo> = { id: 100001, vipLevel: 1 };
 const PLAIN: Partial<UserInfo> = { id: 100002, vipLevel: 0 };
@@ -50,21 +47,12 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  app.setUserInfo(null);
+  signOutViewer();
   jest.restoreAllMocks();
 });
 
 async function mount(user?: Partial<UserInfo>) {
-  const store = resetStoreForTests();
-  if (user) {
-    app.setUserInfo(buildUserInfo({ success: true, userInfo: { memberId: user.id }, vipLevel: user.vipLevel }));
-    store.dispatch(updateUserInfoAction(user));
-  }
-  render(
-    <Provider store={store}>
-      <HistorySameOddsContainer />
-    </Provider>,
-  );
+  renderForViewer(<HistorySameOddsContainer />, user);
   await act(() => flush());
 }
 

@@ -1,13 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import type { ApiResponse } from '@/core/net/apiTypes';
 import { routerUtil } from '@/core/router/routerUtil';
-import { app } from '@/core/session/app';
-import { buildUserInfo, type UserInfo } from '@/core/session/userInfo';
-import { updateUserInfoAction } from '@/core/store/actions';
-import { resetStoreForTests } from '@/core/store/store';
+import type { UserInfo } from '@/core/session/userInfo';
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
 import { modelApi } from '@/models/api/modelApi';
@@ -16,6 +12,7 @@ import { Sfc14DetailContainer } from '@/models/sf14/Sfc14DetailContainer';
 import { Sfc14IndexContainer } from '@/models/sf14/Sfc14IndexContainer';
 import { deferred, type Deferred } from '@/test/deferred';
 import { flush } from '@/test/fakeFetch';
+import { renderForViewer, signOutViewer } from '@/test/viewer';
 
 const SVIP: Partial<UserInfo> = { id: 100003, vipLevel: 2 };
 const VIP: Partial<UserInfo> = { id: 100001, vipLevel: 1 };
@@ -84,18 +81,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  app.setUserInfo(null);
+  signOutViewer();
   jest.restoreAllMocks();
 });
-
-function render14(element: React.ReactElement, user?: Partial<UserInfo>) {
-  const store = resetStoreForTests();
-  if (user) {
-    app.setUserInfo(buildUserInfo({ success: true, userInfo: { memberId: user.id }, vipLevel: user.vipLevel }));
-    store.dispatch(updateUserInfoAction(user));
-  }
-  render(<Provider store={store}>{element}</Provider>);
-}
 
 describe('Sfc14DetailContainer', () => {
   let asked: Deferred<ApiResponse>[];
@@ -111,7 +99,7 @@ describe('Sfc14DetailContainer', () => {
   });
 
   async function mount(user?: Partial<UserInfo>) {
-    render14(<Sfc14DetailContainer routeParams={{ modelId: 26071 }} />, user);
+    renderForViewer(<Sfc14DetailContainer routeParams={{ modelId: 26071 }} />, user);
     await act(() => flush());
   }
   const settle = (at: number, reply: ApiResponse | { reject: unknown }) =>
@@ -211,7 +199,7 @@ describe('Sfc14IndexContainer', () => {
     });
 
   it('lists the issues with their states, opens one for anybody and offers the SVIP button', async () => {
-    render14(<Sfc14IndexContainer />);
+    renderForViewer(<Sfc14IndexContainer />);
     await act(() => flush());
     await settle(0, {
       pageResult: {
@@ -235,7 +223,7 @@ describe('Sfc14IndexContainer', () => {
   });
 
   it('shows the banner over "暂无数据哦" when there are no issues, and hides the button from SVIP members', async () => {
-    render14(<Sfc14IndexContainer />, SVIP);
+    renderForViewer(<Sfc14IndexContainer />, SVIP);
     await act(() => flush());
     await settle(0, { pageResult: { dataList: [] } });
     expect(screen.getByTestId('sf14_banner')).toHaveTextContent(/胜负锦囊/);

@@ -1,13 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import type { ApiResponse } from '@/core/net/apiTypes';
 import { routerUtil } from '@/core/router/routerUtil';
-import { app } from '@/core/session/app';
-import { buildUserInfo, type UserInfo } from '@/core/session/userInfo';
-import { updateUserInfoAction } from '@/core/store/actions';
-import { resetStoreForTests } from '@/core/store/store';
+import type { UserInfo } from '@/core/session/userInfo';
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
 import { modelApi } from '@/models/api/modelApi';
@@ -16,6 +12,7 @@ import { EMPTY_RECORD, readValtoRow, readWinRecord } from '@/models/valto/valtoR
 import { oddsText, pickText } from '@/models/valto/valtoTexts';
 import { deferred, type Deferred } from '@/test/deferred';
 import { flush } from '@/test/fakeFetch';
+import { renderForViewer, signOutViewer } from '@/test/viewer';
 
 const SVIP: Partial<UserInfo> = { id: 100003, vipLevel: 2 };
 const VIP: Partial<UserInfo> = { id: 100001, vipLevel: 1 };
@@ -99,21 +96,12 @@ describe('ValtoIndexContainer', () => {
   });
 
   afterEach(() => {
-    app.setUserInfo(null);
+    signOutViewer();
     jest.restoreAllMocks();
   });
 
   async function mount(user?: Partial<UserInfo>) {
-    const store = resetStoreForTests();
-    if (user) {
-      app.setUserInfo(buildUserInfo({ success: true, userInfo: { memberId: user.id }, vipLevel: user.vipLevel }));
-      store.dispatch(updateUserInfoAction(user));
-    }
-    render(
-      <Provider store={store}>
-        <ValtoIndexContainer />
-      </Provider>,
-    );
+    renderForViewer(<ValtoIndexContainer />, user);
     await act(() => flush());
   }
 
