@@ -1,19 +1,23 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import nextIcon from '@/images/common/next.png';
 import { Btn } from '@/core/ui/Btn';
 import { colors } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 
-import type { Sf14IssueRow as IssueRow } from './sf14Rows';
+import type { Sf14IssueRow as IssueRow } from './sf14Issue';
 
 export interface Sf14IssueRowProps {
   issue: IssueRow;
   onOpen: (issue: IssueRow) => void;
   /** What an issue in progress reads: "进行中" on the index, "待开奖" in the VIP centre. */
   inProgressText?: string;
+  /** The card's look where it stands elsewhere (the VIP centre's cards). */
+  style?: StyleProp<ViewStyle>;
   testID: string;
+  /** The status's test id; `${testID}_status` unless given. */
+  statusTestID?: string;
 }
 
 function IssueStatusCell({
@@ -57,10 +61,12 @@ export const Sf14IssueRow = memo(function Sf14IssueRow({
   issue,
   onOpen,
   inProgressText = '进行中',
+  style,
   testID,
+  statusTestID = `${testID}_status`,
 }: Sf14IssueRowProps): React.JSX.Element {
   return (
-    <Btn style={local.card} activeOpacity={0.8} onPress={() => onOpen(issue)} testID={testID}>
+    <Btn style={[local.card, style]} activeOpacity={0.8} onPress={() => onOpen(issue)} testID={testID}>
       <View style={local.left}>
         <Text style={local.issue} numberOfLines={1}>{`${issue.issueNo}期方案`}</Text>
         <Text style={local.looks}>
@@ -75,7 +81,7 @@ export const Sf14IssueRow = memo(function Sf14IssueRow({
         <Text style={[local.grey, local.small]}>推荐</Text>
       </View>
       <View style={local.status}>
-        <IssueStatusCell issue={issue} inProgressText={inProgressText} testID={`${testID}_status`} />
+        <IssueStatusCell issue={issue} inProgressText={inProgressText} testID={statusTestID} />
       </View>
       <Image source={nextIcon} style={local.arrow} />
     </Btn>

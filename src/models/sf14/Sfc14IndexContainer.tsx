@@ -6,7 +6,7 @@ import { NOT_A_PAGE, usePagedList } from '@/core/ui/lists/usePagedList';
 import { modelApi } from '../api/modelApi';
 import { readPage } from '../frame/readPage';
 import { MEMBER_EVENTS, useReloadOn } from '../frame/useReloadOn';
-import { readSf14IssueRow, type Sf14IssueRow } from './sf14Rows';
+import { readSf14IssueRow, type Sf14IssueRow } from './sf14Issue';
 import { Sfc14IndexView } from './Sfc14IndexView';
 
 /** Opens an issue's 14 matches, for every user: the detail decides what it shows. */

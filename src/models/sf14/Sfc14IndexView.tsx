@@ -8,7 +8,7 @@ import { colors } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 
 import { FloatingTitleIndex, IndexBanner, type IndexListState } from '../frame/FloatingTitleIndex';
-import type { Sf14IssueRow as IssueRow } from './sf14Rows';
+import type { Sf14IssueRow as IssueRow } from './sf14Issue';
 import { Sf14IssueRow } from './Sf14IssueRow';
 
 /** The 14-match pool's purple, of its floating bar. */

@@ -1,51 +1,12 @@
 import { formatSentTime } from '@/core/util/dateUtil';
-import { asRecord, isRecord, type Raw, readNumber, readText } from '@/core/util/readers';
+import { asRecord, isRecord, type Raw, readText } from '@/core/util/readers';
 
-import type { ModelId } from '../api/modelTypes';
-import { hasMatchId } from '../frame/openMatch';
-
-/** The number of matches of an issue, and of the picks and results it carries. */
-export const POOL_SIZE = 14;
-
-/** An issue's state as its row shows it: on sale, in progress, settled (with its hits) or none. */
-export type IssueStatus = 'onSale' | 'inProgress' | 'settled' | 'none';
-
-/** One issue as the index (and the VIP centre's pool section) draws it. */
-export interface Sf14IssueRow {
-  key: string;
-  /** The detail's `modelId`; a row without one opens nothing. */
-  id?: ModelId;
-  issueNo: string;
-  lookCount: string;
-  status: IssueStatus;
-  winCount: string;
-}
+import { issueStatus } from './sf14Issue';
 
 const textOf = (value: unknown): string => readText(value) ?? '';
 
-export function issueStatus(openState: unknown): IssueStatus {
-  switch (readNumber(openState)) {
-    case 0:
-      return 'onSale';
-    case 1:
-      return 'inProgress';
-    case 2:
-      return 'settled';
-    default:
-      return 'none';
-  }
-}
-
-export function readSf14IssueRow(issue: Raw, index: number): Sf14IssueRow {
-  return {
-    key: `${textOf(issue.id)}_${index}`,
-    ...(hasMatchId(issue.id) ? { id: issue.id } : {}),
-    issueNo: textOf(issue.issueNo),
-    lookCount: textOf(issue.lookCount),
-    status: issueStatus(issue.openState),
-    winCount: textOf(issue.winCount),
-  };
-}
+/** The number of matches of an issue, and of the picks and results it carries. */
+export const POOL_SIZE = 14;
 
 /** The three cells of a match: "主胜", "平" and "客胜", for the result digits "3", "1" and "0". */
 export const RESULT_CELLS = [

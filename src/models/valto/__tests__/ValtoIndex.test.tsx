@@ -9,7 +9,6 @@ import { eventUtil } from '@/core/util/eventUtil';
 import { modelApi } from '@/models/api/modelApi';
 import { ValtoIndexContainer } from '@/models/valto/ValtoIndexContainer';
 import { EMPTY_RECORD, readValtoRow, readWinRecord } from '@/models/valto/valtoRows';
-import { oddsText, pickText } from '@/models/valto/valtoTexts';
 import { deferred, type Deferred } from '@/test/deferred';
 import { flush } from '@/test/fakeFetch';
 import { renderForViewer, signOutViewer } from '@/test/viewer';
@@ -34,7 +33,7 @@ const plan = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-describe('the Valto texts', () => {
+describe('the Valto record and rows', () => {
   it.each<[string, string, number, string, string]>([
     ['20_13_5', '65', 20, '13', '5'],
     ['3_2_1', '67', 3, '2', '1'],
@@ -53,20 +52,6 @@ describe('the Valto texts', () => {
     expect(record.winRate).not.toContain('NaN');
     if (winRst !== '0_0_0') expect(record).toEqual(EMPTY_RECORD);
   });
-
-  it.each<[string, string]>([
-    ['x_31', '主胜 平 '],
-    ['x_0', '客胜 '],
-    ['x_3a1', '主胜 平 '],
-    ['31', ''],
-    ['', ''],
-  ])('pick text of %j is %j', (dataContent, text) => expect(pickText(dataContent)).toBe(text));
-
-  it.each<[string, string]>([
-    ['1.5_3.2_5', '1.50  3.20  5.00'],
-    ['', ''],
-    ['1.5_abc_5', ''],
-  ])('odds text of %j is %j', (euroOdds, text) => expect(oddsText(euroOdds)).toBe(text));
 
   it.each<[unknown, string]>([
     [0, '未开赛'],
