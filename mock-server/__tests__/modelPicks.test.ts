@@ -125,6 +125,13 @@ describe('the 14-match pool', () => {
     expect(first.dataList.slice(0, 3).map((i) => i.openState)).toEqual([0, 1, 2]);
   });
 
+  it('shows the latest three issues in the VIP centre’s pool section, each one the detail knows', async () => {
+    const first = (await get('/api/model/sf14/list', { pageNo: 1 })).pageResult as Page;
+    const section = (await getWith(server, '/api/vip/index')).json.r9_data as Row[];
+    expect(section).toEqual(first.dataList.slice(0, 3));
+    for (const issue of section) expect(await detail(Number(issue.id))).toMatchObject({ success: true });
+  });
+
   it('withholds the picks of an issue not yet settled from anybody but an SVIP member', async () => {
     const vip = await loginBySms(server, VIP_PHONE);
     const svip = await loginBySms(server, SVIP_PHONE);

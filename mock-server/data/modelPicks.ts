@@ -224,7 +224,10 @@ interface Issue {
  * The issues, latest first: one on sale over the next 14 matches to come, one in progress over matches in play
  * and just finished, and ten settled ones over finished matches.
  */
-function issues(state: MatchState): Issue[] {
+/** What the pool is drawn from: the sample matches. */
+type PoolSource = { readonly matches: readonly SampleMatch[] };
+
+function issues(state: PoolSource): Issue[] {
   const toCome = state.matches.filter((m) => m.status === 0).sort(byKickOff);
   const inPlay = state.matches.filter(isInPlay).sort(byKickOff);
   const finished = state.matches.filter((m) => m.status === -1).sort(latestFirst);
@@ -275,12 +278,12 @@ function issueRow(issue: Issue): Row {
   };
 }
 
-export function sf14Issues(state: MatchState): Row[] {
+export function sf14Issues(state: PoolSource): Row[] {
   return issues(state).map(issueRow);
 }
 
 /** One issue's detail; its picks only when `withPicks` (the server withholds them from who may not see them). */
-export function sf14Detail(state: MatchState, modelId: unknown, withPicks: (openState: number) => boolean): Row | null {
+export function sf14Detail(state: PoolSource, modelId: unknown, withPicks: (openState: number) => boolean): Row | null {
   const issue = issues(state).find((i) => String(i.id) === String(modelId));
   if (!issue) return null;
   const matchList = issue.matches.map((match) => {
