@@ -5,10 +5,20 @@ import {
   BF_PAGE_SIZE,
   bfDays,
   bfRows,
+  COLD_PAGE_SIZE,
+  COLD_WIN_RATE,
+  coldDetail,
   LIMIT_PAGE_SIZE,
   limitRecords,
   type LimitType,
   PRODUCT_VIP_COUNT,
+  recentColdHits,
+  REPORT_PAGE_SIZE,
+  reportHistoryCount,
+  reportRecord,
+  reviewReports,
+  todayColdPicks,
+  todayReports,
 } from '../data/modelProducts';
 import {
   ODDS_RANGE_PAGE_SIZE,
@@ -47,12 +57,6 @@ export function isSvip(user: MockUser | null, now = Date.now()): boolean {
   return isMember(user, now) && user !== null && user.vipLevel > 1;
 }
 
-/** A page as the lists under `/api/model/` send it. */
-function pageResult<T>(rows: readonly T[], pageNo: unknown, size: number, extra: Record<string, unknown> = {}) {
-  const page = pageOf(rows, pageNo, size);
-  return { dataList: page.rows, hasNext: page.hasNext, nextPage: page.nextPage, ...extra };
-}
-
 export function modelRoutes(ctx: RouteContext): Router {
   const router = Router();
 
@@ -64,7 +68,7 @@ export function modelRoutes(ctx: RouteContext): Router {
     const page = pageOf(limitRecords(ctx.state.matches, type), query.pageNo, LIMIT_PAGE_SIZE);
     res.json({
       success: true,
-      pageResult: { dataList: page.rows, hasNext: page.hasNext, nextPage: page.nextPage },
+      pageResult: listPage(page),
     });
   });
 
@@ -79,8 +83,62 @@ export function modelRoutes(ctx: RouteContext): Router {
     res.json({
       success: true,
       day7,
-      dataPage: { dataList: page.rows, hasNext: page.hasNext, nextPage: page.nextPage },
+      dataPage: listPage(page),
     });
+  });
+
+  // Today's AI reports for members; anybody else learns how many there are (`reportCount`).
+  router.get('/api/dataReport2/list/:page', (req, res) => {
+    const rows = todayReports(ctx.state.matches, (teamId) => crestOf(req, teamId));
+    if (!isMember(currentUser(ctx, req)))
+      return void res.json({ success: true, data: { vipCount: PRODUCT_VIP_COUNT, reportCount: rows.length } });
+    const page = pageOf(rows, req.params.page, REPORT_PAGE_SIZE);
+    res.json({ success: true, data: { page: { ...listPage(page), totalCount: rows.length } } });
+  });
+
+  // The review of the reports of finished matches, open to everybody.
+  router.get('/api/dataReport/historyList/:page', (req, res) => {
+    const rows = reviewReports(ctx.state.matches, (teamId) => crestOf(req, teamId));
+    res.json({ success: true, data: { page: listPage(pageOf(rows, req.params.page, REPORT_PAGE_SIZE)) } });
+  });
+
+  router.get('/api/dataReport/historyCount', (_req, res) => {
+    res.json({ success: true, ...reportHistoryCount(ctx.state.matches) });
+  });
+
+  router.get('/api/dataReport/dataCount', (_req, res) => {
+    res.json({ success: true, ...reportRecord(ctx.state.matches) });
+  });
+
+  router.get('/api/coldModel/dataCount', (_req, res) => {
+    res.json({ success: true, winCount: recentColdHits(ctx.state.matches, () => '').length, winRate: COLD_WIN_RATE });
+  });
+
+  // Upset picks: type 1 today's, for members (anybody else gets `modelCount`); type 2 the recent hits, for all.
+  router.get('/api/model/preCold2/list', (req, res) => {
+    const query = queryParams(req);
+    const crest = (teamId: number) => crestOf(req, teamId);
+    const type = num(query.type);
+    if (type === 2) {
+      const page = pageOf(recentColdHits(ctx.state.matches, crest), query.pageNo, COLD_PAGE_SIZE);
+      return void res.json({ success: true, pageResult: listPage(page) });
+    }
+    if (type !== 1) return void res.json({ success: false, errorMsg: '类型错误' });
+    const rows = todayColdPicks(ctx.state.matches, crest);
+    if (!isMember(currentUser(ctx, req)))
+      return void res.json({ success: true, vipCount: PRODUCT_VIP_COUNT, modelCount: rows.length });
+    const page = pageOf(rows, query.pageNo, COLD_PAGE_SIZE);
+    res.json({ success: true, pageResult: { ...listPage(page), totalCount: rows.length } });
+  });
+
+  // One pick's analysis: today's for members, a recent hit for every logged-in user.
+  router.get('/api/model/preCold/detail', (req, res) => {
+    const detail = coldDetail(ctx.state.matches, text(queryParams(req).modelId), (teamId) => crestOf(req, teamId));
+    if (!detail) return void res.json({ success: false, errorMsg: '暂无数据' });
+    const user = currentUser(ctx, req);
+    if (detail.today ? !isMember(user) : user === null)
+      return void res.json({ success: false, errorMsg: '开通会员后查看' });
+    res.json({ success: true, race: detail.race, modelPreCold: detail.modelPreCold });
   });
 
   // Same-odds picks: today's for members (the others get the lock with the number withheld), yesterday's for all.
@@ -93,7 +151,10 @@ export function modelRoutes(ctx: RouteContext): Router {
     if (day === 0 && !isMember(currentUser(ctx, req), now))
       return void res.json({ success: true, vipCount: PRODUCT_VIP_COUNT, tjCount: picks.length });
     const extra = day === 0 ? { totalCount: picks.length } : {};
-    res.json({ success: true, pageResult: pageResult(picks, query.pageNo, ODDS_RANGE_PAGE_SIZE, extra) });
+    res.json({
+      success: true,
+      pageResult: { ...listPage(pageOf(picks, query.pageNo, ODDS_RANGE_PAGE_SIZE)), ...extra },
+    });
   });
 
   // One pick's past matches with the same odds; today's picks for members only, as the list.
@@ -117,18 +178,18 @@ export function modelRoutes(ctx: RouteContext): Router {
     const crest = (teamId: number) => crestOf(req, teamId);
     if (num(query.openState) === 2) {
       const rows = valtoHistory(ctx.state.matches, crest);
-      return void res.json({ success: true, pageResult: pageResult(rows, query.pageNo, VALTO_PAGE_SIZE) });
+      return void res.json({ success: true, pageResult: listPage(pageOf(rows, query.pageNo, VALTO_PAGE_SIZE)) });
     }
     const winRst = valtoRecord();
     if (!isSvip(currentUser(ctx, req))) return void res.json({ success: true, winRst, vipCount: SVIP_VIP_COUNT });
     const rows = valtoLatest(ctx.state.matches, crest);
-    res.json({ success: true, winRst, pageResult: pageResult(rows, query.pageNo, VALTO_LATEST_PAGE_SIZE) });
+    res.json({ success: true, winRst, pageResult: listPage(pageOf(rows, query.pageNo, VALTO_LATEST_PAGE_SIZE)) });
   });
 
   // The 14-match issues, open to everybody.
   router.get('/api/model/sf14/list', (req, res) => {
     const rows = sf14Issues(ctx.state.matches);
-    res.json({ success: true, pageResult: pageResult(rows, queryParams(req).pageNo, SF14_PAGE_SIZE) });
+    res.json({ success: true, pageResult: listPage(pageOf(rows, queryParams(req).pageNo, SF14_PAGE_SIZE)) });
   });
 
   // One issue: its picks go to SVIP members, and to everybody once the issue is settled.
@@ -139,4 +200,8 @@ export function modelRoutes(ctx: RouteContext): Router {
   });
 
   return router;
+}
+
+function listPage<T>(page: { rows: T[]; hasNext: boolean; nextPage: number }) {
+  return { dataList: page.rows, hasNext: page.hasNext, nextPage: page.nextPage };
 }

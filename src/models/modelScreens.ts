@@ -5,6 +5,10 @@
  */
 export { LimitRecordContainer } from './limit/LimitRecordContainer';
 export { BfProfitAndLossContainer } from './bf/BfProfitAndLossContainer';
+export { ModelIndexContainer } from './modelIndex/ModelIndexContainer';
+export { BigDataMatchContainer } from './aiReport/BigDataMatchContainer';
+export { MakeColdAnalysisContainer } from './cold/MakeColdAnalysisContainer';
+export { MakeColdAnalysisDetailContainer } from './cold/MakeColdAnalysisDetailContainer';
 export { HistorySameOddsContainer } from './sameOdds/HistorySameOddsContainer';
 export { SpfSameOddsContainer } from './sameOdds/SpfSameOddsContainer';
 export { ValtoIndexContainer } from './valto/ValtoIndexContainer';

@@ -15,11 +15,15 @@ const scene = (pick: (screens: Screens) => React.ComponentType<SceneProps>) =>
 
 /**
  * The data-model products' scenes: server jumps open them, the match detail's streak link the limit records, the
- * VIP centre's sections the Valto index and the 14-match pool.
+ * upset picks their detail, the VIP centre's sections the Valto index and the 14-match pool.
  */
 export const modelScenes: SceneList = {
   LimitRecordContainer: scene((s) => s.LimitRecordContainer),
   BfProfitAndLossContainer: scene((s) => s.BfProfitAndLossContainer),
+  ModelIndexContainer: scene((s) => s.ModelIndexContainer),
+  BigDataMatchContainer: scene((s) => s.BigDataMatchContainer),
+  MakeColdAnalysisContainer: scene((s) => s.MakeColdAnalysisContainer),
+  MakeColdAnalysisDetailContainer: scene((s) => s.MakeColdAnalysisDetailContainer),
   HistorySameOddsContainer: scene((s) => s.HistorySameOddsContainer),
   SpfSameOddsContainer: scene((s) => s.SpfSameOddsContainer),
   ValtoIndexContainer: scene((s) => s.ValtoIndexContainer),

@@ -24,6 +24,10 @@ import { BET_COLOURS, RING_GREY, type SameOddsPickRow } from './sameOddsPicks';
 /** The same-odds orange of the floating bar. */
 export const SAME_ODDS_ORANGE = '#fe781c';
 
+/** Every pick row's height: the two-tab page mounts only the rows in view, each in a box this high. */
+export const PICK_ROW_HEIGHT = 120;
+const ROW_HEIGHTS = [PICK_ROW_HEIGHT, PICK_ROW_HEIGHT] as const;
+
 /** How far the tabs and the panel reach up over the header's lower edge. */
 const OVERLAP = 75;
 
@@ -162,7 +166,7 @@ export function HistorySameOddsView({
         badge={todayCount}
         emptyTexts={EMPTY_TEXTS}
         renderRow={renderRow}
-        rowKey={(row) => row.key}
+        rowHeights={ROW_HEIGHTS}
         cover={locked ? <LockCard kind="vip" vipCount={vipCount} loginLine /> : undefined}
         renderTabBar={(bar) => <DayTabs {...bar} />}
         onScroll={onScroll}
@@ -188,10 +192,11 @@ const local = StyleSheet.create({
   marker: { position: 'absolute', bottom: 4, width: 20, height: 3, borderRadius: 1.5, backgroundColor: colors.white },
   panel: { marginHorizontal: 10, marginBottom: 10, borderRadius: 6, overflow: 'hidden', backgroundColor: colors.white },
   row: {
+    height: PICK_ROW_HEIGHT,
+    overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },

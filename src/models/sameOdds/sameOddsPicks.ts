@@ -48,7 +48,6 @@ export function readPastCounts(dataContent: unknown): [number, number, number] {
 
 /** One pick of the same-odds history as its row draws it. */
 export interface SameOddsPickRow extends Recommendation {
-  key: string;
   /** The detail's `modelId` and `fxId`, as they came. */
   id?: ModelId;
   fxId?: ModelId;
@@ -68,12 +67,11 @@ export interface SameOddsPickRow extends Recommendation {
   loseRate: string;
 }
 
-export function readSameOddsPick(pick: Raw, index: number): SameOddsPickRow {
+export function readSameOddsPick(pick: Raw): SameOddsPickRow {
   const race = asRecord(pick.race);
   const shares = threeShares(...readPastCounts(pick.dataContent));
   const wholeScore = readText(race.wholeScore) ?? '';
   return {
-    key: `${readText(pick.id) ?? ''}_${index}`,
     ...(hasMatchId(pick.id) ? { id: pick.id } : {}),
     ...(hasMatchId(pick.fxId) ? { fxId: pick.fxId } : {}),
     matchName: readText(pick.matchName) ?? '',
