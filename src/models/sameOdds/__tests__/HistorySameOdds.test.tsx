@@ -10,7 +10,7 @@ import { modelApi } from '@/models/api/modelApi';
 import { HistorySameOddsContainer } from '@/models/sameOdds/HistorySameOddsContainer';
 import { deferred, type Deferred } from '@/test/deferred';
 import { flush } from '@/test/fakeFetch';
-import { renderForViewer, signOutViewer } from '@/test/viewer';
+import { renderForUser, signIn } from '@/test/viewers';
 
 const VIP: Partial<UserInfo> = { id: 100001, vipLevel: 1 };
 const PLAIN: Partial<UserInfo> = { id: 100002, vipLevel: 0 };
@@ -47,12 +47,12 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  signOutViewer();
+  signIn(undefined);
   jest.restoreAllMocks();
 });
 
 async function mount(user?: Partial<UserInfo>) {
-  renderForViewer(<HistorySameOddsContainer />, user);
+  renderForUser(user, <HistorySameOddsContainer />);
   await act(() => flush());
 }
 

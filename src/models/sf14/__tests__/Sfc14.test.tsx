@@ -12,7 +12,7 @@ import { Sfc14DetailContainer } from '@/models/sf14/Sfc14DetailContainer';
 import { Sfc14IndexContainer } from '@/models/sf14/Sfc14IndexContainer';
 import { deferred, type Deferred } from '@/test/deferred';
 import { flush } from '@/test/fakeFetch';
-import { renderForViewer, signOutViewer } from '@/test/viewer';
+import { renderForUser, signIn } from '@/test/viewers';
 
 const SVIP: Partial<UserInfo> = { id: 100003, vipLevel: 2 };
 const VIP: Partial<UserInfo> = { id: 100001, vipLevel: 1 };
@@ -81,7 +81,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  signOutViewer();
+  signIn(undefined);
   jest.restoreAllMocks();
 });
 
@@ -99,7 +99,7 @@ describe('Sfc14DetailContainer', () => {
   });
 
   async function mount(user?: Partial<UserInfo>) {
-    renderForViewer(<Sfc14DetailContainer routeParams={{ modelId: 26071 }} />, user);
+    renderForUser(user, <Sfc14DetailContainer routeParams={{ modelId: 26071 }} />);
     await act(() => flush());
   }
   const settle = (at: number, reply: ApiResponse | { reject: unknown }) =>
@@ -199,7 +199,7 @@ describe('Sfc14IndexContainer', () => {
     });
 
   it('lists the issues with their states, opens one for anybody and offers the SVIP button', async () => {
-    renderForViewer(<Sfc14IndexContainer />);
+    renderForUser(undefined, <Sfc14IndexContainer />);
     await act(() => flush());
     await settle(0, {
       pageResult: {
@@ -223,7 +223,7 @@ describe('Sfc14IndexContainer', () => {
   });
 
   it('shows the banner over "暂无数据哦" when there are no issues, and hides the button from SVIP members', async () => {
-    renderForViewer(<Sfc14IndexContainer />, SVIP);
+    renderForUser(SVIP, <Sfc14IndexContainer />);
     await act(() => flush());
     await settle(0, { pageResult: { dataList: [] } });
     expect(screen.getByTestId('sf14_banner')).toHaveTextContent(/胜负锦囊/);

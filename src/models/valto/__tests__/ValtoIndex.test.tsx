@@ -11,7 +11,7 @@ import { ValtoIndexContainer } from '@/models/valto/ValtoIndexContainer';
 import { EMPTY_RECORD, readValtoRow, readWinRecord } from '@/models/valto/valtoRows';
 import { deferred, type Deferred } from '@/test/deferred';
 import { flush } from '@/test/fakeFetch';
-import { renderForViewer, signOutViewer } from '@/test/viewer';
+import { renderForUser, signIn } from '@/test/viewers';
 
 const SVIP: Partial<UserInfo> = { id: 100003, vipLevel: 2 };
 const VIP: Partial<UserInfo> = { id: 100001, vipLevel: 1 };
@@ -81,12 +81,12 @@ describe('ValtoIndexContainer', () => {
   });
 
   afterEach(() => {
-    signOutViewer();
+    signIn(undefined);
     jest.restoreAllMocks();
   });
 
   async function mount(user?: Partial<UserInfo>) {
-    renderForViewer(<ValtoIndexContainer />, user);
+    renderForUser(user, <ValtoIndexContainer />);
     await act(() => flush());
   }
 
