@@ -14,10 +14,10 @@ export function readCode(value: unknown): ServerCode | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-type Reader<T> = (value: unknown) => T | undefined;
+export type Reader<T> = (value: unknown) => T | undefined;
 
 /** The fields of `raw` named in `fields`, each read by its reader; fields that do not read are left out. */
-function pick<T extends object>(raw: Raw, fields: { [K in keyof T]-?: Reader<T[K]> }): T {
+export function pick<T extends object>(raw: Raw, fields: { [K in keyof T]-?: Reader<T[K]> }): T {
   const out: Record<string, unknown> = {};
   for (const [name, read] of Object.entries(fields) as [string, Reader<unknown>][]) {
     const value = read(raw[name]);

@@ -115,7 +115,8 @@ function matchKeys(races: readonly PlanRaceLine[]): string[] {
   });
 }
 
-function MatchBox({ races, football }: { races: readonly PlanRaceLine[]; football: boolean }) {
+/** The grey box of a plan's matches, one line each, with a forward arrow at its right. */
+export function MatchBox({ races, football }: { races: readonly PlanRaceLine[]; football: boolean }) {
   const keys = matchKeys(races);
   return (
     <View style={[styles.flexRow, styles.textCen1, local.matchBox]} testID="plan_matches">
@@ -129,7 +130,20 @@ function MatchBox({ races, football }: { races: readonly PlanRaceLine[]; footbal
   );
 }
 
-function BottomLine({ item, football }: { item: PlanInfo; football: boolean }): React.JSX.Element {
+export interface PlanFootLineProps {
+  item: PlanInfo;
+  football: boolean;
+  /** The price at the right end. */
+  price: boolean;
+  /** The play name's colour (grey unless told). */
+  playColor?: string;
+}
+
+/**
+ * A plan's foot line: the sport, the play, when it was published and, out of information mode, the refund
+ * promise; the price at the right when asked for.
+ */
+export function PlanFootLine({ item, football, price, playColor }: PlanFootLineProps): React.JSX.Element {
   const published = formatRecommendTime(item.publishTime);
   const refund = !app.getAppStatus() && isCode(item.isRefund, 1);
   return (
@@ -140,7 +154,7 @@ function BottomLine({ item, football }: { item: PlanInfo; football: boolean }): 
         contentFit="contain"
         testID={football ? 'plan_sport_football' : 'plan_sport_basketball'}
       />
-      <Text style={[styles.c666, styles.ml5]} numberOfLines={1}>
+      <Text style={[styles.c666, styles.ml5, playColor ? { color: playColor } : null]} numberOfLines={1}>
         {playNameOf(item.gameId, item.gameDesc)}
       </Text>
       <Text style={[styles.ccc, styles.mlr5]}>|</Text>
@@ -154,7 +168,7 @@ function BottomLine({ item, football }: { item: PlanInfo; football: boolean }): 
         </View>
       ) : null}
       <View style={styles.flex1} />
-      {showsPrice(item.winStatus) ? (
+      {price ? (
         <View style={[styles.flexRow, styles.textCen1]} testID="plan_price">
           <Image source={PLAN_ICONS.diamond} style={local.diamond} contentFit="contain" />
           <Text style={[local.price, styles.ml3]}>{item.amount ?? ''}</Text>
@@ -165,10 +179,18 @@ function BottomLine({ item, football }: { item: PlanInfo; football: boolean }): 
   );
 }
 
+/** The result stamp over a plan's lower right corner; none for a plan not settled or an unknown result. */
+export function PlanStamp({ winStatus }: { winStatus: unknown }): React.JSX.Element | null {
+  const stamp = planStampOf(winStatus);
+  if (!stamp) return null;
+  return (
+    <Image source={STAMP_PICTURES[stamp]} style={local.stamp} contentFit="contain" testID={`plan_stamp_${stamp}`} />
+  );
+}
+
 /** The card's whole drawing; the list rows draw it through the memoised `PlanItemView`. */
 function PlanCard({ item, sortType }: PlanItemViewProps): React.JSX.Element {
   const football = isFootballPlay(item.gameId);
-  const stamp = planStampOf(item.winStatus);
   const races = item.otherRaceList ?? [];
   return (
     <Btn
@@ -192,10 +214,8 @@ function PlanCard({ item, sortType }: PlanItemViewProps): React.JSX.Element {
         {item.titile ?? ''}
       </Text>
       <MatchBox races={races} football={football} />
-      <BottomLine item={item} football={football} />
-      {stamp ? (
-        <Image source={STAMP_PICTURES[stamp]} style={local.stamp} contentFit="contain" testID={`plan_stamp_${stamp}`} />
-      ) : null}
+      <PlanFootLine item={item} football={football} price={showsPrice(item.winStatus)} />
+      <PlanStamp winStatus={item.winStatus} />
     </Btn>
   );
 }
