@@ -7,7 +7,6 @@ import {
   CHARGE_CONFIGS,
   CUSTOMER_SERVICE_WECHAT,
   DAY_MS,
-  EXPERT_PROFILES,
   type MemberSetting,
   type MockUser,
   passwordStrength,
@@ -18,6 +17,7 @@ import {
   type ThirdKind,
 } from '../data/accounts';
 import { capturedBody } from '../recording';
+import { expertHomeProfile } from './experts';
 import { decryptField } from '../rsa';
 import { SESSION_ERROR_MESSAGES } from '../scripts';
 import { absolute, isMobile, num, ok, type Params, params, refuse, type RouteContext, text } from './context';
@@ -479,9 +479,9 @@ export function accountRoutes(ctx: RouteContext): Router {
     const p = params(req);
     const memberId = text(p.memberId);
     if (!signOk(res, p.sign3, memberId)) return;
-    const expert = EXPERT_PROFILES.find((e) => String(e.memberId) === memberId);
+    const expert = expertHomeProfile(ctx, req, memberId);
     if (expert) {
-      ok(res, { ...expert, headerLogo: absolute(req, expert.headerLogo), isAttention: false });
+      ok(res, expert);
       return;
     }
     const user = findById(accounts(ctx), num(memberId));

@@ -16,4 +16,6 @@ const scene = (pick: (screens: Screens) => React.ComponentType<SceneProps>) =>
 /** The expert-tips area's scenes. */
 export const expertScenes: SceneList = {
   RecommendListContainer: scene((s) => s.RecommendListContainer),
+  ExpertHomeContainer: scene((s) => s.ExpertHomeContainer),
+  LeagueDistributedContainer: scene((s) => s.LeagueDistributedContainer),
 };
