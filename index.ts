@@ -15,10 +15,11 @@ import { appName } from '@/core/config/appConfig';
 import { composeSceneTable } from '@/core/router/sceneTable';
 import { expertScenes } from '@/experts/scenes';
 import { matchScenes } from '@/match/scenes';
+import { membershipScenes } from '@/membership/scenes';
 import { oddsScenes } from '@/odds/scenes';
 
 // The app's root: every area's scenes join the core's table here, above the core.
-composeSceneTable(accountScenes, matchScenes, communityScenes, oddsScenes, expertScenes);
+composeSceneTable(accountScenes, matchScenes, communityScenes, oddsScenes, expertScenes, membershipScenes);
 
 startApp();
 AppRegistry.registerComponent(appName.name, () => Root);

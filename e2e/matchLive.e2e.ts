@@ -98,7 +98,8 @@ describe('the live modes of the match detail', () => {
     await nextFrames(page);
     await byTestId(page, 'video_surface').waitFor();
     const box = await byTestId(page, 'video_player').boundingBox();
-    expect([box!.width, box!.height]).toEqual([480, 390]);
+    // Full screen takes the whole window, above the phone column.
+    expect([box!.x, box!.width, box!.height]).toEqual([0, 844, 390]);
     // In full screen the surface counts the taps itself: a second within 800 ms pauses (which hides the
     // controls, whatever the first did), a later one shows the controls with the title bar.
     const spot = { x: box!.x + box!.width * 0.8, y: box!.y + box!.height / 2 };

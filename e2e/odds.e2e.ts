@@ -148,11 +148,15 @@ describe('the odds of a match', () => {
   });
 });
 
-/** Records in `window.__loadingSeen` whether a loading view shows from now on. */
+/**
+ * Records in `window.__loadingSeen` whether a loading view shows from now on; one on a scene hidden under the
+ * detail (the lists of the 赛事 tab reload at a login) is not seen by the user and does not count.
+ */
 const WATCH_LOADING = `(() => {
   window.__loadingSeen = false;
   new MutationObserver(() => {
-    if (document.querySelector('[data-testid="loading-view"]')) window.__loadingSeen = true;
+    const shown = [...document.querySelectorAll('[data-testid="loading-view"]')].some((el) => el.getClientRects().length > 0);
+    if (shown) window.__loadingSeen = true;
   }).observe(document, { childList: true, subtree: true });
 })()`;
 

@@ -71,7 +71,8 @@ describe('the report’s team cards', () => {
 
     const history = byTestId(page, 'report_history');
     expect(await history.getByText('历史交战分析', { exact: true }).count()).toBe(1);
-    expect(await history.getByText('近10次交锋，广州队5胜2平3负占据上风，场均进球1.6个。').count()).toBe(1);
+    // The record of the meetings "分析" lists: 5 won, 2 drawn, 3 lost, 23 goals in the last ten.
+    expect(await history.getByText('近10次交锋，广州队5胜2平3负占据上风，场均进球2.3个。').count()).toBe(1);
     const labels = ['射门数', '控球率', '进攻数', '角球数', '黄牌数', '危险进攻', '射正', '射偏'];
     for (const label of labels) expect(await history.getByText(label, { exact: true }).count()).toBe(1);
     expect(await textOf(page, 'report_history_ballRate')).toContain('54%');

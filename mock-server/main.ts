@@ -79,10 +79,11 @@ async function main(): Promise<void> {
   const server = await startMockServer({ ...options, feedPace: options.busy ? 'busy' : 'calm' });
   // A build without server settings talks to the origin it was loaded from: any address of this server works.
   const host = options.host && !['127.0.0.1', '0.0.0.0', '::'].includes(options.host) ? options.host : 'localhost';
-  console.log(`模拟服务器已启动，在浏览器中打开: http://${host}:${server.port}/`);
   console.log(
-    `  接口 /api/  实时推送 /socket.io/  控制 /__mock/  实时比分演示: ${options.feed ? (options.busy ? '开启（频繁）' : '开启') : '关闭'}`,
+    `模拟服务器已启动  接口 /api/  实时推送 /socket.io/  控制 /__mock/  实时比分演示: ${options.feed ? (options.busy ? '开启（频繁）' : '开启') : '关闭'}`,
   );
+  // The address comes last, under whatever the build printed, so it is the line a newcomer sees.
+  console.log(`在浏览器中打开: http://${host}:${server.port}/`);
 
   let stopping = false;
   const stop = (signal: NodeJS.Signals): void => {

@@ -131,6 +131,7 @@ const AVATAR_COLOURS: Rgb[] = [
   [33, 150, 243],
   [255, 152, 0],
   [156, 39, 176],
+  [0, 150, 136],
 ];
 
 function avatar(colour: Rgb): Canvas {

@@ -23,6 +23,7 @@ import type { RouteContext } from './routes/context';
 import { expertRoutes } from './routes/experts';
 import { matchRoutes } from './routes/match';
 import { matchDetailRoutes } from './routes/matchDetail';
+import { membershipRoutes } from './routes/membership';
 import { oddsRoutes } from './routes/odds';
 import { openPlatformRoutes } from './routes/openPlatform';
 import { pageRoutes } from './routes/pages';
@@ -80,8 +81,8 @@ export interface MockServer {
   close(): Promise<void>;
 }
 
-/** Paths whose requests are recorded: the API, the web pages, the open platforms and the pictures. */
-const RECORDED_PREFIXES = ['/api/', '/pages/', '/wx-open/', '/qq-open/', '/mock-assets/'];
+/** Paths whose requests are recorded: the API, the web pages, the open platforms, the pictures and the pay sandbox. */
+const RECORDED_PREFIXES = ['/api/', '/pages/', '/wx-open/', '/qq-open/', '/mock-assets/', '/pay-sandbox/'];
 
 const REPO_ROOT = resolve(__dirname, '..');
 
@@ -218,6 +219,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   app.use(ballRoutes(ctx));
   app.use(placeRoutes(ctx));
   app.use(expertRoutes(ctx));
+  app.use(membershipRoutes(ctx));
   app.use(pageRoutes(ctx));
   app.use(openPlatformRoutes());
   app.use(assetRoutes(ctx));

@@ -4,6 +4,7 @@ import { createExpertState, type ExpertState } from './data/experts';
 import { createFeedState, type FeedState } from './data/liveFeed';
 import { createMatchState, type MatchState } from './data/matches';
 import { createMatchStatsState, type MatchStatsState } from './data/matchStats';
+import { createMembershipState, type MembershipState } from './data/membership';
 import { createPlaceState, type PlaceState } from './data/place';
 import { createStartupState, type StartupState } from './data/startup';
 
@@ -20,6 +21,7 @@ export interface MockState {
   ball: BallState;
   place: PlaceState;
   experts: ExpertState;
+  membership: MembershipState;
   errorLogs: Array<{ msg: string; at: number }>;
 }
 
@@ -33,6 +35,7 @@ export function createState(now = Date.now()): MockState {
     ball: createBallState(now),
     place: createPlaceState(now),
     experts: createExpertState(now),
+    membership: createMembershipState(now),
     errorLogs: [],
   };
 }

@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { seeded } from '../../mock-server/data/seeded';
-import { sameId } from '../../src/match/ids';
+import { sameId } from '../../src/core/util/readers';
 import {
   handleMatchItem,
   type MatchList,

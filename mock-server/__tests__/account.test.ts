@@ -373,10 +373,11 @@ describe('start-up and unknown paths', () => {
     const start = (await call(server, '/api/start')).json.startRecord as { picUrl: string; responseUrl: string };
     expect(JSON.parse(start.responseUrl)).toMatchObject({
       forward: 'app',
-      routerType: '1',
-      url: `${server.url}/pages/faq/vip_agreement.html`,
+      routerType: '0',
+      container: 'VipIndexContainer',
+      url: '',
+      login: false,
     });
-    expect((await fetch(JSON.parse(start.responseUrl).url as string)).status).toBe(200);
 
     expect((await call(server, '/api/download/getAppVersion/android')).json).toMatchObject({
       newAppVersion: '1.1.0',

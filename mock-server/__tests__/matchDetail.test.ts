@@ -89,6 +89,31 @@ describe('the outside video material of the detail', () => {
     expect(await get('/api/matchindex/zbRaceData', { raceId: 9001 })).toMatchObject({ jijing: false, jijingList: [] });
   });
 
+  it('serves the live video: a short HLS playlist with its segments, the MP4 file in ranges, nothing else', async () => {
+    const playlist = await fetch(`${server.url}/mock-live/stream/5001.m3u8`);
+    expect(playlist.headers.get('content-type')).toContain('application/vnd.apple.mpegurl');
+    const lines = (await playlist.text()).split('\n');
+    expect(lines[0]).toBe('#EXTM3U');
+    expect(lines).toContain('#EXT-X-ENDLIST');
+    const segments = lines.filter((line) => line !== '' && !line.startsWith('#'));
+    expect(segments.length).toBeGreaterThanOrEqual(2);
+    for (const segment of segments) {
+      const part = await fetch(`${server.url}/mock-live/stream/${segment}`);
+      expect([part.status, part.headers.get('content-type')]).toEqual([200, 'video/mp2t']);
+      // An MPEG-TS packet starts with the sync byte.
+      expect(new Uint8Array(await part.arrayBuffer())[0]).toBe(0x47);
+    }
+    const head = await fetch(`${server.url}/mock-live/stream/5002.mp4`, { headers: { Range: 'bytes=0-15' } });
+    expect([head.status, head.headers.get('content-type')]).toEqual([206, 'video/mp4']);
+    expect(
+      Buffer.from(await head.arrayBuffer())
+        .subarray(4, 8)
+        .toString('latin1'),
+    ).toBe('ftyp');
+    for (const name of ['live.mp4', '..%2Fstream%2Flive.mp4', 'live_0.ts', '5001.html'])
+      expect((await fetch(`${server.url}/mock-live/stream/${name}`)).status).toBe(404);
+  });
+
   it('serves the animation widget of a match with its field of class "bg" and a second page', async () => {
     const page = await (await fetch(`${server.url}/mock-live/leisu/mlive/m/detail.php?id=5001&ver=191015`)).text();
     expect(page).toContain('上海海港');

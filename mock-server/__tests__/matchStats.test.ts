@@ -58,6 +58,60 @@ describe('the statistics and events of the 直播 tab', () => {
   });
 });
 
+describe('one story per match', () => {
+  const numbers = (rows: Row[]) => rows.flatMap((r) => [parseInt(r.homeData, 10), parseInt(r.guestData, 10)]);
+
+  it('keeps the figures of a match in play from ever falling, call after call', async () => {
+    for (const fxId of [5001, 5005, 5008]) {
+      let before = numbers(await statistics(fxId));
+      for (let call = 0; call < 12; call += 1) {
+        const now = numbers(await statistics(fxId));
+        now.forEach((value, i) => expect(value).toBeGreaterThanOrEqual(before[i]));
+        before = now;
+      }
+    }
+  });
+
+  it.each([
+    [5004, '2-1'],
+    [5014, '0-0'],
+    [5020, '4-2'],
+  ])('gives the substitutes of %s (%s) no more goals than their side scored', async (fxId, _score) => {
+    const sample = server.state.matches.matches.find((m) => m.fxId === fxId)!;
+    const players = (await get('/api/matchindex/qtTeamData', { fxId })).teamList as Player[];
+    for (const [type, scored] of [
+      [1, sample.hostScore],
+      [2, sample.guestScore],
+    ]) {
+      const subGoals = players
+        .filter((p) => p.playerType === type && p.alternate !== 2)
+        .reduce((n, p) => n + p.eventDesc.split(',').filter((e) => e === '入球').length, 0);
+      expect(subGoals).toBeLessThanOrEqual(scored);
+      if (scored === 0) expect(subGoals).toBe(0);
+    }
+  });
+
+  it('never takes a score back while the clock loops', async () => {
+    const looping = await startMockServer({ port: 0, feed: true, feedIntervalMs: 1, feedPace: 'busy' });
+    try {
+      const seen = new Map<number, number>();
+      for (let round = 0; round < 40; round += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        for (const m of looping.state.matches.matches) {
+          const goals = m.hostScore + m.guestScore;
+          expect(goals).toBeGreaterThanOrEqual(seen.get(m.id) ?? 0);
+          expect(m.hostHalfScore + m.guestHalfScore).toBeLessThanOrEqual(goals);
+          seen.set(m.id, goals);
+        }
+      }
+      // The clock went past 90' and on again.
+      expect(looping.state.feed.step).toBeGreaterThan(100);
+    } finally {
+      await looping.close();
+    }
+  });
+});
+
 describe('the notes and line-ups of the 情报 tab', () => {
   it('mix team, neutral and untagged notes with forecasts and injuries, by id or fxId', async () => {
     const answer = await get('/api/matchindex/qtIntelligenceData', { fxId: 5001 });
@@ -77,7 +131,7 @@ describe('the notes and line-ups of the 情报 tab', () => {
     expect([of(1, 2).length, of(1, 1).length, of(2, 2).length, of(2, 1).length]).toEqual([11, 7, 11, 7]);
     expect(of(1, 2)[0]).toMatchObject({ teamType: '4-2-3-1', playerNo: 1 });
     expect(of(2, 2)[10]).toMatchObject({ teamType: '3-5-2', playerNo: 1 });
-    expect(of(1, 1).map((p) => p.eventDesc)).toContain('换入,入球,入球');
+    expect(of(1, 1).map((p) => p.eventDesc)).toContain('换入,入球');
     expect((await get('/api/matchindex/qtTeamData', { fxId: 5002 })).teamList).toEqual([]);
     expect((await get('/api/matchindex/qtTeamData', { fxId: SPLIT_FX_MATCH_ID })).teamList).toHaveLength(36);
   });

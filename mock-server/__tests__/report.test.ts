@@ -16,6 +16,22 @@ type Row = Record<string, unknown>;
 const get = async (path: string, fxId: number | string) => (await getWith(server, path, { fxId })).json as Row;
 const match = (id: number) => server.state.matches.matches.find((m) => m.id === id)!;
 
+/** "近n次<word>，host w胜d平l负": the meetings the analysis endpoint lists, counted from the host's side. */
+async function meetingsOfAnalysis(id: number, word: string, count = 10): Promise<string> {
+  const { hostTeamName, bet007Id } = match(id);
+  const answer = (await getWith(server, '/api/matchindex/dev/queryMatchRecord', { matchBetId: bet007Id })).json;
+  const rows = ((answer.data as Row).againstRecord as Row[]).filter((r) => r.hostScore !== '-').slice(0, count);
+  const tally = [0, 0, 0];
+  for (const row of rows) {
+    const [own, other] =
+      row.hostTeamName === hostTeamName
+        ? [Number(row.hostScore), Number(row.awayScore)]
+        : [Number(row.awayScore), Number(row.hostScore)];
+    tally[own > other ? 0 : own === other ? 1 : 2] += 1;
+  }
+  return `近${rows.length}次${word}，${hostTeamName}${tally[0]}胜${tally[1]}平${tally[2]}负`;
+}
+
 describe('the report endpoints', () => {
   it('answer 5004’s head with its figures and its finished race, crests from this server', async () => {
     const head = await get('/api/dataReport/matchAnalyse', 5004);
@@ -101,7 +117,28 @@ describe('the report endpoints', () => {
     ]);
     const meetings = season.historyAnalyse as Row[];
     expect(meetings).toHaveLength(2);
-    expect(meetings[0].warDescribe).toMatch(/^近10次交战，国际米兰\d胜\d平\d负$/);
+    expect(meetings[0].warDescribe).toBe(await meetingsOfAnalysis(5008, '交战'));
+  });
+
+  it.each([
+    [5004, 10],
+    [5020, 3],
+  ])('give %s, set by hand, the head-to-head record that "分析" lists over its last %s meetings', async (id, count) => {
+    const [first] = (await get('/api/dataReport/seasonCalc', id)).historyAnalyse as Row[];
+    const line = await meetingsOfAnalysis(id, '交锋', count);
+    expect(String(first.warDescribe).startsWith(line)).toBe(true);
+  });
+
+  it('report the score the detail shows, for every match with a report, while the live feed moves on', async () => {
+    server.setFeed(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    for (const sample of server.state.matches.matches.filter((m) => m.isDataReportMatch && m.status !== 0)) {
+      const head = (await getWith(server, '/api/matchindex/queryMatchDetailById', { matchId: sample.id })).json as Row;
+      const race = (await get('/api/dataReport/matchAnalyse', sample.fxId)).race as Row;
+      const shown = head.matchVo as Row;
+      expect(race.wholeScore).toBe(`${shown.hostScore}:${shown.guestScore}`);
+    }
+    server.setFeed(false);
   });
 
   it('answer 5004’s team figures and season as set by hand, and 5020 with three meetings and no host id', async () => {

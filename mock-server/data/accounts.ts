@@ -213,6 +213,28 @@ export function createAccountState(now = Date.now()): AccountState {
       pushRedCard: 0,
       wallet: [],
     },
+    {
+      memberId: 100003,
+      nickName: '红单收割机',
+      description: '只看数据说话，SVIP老用户。',
+      phone: '13700137000',
+      password: 'abc12345',
+      certNo: '',
+      realName: '',
+      phoneCheck: true,
+      icon: '/mock-assets/avatar-5.png',
+      registerType: 1,
+      registeTime: now - 800 * DAY_MS,
+      vipLevel: 2,
+      vipEndTime: now + 10 * DAY_MS,
+      walletBalance: 560,
+      openId: '',
+      chgSwitch: 1,
+      memberSetting: null,
+      pushInGoal: 1,
+      pushRedCard: 1,
+      wallet: ledger(7000, 8, now),
+    },
   ];
   const bindings: ThirdBinding[] = [
     {

@@ -244,19 +244,51 @@ function opponents(state: MatchState, team: Team, except: number): string[] {
   return (others.length > 0 ? others : same).map((t) => t.name);
 }
 
+/** The two teams' past meetings, latest first, as codes from this match's host's side ("H2-1": it was at home). */
+export function meetingCodes(match: SampleMatch): string[] {
+  if (match.id === NO_MEETINGS_MATCH_ID) return [];
+  return split(match.id === FULL_ANALYSIS_MATCH_ID ? FULL_MEETINGS : generatedCodes(match.id, 8));
+}
+
+export interface MeetingTally {
+  /** Meetings counted: the latest ones, up to the number asked for. */
+  played: number;
+  won: number;
+  drawn: number;
+  lost: number;
+  /** Goals of both sides in those meetings. */
+  goals: number;
+}
+
+/** This match's host's record over the latest `count` meetings that have a score, as "分析" lists them. */
+export function meetingTally(match: SampleMatch, count: number): MeetingTally {
+  const tally: MeetingTally = { played: 0, won: 0, drawn: 0, lost: 0, goals: 0 };
+  for (const code of meetingCodes(match)) {
+    const score = /^([HA])(\d+)-(\d+)$/.exec(code);
+    if (!score || tally.played === count) continue;
+    const [home, away] = [Number(score[2]), Number(score[3])];
+    const [own, other] = score[1] === 'H' ? [home, away] : [away, home];
+    tally.played += 1;
+    tally.goals += home + away;
+    if (own > other) tally.won += 1;
+    else if (own === other) tally.drawn += 1;
+    else tally.lost += 1;
+  }
+  return tally;
+}
+
 /** The meetings and both teams' recent matches; the list's team plays at home in this match for `host`. */
 export function matchRecords(state: MatchState, match: SampleMatch, now: number): Row {
   const host = teamOf(state, match.hostTeamId);
   const guest = teamOf(state, match.guestTeamId);
   if (!host || !guest) return { againstRecord: [], hostRecord: [], awayRecord: [] };
   const full = match.id === FULL_ANALYSIS_MATCH_ID;
-  const meetings = match.id === NO_MEETINGS_MATCH_ID ? '' : full ? FULL_MEETINGS : generatedCodes(match.id, 8);
   const form = (team: Team, other: Team, sameSideHome: boolean, codes: string) => {
     const names = opponents(state, team, other.teamId);
     return split(codes).map((code, i) => pastMatch(code, team.name, names[i % names.length], sameSideHome, i, now));
   };
   return {
-    againstRecord: split(meetings).map((code, i) => pastMatch(code, host.name, guest.name, true, i, now)),
+    againstRecord: meetingCodes(match).map((code, i) => pastMatch(code, host.name, guest.name, true, i, now)),
     hostRecord: form(host, guest, true, full ? FULL_HOST_FORM : generatedCodes(match.id + 1, 12)),
     awayRecord: form(guest, host, false, full ? FULL_GUEST_FORM : generatedCodes(match.id + 2, 12)),
   };

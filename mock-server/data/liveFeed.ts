@@ -3,7 +3,7 @@ import { type EventKind, type MatchEventObject, type MatchState, type SampleMatc
 /**
  * The short loop of live messages the server plays over the sample matches in play, so scores, minutes and
  * events move while somebody watches. The loop writes into the sample matches themselves, so the lists, the
- * live refresh and the socket always tell the same story.
+ * live refresh and the socket always tell the same story; a score, once shown, only ever grows.
  */
 
 export type LiveEventName = 'match_score' | 'match_minute' | 'match_event';
@@ -90,28 +90,21 @@ function eventMessage(match: SampleMatch, eventType: 1 | 2 | 3, event: MatchEven
   };
 }
 
-/** A match that reached the final whistle starts again, so the loop never runs out of matches in play. */
-function restart(match: SampleMatch): void {
-  match.matchStartedMinutes = 1;
-  match.status = 1;
-  match.hostScore = 0;
-  match.guestScore = 0;
-  match.hostHalfScore = 0;
-  match.guestHalfScore = 0;
-  match.events = [];
-}
+/** Where the clock goes on after 90': back into the second half, so the demo never runs out of play. */
+const LOOP_FROM_MINUTE = 46;
 
+/**
+ * One minute on for every match in play. After 90' the clock loops back into the second half: scores, the
+ * half-time score and the events stay, so nothing the lists, the detail or the report showed is taken back.
+ */
 function advanceMinutes(state: MatchState): LiveMessage {
   const moved = playing(state);
   for (const match of moved) {
-    match.matchStartedMinutes += 1;
-    if (match.matchStartedMinutes > 90) restart(match);
-    if (match.matchStartedMinutes === 46) {
-      match.hostHalfScore = match.hostScore;
-      match.guestHalfScore = match.guestScore;
-    }
+    const firstHalf = match.status === 1;
+    match.matchStartedMinutes = match.matchStartedMinutes >= 90 ? LOOP_FROM_MINUTE : match.matchStartedMinutes + 1;
     match.status = match.matchStartedMinutes > 45 ? 3 : 1;
-    if (match.status === 1) {
+    // The half-time score is the score when the first half ends, and while it runs.
+    if (firstHalf) {
       match.hostHalfScore = match.hostScore;
       match.guestHalfScore = match.guestScore;
     }

@@ -5,7 +5,8 @@ import { isInPlay, type SampleMatch, type Team } from './matches';
  * forecasts and injuries, and the line-ups. Statistics exist once a match has kicked off; those of a match in play
  * (5001 among them) move on with every call, as a live feed's would. Line-ups exist from kick-off on, so 5002 (not
  * started) has none; every line-up is 4-2-3-1 against 3-5-2 with 11 starters and 7 substitutes a side, the teams'
- * known players up front and invented names elsewhere.
+ * known players up front and invented names elsewhere. The figures of a match in play only grow from call to
+ * call, as a live feed's counts do.
  */
 
 export interface MatchStatsState {
@@ -54,19 +55,18 @@ export function statisticsOf(match: SampleMatch, call: number): StatisticRow[] {
           shots: [5 + (seed % 8), 3 + ((seed * 5) % 9)],
           onTarget: [1 + (seed % 5), (seed * 7) % 4],
         };
-  const pair = (values: readonly number[], grow: readonly [number, number]) => [
-    String(values[0] + grow[0] * moving),
-    String(values[1] + grow[1] * moving),
-  ];
-  const possession = Math.min(70, base.possession + (moving % 3));
+  // Counts of a match in play only grow: every `per` calls add one to a side (0: that side's count stands still).
+  const pair = (values: readonly number[], per: readonly [number, number]) =>
+    values.map((value, side) => String(value + (per[side] > 0 ? Math.floor(moving / per[side]) : 0)));
   const rows: Array<[string, string[]]> = [
-    ['进攻', pair(base.attack, [2, 1])],
+    ['进攻', pair(base.attack, [0.5, 1])],
     ['危险进攻', pair(base.danger, [1, 1])],
-    ['控球率', [`${possession}%`, `${100 - possession}%`]],
-    ['角球', pair(base.corner, [moving % 2, 0])],
-    ['射门', pair(base.shots, [1, 0])],
-    ['射正', pair(base.onTarget, [moving % 2, 0])],
-    ['犯规', pair([7 + (seed % 6), 9 + (seed % 5)], [0, 1])],
+    // A share, not a count: it holds still rather than swing back and forth.
+    ['控球率', [`${base.possession}%`, `${100 - base.possession}%`]],
+    ['角球', pair(base.corner, [2, 5])],
+    ['射门', pair(base.shots, [1, 3])],
+    ['射正', pair(base.onTarget, [2, 6])],
+    ['犯规', pair([7 + (seed % 6), 9 + (seed % 5)], [4, 1])],
     ['越位', pair([seed % 3, 1 + (seed % 2)], [0, 0])],
     [
       '红牌',
@@ -206,8 +206,19 @@ export interface LineupEntry {
 const HOST_NUMBERS = [1, 2, 5, 4, 3, 6, 8, 7, 10, 11, 9];
 const GUEST_NUMBERS = [9, 11, 7, 8, 10, 6, 15, 3, 4, 5, 1];
 const SUB_NUMBERS = [12, 14, 16, 17, 18, 20, 23];
-/** What the substitutes did: one came on and was booked, one scored twice, one was the best player. */
-const SUB_EVENTS = ['换入,黄牌', '换入,入球,入球', '换入', '', '换入,最佳球员', '', ''];
+/**
+ * What the substitutes did: one came on and was booked, one scored, one was the best player. The scorer's goals
+ * are his side's second-half goals, at most two, so a side that scored none after the break has no scoring
+ * substitute.
+ */
+const SUB_EVENTS = ['换入,黄牌', '换入', '换入', '', '换入,最佳球员', '', ''];
+const SCORING_SUB = 1;
+
+function secondHalfGoals(match: SampleMatch, home: boolean): number {
+  return match.events.filter(
+    (e) => e.home === home && (e.eventType === 'GOAL' || e.eventType === 'SPOT_GOAL') && Number(e.timePoint) > 45,
+  ).length;
+}
 
 export function lineupOf(match: SampleMatch, host: Team, guest: Team): LineupEntry[] {
   if (match.status === 0 || match.matchStartedMinutes <= 0) return [];
@@ -215,6 +226,7 @@ export function lineupOf(match: SampleMatch, host: Team, guest: Team): LineupEnt
   const finished = match.status === -1;
   const side = (team: Team, playerType: number, teamType: string, numbers: readonly number[], known: number[]) => {
     const seed = team.teamId;
+    const subGoals = Math.min(2, secondHalfGoals(match, playerType === 1));
     const starters = numbers.map((playerNo, i): LineupEntry => {
       const k = known.indexOf(i);
       return {
@@ -236,7 +248,7 @@ export function lineupOf(match: SampleMatch, host: Team, guest: Team): LineupEnt
       alternate: 1,
       playerNo,
       playerName: lineupName(seed, 20 + i),
-      eventDesc: finished || i < 2 ? SUB_EVENTS[i] : '',
+      eventDesc: finished || i < 2 ? SUB_EVENTS[i] + (i === SCORING_SUB ? ',入球'.repeat(subGoals) : '') : '',
     }));
     return [...starters, ...subs];
   };

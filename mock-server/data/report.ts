@@ -1,3 +1,4 @@
+import { meetingTally } from './analysis';
 import { isInPlay, type SampleMatch } from './matches';
 import { matchModels } from './models';
 import { asiaList, europeList, lineText, type OddsValue } from './odds';
@@ -182,8 +183,8 @@ export function seasonCalc(match: SampleMatch): Fields {
   );
   // Each table lists both teams' whole season first, then the home and away parts.
   seasonRows.sort((a, b) => Number(a.wholeType) - Number(b.wholeType));
-  const wins = Math.floor(random() * 5);
-  const draws = Math.floor(random() * (10 - wins));
+  // The record of the meetings is the one "分析" lists.
+  const { played, won, drawn, lost } = meetingTally(match, 10);
   const home = meeting(random);
   const guest = meeting(random);
   guest.ballRate = 100 - Number(home.ballRate);
@@ -196,7 +197,7 @@ export function seasonCalc(match: SampleMatch): Fields {
     areaCnt: 4,
     seasonCalc: seasonRows,
     historyAnalyse: [
-      { warDescribe: `近10次交战，${match.hostTeamName}${wins}胜${draws}平${10 - wins - draws}负`, ...home },
+      { warDescribe: `近${played}次交战，${match.hostTeamName}${won}胜${drawn}平${lost}负`, ...home },
       guest,
     ],
     ...seasonTeamData(match),

@@ -1,3 +1,4 @@
+import { meetingTally } from './analysis';
 import type { SampleMatch } from './matches';
 
 /**
@@ -74,12 +75,20 @@ export function seasonCalcEntry(
 
 const ranks = (list: readonly number[]) => list.map((rank) => ({ rank }));
 
+/** The hand-set matches' head-to-head line, from the meetings "分析" lists: "近10次交锋，广州队5胜2平3负占据上风，…". */
+function headToHead(match: SampleMatch, count: number): string {
+  const { played, won, drawn, lost, goals } = meetingTally(match, count);
+  const edge = won > lost ? '占据上风' : won < lost ? '处于下风' : '';
+  const average = played > 0 ? (goals / played).toFixed(1) : '0';
+  return `近${played}次交锋，${match.hostTeamName}${won}胜${drawn}平${lost}负${edge}，场均进球${average}个。`;
+}
+
 /** The season reply's team fields, where they are set by hand; the other fields are the generated ones. */
 export function seasonTeamData(match: SampleMatch): Row {
   if (match.id === ODD_TEAMS_MATCH_ID) {
     const side = (shotCount: number, ballRate: number) => ({ shotCount, ballRate, cornerCount: 5, shotIn: 4 });
     return {
-      historyAnalyse: [{ warDescribe: '近3次交锋，两队各有胜负。', ...side(12, 55) }, side(9, 45), side(7, 50)],
+      historyAnalyse: [{ warDescribe: headToHead(match, 3), ...side(12, 55) }, side(9, 45), side(7, 50)],
     };
   }
   if (match.id !== TEAM_REPORT_MATCH_ID) return {};
@@ -102,7 +111,7 @@ export function seasonTeamData(match: SampleMatch): Row {
     // The provider sends these figures as texts.
     historyAnalyse: [
       {
-        warDescribe: '近10次交锋，广州队5胜2平3负占据上风，场均进球1.6个。',
+        warDescribe: headToHead(match, 10),
         shotCount: '14',
         ballRate: '54',
         goalCount: '98',

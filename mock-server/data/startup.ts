@@ -47,12 +47,13 @@ export function createStartupState(now = Date.now()): StartupState {
       id: 31,
       title: '开通VIP 畅享独家数据',
       picUrl: '/mock-assets/startup-ad.png',
+      // A tap opens the VIP centre, which a guest may see too.
       response: {
         forward: 'app',
-        routerType: '1',
-        container: '',
-        url: '/pages/faq/vip_agreement.html',
-        title: 'Tovrel会员服务协议',
+        routerType: '0',
+        container: 'VipIndexContainer',
+        url: '',
+        title: '',
         login: false,
         routerParams: {},
       },

@@ -103,7 +103,7 @@ const PAGE_HEAD = `<meta charset="utf-8">
  * The animation provider's widget of one match, as its site serves it under the app's widget host. The field is
  * the first element whose class is exactly "bg" (the app paints it with the service's picture); the score strip
  * above it carries "bg" among other classes, which the app leaves alone. A link leads to a second page, so the
- * widget has a history of its own.
+ * widget has a history of its own. The strip keeps its top-left corner clear: the app's close button lies there.
  */
 function renderWidgetPage(match: SampleMatch | undefined, id: string): string {
   const host = escapeHtml(match?.hostTeamName ?? '主队');
@@ -117,7 +117,7 @@ ${PAGE_HEAD}
 <title>动画直播</title>
 <style>
 body{margin:0;font:13px/1.5 -apple-system,"PingFang SC","Microsoft YaHei",sans-serif;color:#fff;background:#0d3320}
-.score{display:flex;justify-content:space-between;padding:6px 14px;background:rgba(0,0,0,.35)}
+.score{display:flex;justify-content:space-between;align-items:center;box-sizing:border-box;min-height:44px;padding:6px 14px 6px 56px;background:rgba(0,0,0,.35)}
 .bg{position:relative;height:150px}
 .ball{position:absolute;left:58%;top:45%;width:10px;height:10px;border-radius:5px;background:#fff}
 .event{position:absolute;left:12px;bottom:10px;padding:2px 8px;border-radius:3px;background:rgba(0,0,0,.45)}

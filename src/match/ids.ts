@@ -1,22 +1,12 @@
-import { isRecord, readText as readSentText } from '@/core/util/readers';
+import { type Id, isRecord, readText as readSentText } from '@/core/util/readers';
 
 /**
  * Reading match identifiers and live values that arrive as number or as text. Ids are compared by their
- * text, so 5001 and "5001" are one match; a value is "set" unless the server left it out or wrote the empty
+ * text (`sameId` of the core readers), so 5001 and "5001" are one match; a value is "set" unless the server left it out or wrote the empty
  * text or the number 0 (the text "0" is set: a score of nil that the server really sent).
  */
 
-export type MatchId = string | number;
-
-/** A usable identifier: a non-empty text or a finite number. */
-export function hasId(value: unknown): value is MatchId {
-  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-}
-
-/** Both present and equal as text; never loose equality. */
-export function sameId(a: unknown, b: unknown): boolean {
-  return hasId(a) && hasId(b) && String(a) === String(b);
-}
+export type MatchId = Id;
 
 /** Not absent, not null, not the empty text and not the number 0. */
 export function isSet(value: unknown): boolean {

@@ -26,13 +26,3 @@ export function succeededData(answer: unknown): Fields | null {
   const fields = succeeded(answer);
   return fields && isFields(fields.data) ? fields.data : null;
 }
-
-/** A usable identifier (a bookmaker's, a match's): a non-empty text or a finite number. */
-export function isId(value: unknown): value is string | number {
-  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-}
-
-/** Two identifiers that are both usable and read alike (3 and "3" are one bookmaker). */
-export function sameId(a: unknown, b: unknown): boolean {
-  return isId(a) && isId(b) && String(a) === String(b);
-}

@@ -1,12 +1,12 @@
 import { routerUtil } from '@/core/router/routerUtil';
 import type { MatchId, MatchRecord, OddsCompanyInfo } from '@/match/matchTypes';
+import { hasId } from '@/core/util/readers';
 
-import { isId } from './oddsAnswers';
 import type { HistoryOddType } from './oddsTypes';
 
 /** The match as the odds lists name it to the server: its `id`. */
 export function listMatchId(match: MatchRecord): MatchId | null {
-  return isId(match.id) ? match.id : null;
+  return hasId(match.id) ? match.id : null;
 }
 
 /** A bookmaker's row opens its history, which names the match by its `bet007Id`. */

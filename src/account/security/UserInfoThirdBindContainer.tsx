@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
 import { useRequestGuard } from '@/account/form/useRequestGuard';
-import { registerWechatOnce } from '@/account/third/wechatLogin';
+import { registerWechatOnce } from '@/core/native/third/wechatRegistration';
 import { accountApi } from '@/core/net/accountApi';
 import type { ApiResponse } from '@/core/net/apiTypes';
 import type { SceneProps } from '@/core/router/sceneKeys';

@@ -2,12 +2,13 @@ import React, { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { useRequestGuard } from '@/account/form/useRequestGuard';
+import { registerWechatOnce } from '@/core/native/third/wechatRegistration';
 import { Btn, type BtnProps } from '@/core/ui/Btn';
 import qqIcon from '@/images/uc/login_qq.png';
 import wechatIcon from '@/images/uc/login_wechat.png';
 
 import { qqLogin } from './qqLogin';
-import { registerWechatOnce, wxLogin } from './wechatLogin';
+import { wxLogin } from './wechatLogin';
 
 export type ThirdLoginButtonProps = Omit<BtnProps, 'onPress' | 'doubleClick'> & {
   /** Runs after a successful login, and before the phone binding opens. */

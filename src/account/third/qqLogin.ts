@@ -1,8 +1,8 @@
+import { qqSdk } from '@/core/native/third/qqSdk';
+import type { QqLoginResult } from '@/core/native/third/qqSdk.types';
 import { accountApi, type QqUserAnswer } from '@/core/net/accountApi';
 import { showAlert } from '@/core/ui/overlay/messages';
 
-import { qqSdk } from './qqSdk';
-import type { QqLoginResult } from './qqSdk.types';
 import { loginWithThird, reportStep, type SignInEnd, tagStep, toFailure } from './thirdLoginSteps';
 
 /** QQ sign-in: installed question, the QQ login, the open platform's user info. */

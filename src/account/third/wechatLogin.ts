@@ -1,11 +1,10 @@
 import { accountApi, type WxTokenAnswer, type WxUserAnswer } from '@/core/net/accountApi';
 import { fillRandom } from '@/core/native/secureRandom';
+import { wechatSdk } from '@/core/native/third/wechatSdk';
+import type { WechatAuthResult } from '@/core/native/third/wechatSdk.types';
 import { showAlert } from '@/core/ui/overlay/messages';
-import { commonConst } from '@/core/util/commonConst';
 
 import { failStep, loginWithThird, reportStep, type SignInEnd, toFailure } from './thirdLoginSteps';
-import { wechatSdk } from './wechatSdk';
-import type { WechatAuthResult } from './wechatSdk.types';
 
 /** WeChat sign-in: installed question, authorisation, the open platform's token and user info. */
 
@@ -14,17 +13,6 @@ export const WX_NOT_INSTALLED_MSG = '请先安装微信后登录';
 export const WX_LOGIN_FAILED_MSG = '微信登录失败';
 
 const STATE_BYTES = 16;
-
-/** Registers the application id with the WeChat SDK once per process, without waiting for it. */
-export function registerWechatOnce(): void {
-  if (commonConst.wechatRegisterd) return;
-  commonConst.wechatRegisterd = true;
-  try {
-    wechatSdk.registerApp(commonConst.WECHAT_APPID).catch(() => undefined);
-  } catch {
-    // a broken SDK shows itself at the installed question
-  }
-}
 
 /** A fresh random `state` for one authorisation request: the answer must bring the same one back. */
 export function newAuthState(): string {

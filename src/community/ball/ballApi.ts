@@ -1,5 +1,6 @@
 import type { ApiResponse, JsonBody } from '@/core/net/apiTypes';
 import { doGet, doPost } from '@/core/net/httpClient';
+import type { Id } from '@/core/util/readers';
 
 /**
  * API service of community activities: one function per endpoint under `/api/ball/`. It shows no messages and
@@ -9,10 +10,10 @@ import { doGet, doPost } from '@/core/net/httpClient';
 /** What the list by day asks with; other members of the object are not sent. */
 export interface AllListQuery {
   pageNo: number;
-  cityIndex: number;
+  cityIndex: Id;
   longitude: number;
   latitude: number;
-  ballType: number;
+  ballType: Id;
   /** The day listed, "yyyy-MM-dd". */
   dateTime: string;
   [member: string]: unknown;
@@ -20,7 +21,7 @@ export interface AllListQuery {
 
 export const ballApi = {
   /** The tab's page: banners, ball types, hot cities and the sections of activities. */
-  queryBallIndex: (pageNo: number, cityIndex: number, longitude: number, latitude: number) =>
+  queryBallIndex: (pageNo: number, cityIndex: Id, longitude: number, latitude: number) =>
     doPost<ApiResponse>('/api/ball/index', { pageNo, cityIndex, longitude, latitude }),
 
   queryAllListByTime: ({ pageNo, cityIndex, longitude, latitude, ballType, dateTime }: AllListQuery) =>
@@ -29,17 +30,17 @@ export const ballApi = {
   queryBallTypeList: () => doGet<ApiResponse>('/api/ball/queryBallList'),
 
   /** The publish form's choices; without a chosen ball type only the city goes out. */
-  queryBallPlaceList: (cityIndex: number, ballType: number | null) =>
+  queryBallPlaceList: (cityIndex: Id, ballType: Id | null) =>
     doGet<ApiResponse>('/api/ball/placeList', { cityIndex, ballType }),
 
   queryHourList: (hdTimeDay: string) => doGet<ApiResponse>('/api/ball/hourList', { hdTimeDay }),
 
   publish: (body: JsonBody) => doPost<ApiResponse>('/api/ball/publish', body),
 
-  queryPublishDetail: (publishId: string) => doGet<ApiResponse>('/api/ball/publishDetail', { publishId }),
+  queryPublishDetail: (publishId: Id) => doGet<ApiResponse>('/api/ball/publishDetail', { publishId }),
 
   /** Joining is a GET; the session headers name the user. */
-  joinBall: (publishId: string) => doGet<ApiResponse>('/api/ball/joinBall', { publishId }),
+  joinBall: (publishId: Id) => doGet<ApiResponse>('/api/ball/joinBall', { publishId }),
 
   /** The page number is the last path segment, spelled `myjion` as the server names it. */
   queryMyjion: (pageNo: number) => doGet<ApiResponse>(`/api/ball/myjion/${pageNo}`),

@@ -1,4 +1,4 @@
-import { asRecord, isRecord, type Raw, readNumber, readText } from '@/core/util/readers';
+import { asRecord, type Id, isRecord, type Raw, readId, readNumber, readText } from '@/core/util/readers';
 
 import type {
   BallJoiner,
@@ -20,6 +20,11 @@ import type {
 /** Texts stay, numbers are written out, anything else is "". */
 export function textOf(value: unknown): string {
   return readText(value) ?? '';
+}
+
+/** An id as it came (a number stays a number, a text a text); "" when the server sent none. */
+export function idOf(value: unknown): Id {
+  return readId(value) ?? '';
 }
 
 /** A finite number, or a text that reads as one; null otherwise. */
@@ -57,7 +62,7 @@ export function timeOf(value: unknown): number | string | null {
 export function readPublishInfo(value: unknown): BallPublishInfo {
   const raw = asRecord(value);
   return {
-    id: textOf(raw.id),
+    id: idOf(raw.id),
     icon: textOf(raw.icon),
     nickName: textOf(raw.nickName),
     hdCount: textOf(raw.hdCount),
@@ -95,7 +100,7 @@ export function hasSections(sections: BallSections): boolean {
 
 function readJoiner(raw: Raw): BallJoiner {
   return {
-    id: textOf(raw.id),
+    id: idOf(raw.id),
     icon: textOf(raw.icon),
     nickName: textOf(raw.nickName),
     createTime: timeOf(raw.createTime),
@@ -112,13 +117,13 @@ export function readPublishDetail(value: unknown): BallPublishDetailInfo | null 
     labelList: textList(value.labelList),
     hdTimeDay: textOf(value.hdTimeDay),
     hdTimeHour: textOf(value.hdTimeHour),
-    placeId: textOf(value.placeId),
+    placeId: idOf(value.placeId),
     placeName: textOf(value.placeName),
     money: textOf(value.money),
     icon: textOf(value.icon),
     nickName: textOf(value.nickName),
     createTime: timeOf(value.createTime),
-    memberId: textOf(value.memberId),
+    memberId: idOf(value.memberId),
     phone: textOf(value.phone),
     joinBallList: listOf(value.joinBallList).filter(isRecord).map(readJoiner),
     mark: textOf(value.mark),
@@ -127,11 +132,11 @@ export function readPublishDetail(value: unknown): BallPublishDetailInfo | null 
   };
 }
 
-/** A city; null without a numeric `index`, the one member every query needs. */
+/** A city; null without an `index` (kept as it came), the one member every query needs. */
 export function readCity(value: unknown): CityInfo | null {
   if (!isRecord(value)) return null;
-  const index = numberOf(value.index);
-  if (index === null) return null;
+  const index = readId(value.index);
+  if (index === undefined) return null;
   return {
     description: textOf(value.description),
     hot: numberOf(value.hot) ?? 0,
@@ -151,11 +156,11 @@ export function readCities(value: unknown): CityInfo[] {
     .filter((city): city is CityInfo => city !== null);
 }
 
-/** A ball type; null without a numeric `index`, which a query sends as `ballType`. */
+/** A ball type; null without an `index`, which a query sends as `ballType` in the type it came in. */
 export function readBallType(value: unknown): BallTypeInfo | null {
   if (!isRecord(value)) return null;
-  const index = numberOf(value.index);
-  if (index === null) return null;
+  const index = readId(value.index);
+  if (index === undefined) return null;
   return { index, outDesc: textOf(value.outDesc), img: textOf(value.img), url: textOf(value.url) };
 }
 

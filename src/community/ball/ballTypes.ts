@@ -1,3 +1,5 @@
+import type { Id } from '@/core/util/readers';
+
 /**
  * Records of community activities, as the screens hold them once read from an answer (`ballReaders.ts`):
  * texts are texts (empty when the server left them out), lists are lists.
@@ -8,8 +10,8 @@ export interface CityInfo {
   /** Short name, shown in the title bar and the city picker. */
   description: string;
   hot: number;
-  /** The city's code, sent as `cityIndex`. */
-  index: number;
+  /** The city's code, sent as `cityIndex` in the type it came in. */
+  index: Id;
   /** Full name. */
   outDescription: string;
 }
@@ -42,8 +44,8 @@ export type StateFlag = number | null;
 
 /** An activity in a list: the tab's sections, the list by day, the records. */
 export interface BallPublishInfo {
-  /** The `publishId` of the detail and join calls. */
-  id: string;
+  /** The `publishId` of the detail and join calls; "" when the server sent none. */
+  id: Id;
   icon: string;
   nickName: string;
   hdCount: string;
@@ -68,7 +70,7 @@ export interface BallPublishInfo {
 export type BallSections = Record<string, BallPublishInfo[]>;
 
 export interface BallJoiner {
-  id: string;
+  id: Id;
   icon: string;
   nickName: string;
   /** When the user joined, as the server sent it (milliseconds or a date text); null when absent. */
@@ -83,15 +85,15 @@ export interface BallPublishDetailInfo {
   labelList: string[];
   hdTimeDay: string;
   hdTimeHour: string;
-  placeId: string;
+  placeId: Id;
   placeName: string;
   /** Fee per person, in yuan. */
   money: string;
   icon: string;
   nickName: string;
   createTime: number | string | null;
-  /** The organiser's user id, as text. */
-  memberId: string;
+  /** The organiser's user id. */
+  memberId: Id;
   /** The organiser's telephone; the server sends it to logged-in users only. */
   phone: string;
   joinBallList: BallJoiner[];
@@ -102,8 +104,8 @@ export interface BallPublishDetailInfo {
 
 /** A ball type; in the tab's row each also carries its icon and the `RouterConfig` text it follows. */
 export interface BallTypeInfo {
-  /** Its code, sent as `ballType`. */
-  index: number;
+  /** Its code, sent as `ballType` in the type it came in. */
+  index: Id;
   outDesc: string;
   img: string;
   url: string;

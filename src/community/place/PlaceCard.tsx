@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Btn } from '@/core/ui/Btn';
 import { colors, styles } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
+import type { Id } from '@/core/util/readers';
 
 import { areaLine } from './placeText';
 import type { PlaceInfo } from './placeTypes';
@@ -12,7 +13,7 @@ import type { PlaceInfo } from './placeTypes';
 export interface PlaceCardProps {
   place: PlaceInfo;
   /** Pressed anywhere on the card, with the venue's id; without it the card is not a button. */
-  onPress?(placeId: string): void;
+  onPress?(placeId: Id): void;
   /** The line under the district; "`money`元/时" when absent. */
   price?: string;
   /** The text at the lower right; the venue's `ballDesc` when absent, nothing when empty. */

@@ -1,4 +1,5 @@
 import { formatDate, getWeekDay } from '@/core/util/dateUtil';
+import type { Id } from '@/core/util/readers';
 
 /** One day of the 7-day strip of the venue detail and the booking. */
 export interface BookingDay {
@@ -28,9 +29,6 @@ export function bookingDateParam(day: BookingDay): string {
 }
 
 /** What the booking screen opens with for a day. */
-export function reserveParams(
-  day: BookingDay,
-  placeId: string,
-): { selectDate: string; dateTime: string; placeId: string } {
+export function reserveParams(day: BookingDay, placeId: Id): { selectDate: string; dateTime: string; placeId: Id } {
   return { selectDate: day.weekDay, dateTime: bookingDateParam(day), placeId };
 }

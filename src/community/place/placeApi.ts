@@ -1,5 +1,6 @@
 import type { ApiResponse } from '@/core/net/apiTypes';
 import { doGet, doPost } from '@/core/net/httpClient';
+import type { Id } from '@/core/util/readers';
 
 import type { PlacePosition } from './placeTypes';
 
@@ -9,13 +10,13 @@ import type { PlacePosition } from './placeTypes';
  */
 
 /** What a venue list asks for, page aside: of one ball type (the venue list) or of a typed text (the search). */
-export type PlaceListQuery = PlacePosition & { cityIndex: number } & ({ ballType: number | null } | { search: string });
+export type PlaceListQuery = PlacePosition & { cityIndex: Id } & ({ ballType: Id | null } | { search: string });
 
 /** One page of a venue list. */
 export type PlaceSearchQuery = PlaceListQuery & { pageNo: number };
 
 export interface ReserveBody {
-  placeId: string;
+  placeId: Id;
   /** JSON text of court name → picked hours joined by "|". */
   orderInfo: string;
   /** The booked day, "yyyy-MM-dd". */
@@ -25,7 +26,7 @@ export interface ReserveBody {
 
 export const placeApi = {
   /** The venues tab: ball types, hot cities and the first page of recommended venues. */
-  queryPlayGoundList: ({ longitude, latitude, cityIndex }: PlacePosition & { cityIndex: number }) =>
+  queryPlayGoundList: ({ longitude, latitude, cityIndex }: PlacePosition & { cityIndex: Id }) =>
     doPost<ApiResponse>('/api/place/index', { longitude, latitude, cityIndex, pageNo: 1 }),
 
   searchPlayGound: (query: PlaceSearchQuery) => {
@@ -34,11 +35,11 @@ export const placeApi = {
     return doPost<ApiResponse>('/api/place/search', { longitude, latitude, pageNo, cityIndex, ...filter });
   },
 
-  queryPlayGoundDetailInfo: ({ placeId, longitude, latitude }: PlacePosition & { placeId: string }) =>
+  queryPlayGoundDetailInfo: ({ placeId, longitude, latitude }: PlacePosition & { placeId: Id }) =>
     doGet<ApiResponse>('/api/place/detail', { placeId, longitude, latitude }),
 
   /** The grid of one day, `dateTime` "yyyy-MM-dd". */
-  queryReserveList: ({ dateTime, placeId }: { dateTime: string; placeId: string }) =>
+  queryReserveList: ({ dateTime, placeId }: { dateTime: string; placeId: Id }) =>
     doGet<ApiResponse>('/api/place/itemList', { dateTime, placeId }),
 
   /** The booking itself: the server prices it, refuses a sold cell, and answers the new `orderId`. */
@@ -49,7 +50,7 @@ export const placeApi = {
   queryMyOrderList: (pageNo: number) => doGet<ApiResponse>(`/api/place/myOrderList/${pageNo}`, {}),
 
   /** Spelled as the server names it. */
-  myOrderDeatil: ({ orderId, longitude, latitude }: PlacePosition & { orderId: string }) =>
+  myOrderDeatil: ({ orderId, longitude, latitude }: PlacePosition & { orderId: Id }) =>
     doGet<ApiResponse>('/api/place/orderDetail', { orderId, longitude, latitude }),
 };
 

@@ -1,6 +1,6 @@
 import { asRecord, isRecord } from '@/core/util/readers';
 
-import { numberOf, textOf, timeOf } from '../ball/ballReaders';
+import { idOf, numberOf, textOf, timeOf } from '../ball/ballReaders';
 import type { PlaceDetailInfo, PlaceInfo, PlaceOrderInfo, PlacePage } from './placeTypes';
 
 /**
@@ -13,7 +13,7 @@ type Raw = Record<string, unknown>;
 export function readPlace(value: unknown): PlaceInfo {
   const raw = asRecord(value);
   return {
-    id: textOf(raw.id),
+    id: idOf(raw.id),
     img: textOf(raw.img),
     name: textOf(raw.name),
     area: textOf(raw.area),
@@ -40,7 +40,7 @@ export function readPlaceDetail(value: unknown): PlaceDetailInfo {
 export function readOrder(value: unknown): PlaceOrderInfo {
   const raw = asRecord(value);
   return {
-    id: textOf(raw.id),
+    id: idOf(raw.id),
     ballPlace: readPlace(raw.ballPlace),
     createTime: timeOf(raw.createTime),
     orderNum: textOf(raw.orderNum),
@@ -49,7 +49,7 @@ export function readOrder(value: unknown): PlaceOrderInfo {
     orderNo: textOf(raw.orderNo),
     orderInfo: textOf(raw.orderInfo),
     useTime: timeOf(raw.useTime),
-    placeId: textOf(raw.placeId),
+    placeId: idOf(raw.placeId),
   };
 }
 

@@ -1,11 +1,13 @@
+import type { Id } from '@/core/util/readers';
+
 /**
  * Records of the venue screens, as they hold them once read from an answer (`placeReaders.ts`): texts are
  * texts (empty when the server left them out), numbers are numbers, lists are lists.
  */
 
-/** A venue in a list row; the `id` is sent as `placeId` wherever a venue is opened. */
+/** A venue in a list row; the `id` is sent as `placeId`, in the type it came in, wherever a venue is opened. */
 export interface PlaceInfo {
-  id: string;
+  id: Id;
   img: string;
   name: string;
   /** District text. */
@@ -64,7 +66,7 @@ export interface PlaceItemInfo {
 
 /** A venue order. */
 export interface PlaceOrderInfo {
-  id: string;
+  id: Id;
   /** The venue as the order list carries it; blank when the answer has none. */
   ballPlace: PlaceInfo;
   /** When it was ordered, as the server sent it; null when absent. */
@@ -79,5 +81,5 @@ export interface PlaceOrderInfo {
   orderInfo: string;
   /** The day of use, as the server sent it; null when absent. */
   useTime: number | string | null;
-  placeId: string;
+  placeId: Id;
 }

@@ -59,9 +59,7 @@ export const ChargeMoneyInterface: ChargeMoneyInterfaceModule = {
 };
 
 export const TVRCustomerService: TVRCustomerServiceModule = {
-  openCustomerServiceView(arg) {
-    void call<void>('TVRCustomerService', 'openCustomerServiceView', [arg ?? {}], undefined);
-  },
+  openCustomerServiceView: (arg) => call<void>('TVRCustomerService', 'openCustomerServiceView', [arg ?? {}], undefined),
 };
 
 function platformEmitter(): { addListener(name: string, fn: (p: unknown) => void): { remove(): void } } {

@@ -72,9 +72,8 @@ export const ChargeMoneyInterface: ChargeMoneyInterfaceModule = {
 };
 
 export const TVRCustomerService: TVRCustomerServiceModule = {
-  openCustomerServiceView(arg) {
-    void run<void>('TVRCustomerService', 'openCustomerServiceView', [arg ?? {}], () => undefined);
-  },
+  openCustomerServiceView: (arg) =>
+    run<void>('TVRCustomerService', 'openCustomerServiceView', [arg ?? {}], () => undefined),
 };
 
 export const nativeEvents: NativeEventSource = {

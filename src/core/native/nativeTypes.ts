@@ -32,7 +32,8 @@ export interface ChargeMoneyInterfaceModule {
 }
 
 export interface TVRCustomerServiceModule {
-  openCustomerServiceView(arg?: Record<string, unknown>): void;
+  /** Opens the native chat; settles when the native side has handled the call. */
+  openCustomerServiceView(arg?: Record<string, unknown>): Promise<void>;
 }
 
 export interface NativeSubscription {

@@ -1,8 +1,12 @@
+import { setWindowFilled } from '@/core/ui/column.web';
+
 import { nativeTestHooks } from './nativeModules';
 import type { ScreenOrientationLock } from './orientation.types';
 
 /**
- * A browser locks the orientation only in full screen, and most refuse outright; the refusal is ignored. Each
+ * A browser locks the orientation only in full screen, and most refuse outright; the refusal is ignored. Turning
+ * to landscape also lets the app leave its phone column and take the whole window, as a phone turned on its side
+ * gives the app its whole screen; turning back to portrait brings the column back. Each
  * lock is recorded in the native call log (`ScreenOrientation.lock` with "portrait" or "landscape-primary"), so
  * an end-to-end test can see which way the app asked to turn.
  */
@@ -24,6 +28,12 @@ function lock(to: BrowserLock): void {
 }
 
 export const orientation: ScreenOrientationLock = {
-  lockToPortrait: () => lock('portrait'),
-  lockToLandscapeRight: () => lock('landscape-primary'),
+  lockToPortrait: () => {
+    setWindowFilled(false);
+    lock('portrait');
+  },
+  lockToLandscapeRight: () => {
+    setWindowFilled(true);
+    lock('landscape-primary');
+  },
 };

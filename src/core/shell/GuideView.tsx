@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { Btn } from '@/core/ui/Btn';
 import { LucidViewContainer } from '@/core/ui/frames/LucidViewContainer';
+import { useMousePaging } from '@/core/ui/mousePaging';
 import { Text } from '@/core/ui/Text';
 import { useScreen } from '@/core/ui/styles';
 
@@ -16,10 +17,15 @@ export interface GuideViewProps {
   onFinish(): void;
 }
 
-/** The guide's pictures as full-screen pages swiped sideways; the last page offers "立即体验". */
+/**
+ * The guide's pictures as full-screen pages swiped sideways; the last page offers "立即体验". In the browser a
+ * mouse drag and the wheel turn the pages too, as the arrow keys and a touchpad do.
+ */
 export function GuideView({ picList, index, onIndexChange, onFinish }: GuideViewProps): React.JSX.Element {
   const { width, height } = useScreen();
   const last = picList.length - 1;
+  const list = useRef<FlatList<string>>(null);
+  useMousePaging(list, { count: picList.length, width });
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -32,6 +38,7 @@ export function GuideView({ picList, index, onIndexChange, onFinish }: GuideView
   return (
     <LucidViewContainer style={styles.fill}>
       <FlatList
+        ref={list}
         data={picList}
         horizontal
         pagingEnabled

@@ -7,7 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { columnWidth } from './column';
+import { useSyncExternalStore } from 'react';
+
+import { columnWidth, isWindowFilled, subscribeWindowFill } from './column';
 
 /**
  * The shared sheet of small named styles that screens combine in lists (a later entry overrides an earlier
@@ -253,8 +255,12 @@ export const Screen: Readonly<{ width: number; height: number }> = (() => {
   return Object.freeze({ width: columnWidth(width), height });
 })();
 
-/** The app's current size (the column in a wide browser window), following rotations and resizes. */
+/**
+ * The app's current size (the column in a wide browser window, the whole window while a screen fills it),
+ * following rotations and resizes.
+ */
 export function useScreen(): { width: number; height: number } {
   const { width, height } = useWindowDimensions();
+  useSyncExternalStore(subscribeWindowFill, isWindowFilled);
   return { width: columnWidth(width), height };
 }

@@ -29,3 +29,24 @@ export function readText(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
 }
+
+/**
+ * An identifier as the server sent it: a number or a text. Ids keep the type they came in, so that what goes
+ * back to the server is what it sent (17 stays 17, "17" stays "17"), and compare by their text.
+ */
+export type Id = string | number;
+
+/** A usable identifier: a non-empty text or a finite number. */
+export function hasId(value: unknown): value is Id {
+  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+}
+
+/** The identifier as it came, or none when it is no usable identifier. */
+export function readId(value: unknown): Id | undefined {
+  return hasId(value) ? value : undefined;
+}
+
+/** Both usable and equal as text (3 and "3" are one record); never loose equality. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return hasId(a) && hasId(b) && String(a) === String(b);
+}

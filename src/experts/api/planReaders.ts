@@ -1,4 +1,4 @@
-import { isRecord, type Raw, readNumber, readText } from '@/core/util/readers';
+import { isRecord, type Raw, readId, readNumber, readText } from '@/core/util/readers';
 
 import type { PlanInfo, PlanRaceLine, ServerCode } from './records';
 
@@ -10,8 +10,7 @@ import type { PlanInfo, PlanRaceLine, ServerCode } from './records';
 
 /** A code or id as sent, number or non-empty text. */
 export function readCode(value: unknown): ServerCode | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return readId(value);
 }
 
 export type Reader<T> = (value: unknown) => T | undefined;

@@ -1,4 +1,5 @@
-import { asRecord, isSet, readNumber, readRecords, sameId } from '@/match/ids';
+import { asRecord, isSet, readNumber, readRecords } from '@/match/ids';
+import { sameId } from '@/core/util/readers';
 
 describe('match ids and live values', () => {
   it.each([

@@ -1,4 +1,6 @@
-import { readText, sameId } from '../ids';
+import { sameId } from '@/core/util/readers';
+
+import { readText } from '../ids';
 import type { MatchId, Numeric } from '../matchTypes';
 import { asList } from './readers';
 

@@ -1,4 +1,6 @@
-import { readNumber, readText, sameId } from '../ids';
+import { sameId } from '@/core/util/readers';
+
+import { readNumber, readText } from '../ids';
 import type { MatchId, Numeric } from '../matchTypes';
 import { asList } from './readers';
 

@@ -1,9 +1,7 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Btn } from '@/core/ui/Btn';
-import { colors } from '@/core/ui/styles';
-import { Text } from '@/core/ui/Text';
+import { PillSwitch } from '@/core/ui/PillSwitch';
 
 import type { OddsTabCode } from './detailBodies';
 
@@ -22,6 +20,10 @@ export interface MatchOddsSwitchProps {
   onChange: (code: OddsTabCode) => void;
 }
 
+/**
+ * The odds kinds floating under the compact title bar: the odds tab's own switch in width, insets and height,
+ * on the same opaque band, so where the two meet this one covers the other exactly.
+ */
 export const MatchOddsSwitch = memo(function MatchOddsSwitch({
   top,
   width,
@@ -29,32 +31,17 @@ export const MatchOddsSwitch = memo(function MatchOddsSwitch({
   onChange,
 }: MatchOddsSwitchProps): React.JSX.Element {
   return (
-    <View style={[local.place, { top, width }]} pointerEvents="box-none" testID="detail_odds_switch">
-      <View style={local.pill}>
-        {ODDS_SWITCH.map(({ code, label }) => {
-          const on = code === oddsTab;
-          return (
-            <Btn
-              key={code}
-              onPress={() => onChange(code)}
-              style={[local.part, on ? local.partOn : null]}
-              aria-selected={on}
-              testID={`detail_odds_${code}`}
-            >
-              <Text style={[local.label, on ? local.labelOn : null]}>{label}</Text>
-            </Btn>
-          );
-        })}
-      </View>
-    </View>
+    <PillSwitch
+      options={ODDS_SWITCH}
+      value={oddsTab}
+      onChange={onChange}
+      testIDOf={(code) => `detail_odds_${code}`}
+      style={[local.place, { top, width }]}
+      testID="detail_odds_switch"
+    />
   );
 });
 
 const local = StyleSheet.create({
-  place: { position: 'absolute', left: 0, alignItems: 'center', paddingTop: 8 },
-  pill: { flexDirection: 'row', padding: 2, borderRadius: 16, backgroundColor: '#e5e7ea' },
-  part: { width: 70, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  partOn: { backgroundColor: colors.white },
-  label: { fontSize: 13, color: colors.grey },
-  labelOn: { color: colors.green, fontWeight: 'bold' },
+  place: { position: 'absolute', left: 0 },
 });

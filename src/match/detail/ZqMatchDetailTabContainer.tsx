@@ -12,8 +12,9 @@ import { Screen, useScreen } from '@/core/ui/styles';
 import { useMountedRef } from '@/core/useMountedRef';
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
+import { hasId } from '@/core/util/readers';
 
-import { hasId, type MatchId } from '../ids';
+import type { MatchId } from '../ids';
 import { matchApi } from '../matchApi';
 import type { LiveSourceInfo, MatchRecord } from '../matchTypes';
 import type { MatchDetailContext, OddsTabCode, OddsTabHandle } from './detailBodies';

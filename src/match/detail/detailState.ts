@@ -1,7 +1,8 @@
 import { isSessionErrorCode } from '@/core/net/apiTypes';
 import { matchConst, statusText } from '@/core/util/matchConst';
+import { sameId } from '@/core/util/readers';
 
-import { asRecord, isFlagOn, isSet, readNumber, readText, sameId } from '../ids';
+import { asRecord, isFlagOn, isSet, readNumber, readText } from '../ids';
 import type { LiveSourceInfo, MatchRecord, MatchVideoAnswer } from '../matchTypes';
 import type { OddsTabCode } from './detailBodies';
 import { handleLiveUrl } from './liveUrl';

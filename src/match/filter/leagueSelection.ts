@@ -1,6 +1,7 @@
 import type { LeagueFilterStateProps } from '@/core/store/records';
+import { hasId, sameId } from '@/core/util/readers';
 
-import { asRecord, hasId, type MatchId, sameId } from '../ids';
+import { asRecord, type MatchId } from '../ids';
 import type { LeagueTabItem } from '../matchTypes';
 
 /**

@@ -15,8 +15,9 @@ import followOn from '@/images/matchScore/follow_on.png';
 import minuteMark from '@/images/matchScore/green_minute.gif';
 import reportIcon from '@/images/matchScore/report.png';
 import videoIcon from '@/images/matchScore/video.png';
+import { hasId } from '@/core/util/readers';
 
-import { hasId, isFlagOn, matchStarted, readNumber, readText } from '../ids';
+import { isFlagOn, matchStarted, readNumber, readText } from '../ids';
 import type { OddsLine } from '../matchTypes';
 import type { PreparedMatch } from './liveMerge';
 import { FOLLOWED_LIST, RESULTS_LIST, type StatusType } from './listQuery';

@@ -11,8 +11,8 @@ import { NoDataView } from '@/core/ui/lists/NoDataView';
 import { NoLogin } from '@/core/ui/NoLogin';
 import { colors, styles } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
+import { hasId } from '@/core/util/readers';
 
-import { hasId } from '../ids';
 import type { DateEntry, MatchList, PageData, PreparedMatch } from './liveMerge';
 import { FOLLOWED_LIST, hasDayStrip, type StatusType } from './listQuery';
 import { MatchDateBar } from './MatchDateBar';

@@ -1,6 +1,7 @@
 import { getWeekDay } from '@/core/util/dateUtil';
+import { hasId, sameId } from '@/core/util/readers';
 
-import { asRecord, hasId, isFlagOn, isSet, type MatchId, readNumber, sameId } from '../ids';
+import { asRecord, isFlagOn, isSet, type MatchId, readNumber } from '../ids';
 import type { MatchEventInfo, MatchInfo } from '../matchTypes';
 
 /**

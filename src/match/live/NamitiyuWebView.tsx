@@ -30,8 +30,8 @@ export interface NamitiyuWebViewProps {
 export const COVER_MS = 3000;
 
 /**
- * An outside provider's live-animation page. Its first 3 s lie under a white loading cover, and again for
- * each new address. The page is an outside site's: it gets no bridge and no session, and a secure page may
+ * An outside provider's live-animation page. The loading view shows until the page has loaded, and its
+ * first 3 s lie under a white loading cover as well, again for each new address. The page is an outside site's: it gets no bridge and no session, and a secure page may
  * not pull plain content, which anyone on the way could alter. The back key steps back in the page's history
  * first.
  */
@@ -60,6 +60,10 @@ export function NamitiyuWebView({
     const timer = setTimeout(() => setCover((now) => (now.uri === uri ? { uri, hidden: true } : now)), COVER_MS);
     return () => clearTimeout(timer);
   }, [uri]);
+
+  // The loading view lies over the page until the page of the address shown has loaded.
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  const isPageLoading = loadedUri !== uri;
 
   useEffect(() => {
     const onBackKey = (): boolean => {
@@ -92,8 +96,14 @@ export function NamitiyuWebView({
         onNavigationStateChange={(state: AppWebViewNavState) => {
           canGoBack.current = state.canGoBack;
         }}
+        onLoadEnd={() => setLoadedUri(uri)}
         style={styles.flex1}
       />
+      {isPageLoading ? (
+        <View style={StyleSheet.absoluteFill} testID="namitiyu_page_loading">
+          <Loading />
+        </View>
+      ) : null}
       {isShowLoading ? (
         <View style={[local.cover, { width, height }]} testID="namitiyu_cover">
           <Loading />

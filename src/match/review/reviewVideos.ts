@@ -1,4 +1,6 @@
-import { asRecord, hasId, isFlagOn, readText } from '../ids';
+import { hasId } from '@/core/util/readers';
+
+import { asRecord, isFlagOn, readText } from '../ids';
 import type { MatchVideoAnswer } from '../matchTypes';
 
 /** The review videos of a match as the review tab reads them from the video-sources answer. */

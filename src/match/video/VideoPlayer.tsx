@@ -13,6 +13,7 @@ import {
 
 import { orientation } from '@/core/native/orientation';
 import { Btn } from '@/core/ui/Btn';
+import { setWindowFilled } from '@/core/ui/column';
 import { showToast } from '@/core/ui/overlay/messages';
 import { Screen, styles } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
@@ -86,6 +87,14 @@ export function VideoPlayer({
   );
 
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
+
+  // In full screen the player takes the whole window, above a browser's phone column, for as long as it stays
+  // there (a window that cannot turn back keeps it); leaving full screen, or the player, brings the column back.
+  useEffect(() => {
+    if (!state.isFullScreen) return;
+    setWindowFilled(true);
+    return () => setWindowFilled(false);
+  }, [state.isFullScreen, state.videoWidth]);
 
   const surface = useMemo(
     () =>

@@ -1,10 +1,11 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { routerUtil } from '@/core/router/routerUtil';
 import { hasUserId } from '@/core/session/userInfo';
 import type { RootState } from '@/core/store/reducers';
 import { matchApi } from '@/match/matchApi';
+import { openVipCentre } from '@/membership/purchase';
 
 import type { OddsListProps } from '../oddsTypes';
 import { useAnswerOnce } from '../useAnswerOnce';
@@ -28,11 +29,6 @@ export function ZqMatchBfIndexContainer({ match }: OddsListProps): React.JSX.Ele
   const trading = useAnswerOnce(() => matchApi.queryMatchBfOdds(exchangeMatchId(built)), readBfTrading);
   const loggedIn = hasUserId(userInfo);
 
-  const openVip = useCallback(() => {
-    if (loggedIn) routerUtil.push(null, 'VipIndexContainer');
-    else routerUtil.openLogin();
-  }, [loggedIn]);
-
   return (
     <BfIndexView
       isLoading={summary.isLoading}
@@ -40,7 +36,7 @@ export function ZqMatchBfIndexContainer({ match }: OddsListProps): React.JSX.Ele
       loggedIn={loggedIn}
       summary={summary.result}
       trading={trading.result}
-      onOpenVip={openVip}
+      onOpenVip={openVipCentre}
       onLogin={openLogin}
     />
   );

@@ -2,8 +2,9 @@ import { hasVip, type UserInfo } from '@/core/session/userInfo';
 import type { BarChartOption } from '@/core/ui/charts/OptionBarChart';
 import { formatSentTime } from '@/core/util/dateUtil';
 import type { MatchId } from '@/match/matchTypes';
+import { hasId } from '@/core/util/readers';
 
-import { type Fields, isFields, isId, readRows } from '../oddsAnswers';
+import { type Fields, isFields, readRows } from '../oddsAnswers';
 import { num, rateText, shownText } from '../oddsMath';
 import { initChartOption } from './bfChartOption';
 
@@ -109,7 +110,7 @@ export function readBfTrading(answer: unknown): BfTrading | null {
 
 /** The exchange's name for the match in both requests: its `bet007Id`. */
 export function exchangeMatchId(match: { bet007Id?: unknown }): MatchId | null {
-  return isId(match.bet007Id) ? match.bet007Id : null;
+  return hasId(match.bet007Id) ? match.bet007Id : null;
 }
 
 /**

@@ -10,8 +10,8 @@ import { NoDataView } from '@/core/ui/lists/NoDataView';
 import { colors } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 import type { MatchId, OddsCompanyInfo } from '@/match/matchTypes';
+import { hasId, sameId } from '@/core/util/readers';
 
-import { isId, sameId } from '../oddsAnswers';
 import { HISTORY_COLORS, ODDS_GREEN } from '../oddsColors';
 import { shownText } from '../oddsMath';
 import type { HistoryRow, Trend } from '../oddsTypes';
@@ -54,7 +54,7 @@ const CompanyColumn = memo(function CompanyColumn({
           <Btn
             key={index}
             style={[local.company, on ? local.companyOn : null]}
-            onPress={() => onPressCompany(isId(company.companyId) ? company.companyId : '')}
+            onPress={() => onPressCompany(hasId(company.companyId) ? company.companyId : '')}
             aria-selected={on}
             testID={`history_company_${index}`}
           >
@@ -91,22 +91,32 @@ export const OddDetailView = memo(function OddDetailView({ kind, state, onPressC
         <Loading />
       ) : (
         <View style={local.columns}>
-          <CompanyColumn companyList={state.companyList} companyId={state.companyId} onPressCompany={onPressCompany} />
-          <ScrollView style={local.right} testID="history_changes">
-            <View style={local.head}>
-              {kind.heads.map((head) => (
-                <Text key={head} style={[local.cell, local.headText]}>
-                  {head}
+          <View style={local.companyShare}>
+            <CompanyColumn
+              companyList={state.companyList}
+              companyId={state.companyId}
+              onPressCompany={onPressCompany}
+            />
+          </View>
+          <View style={local.changesShare}>
+            <ScrollView style={local.right} testID="history_changes">
+              <View style={local.head}>
+                {kind.heads.map((head) => (
+                  <Text key={head} style={[local.cell, local.headText]} numberOfLines={1}>
+                    {head}
+                  </Text>
+                ))}
+                <Text style={[local.cell, local.time, local.headText]} numberOfLines={1} testID="history_time_head">
+                  {TIME_HEAD}
                 </Text>
-              ))}
-              <Text style={[local.cell, local.time, local.headText]}>{TIME_HEAD}</Text>
-            </View>
-            {state.oddList.length === 0 ? (
-              <NoDataView />
-            ) : (
-              state.oddList.map((row, index) => <HistoryLine key={index} row={row} index={index} />)
-            )}
-          </ScrollView>
+              </View>
+              {state.oddList.length === 0 ? (
+                <NoDataView />
+              ) : (
+                state.oddList.map((row, index) => <HistoryLine key={index} row={row} index={index} />)
+              )}
+            </ScrollView>
+          </View>
         </View>
       )}
     </ViewContainer>
@@ -122,8 +132,11 @@ const HISTORY_TEXT: Readonly<Record<Trend, TextStyle>> = StyleSheet.create({
 
 const local = StyleSheet.create({
   columns: { flex: 1, flexDirection: 'row' },
+  // The shares sit on plain views: a scroll view's own flex would even them out in the browser.
+  companyShare: { width: '25%' },
+  changesShare: { flex: 1 },
   left: { flex: 1, backgroundColor: colors.page },
-  right: { flex: 3, backgroundColor: colors.white },
+  right: { flex: 1, backgroundColor: colors.white },
   head: {
     flexDirection: 'row',
     alignItems: 'center',

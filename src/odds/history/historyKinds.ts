@@ -2,8 +2,9 @@ import { formatSentTime } from '@/core/util/dateUtil';
 import { toFixed } from '@/core/util/format';
 import { matchApi } from '@/match/matchApi';
 import type { MatchId, OddsCompanyInfo } from '@/match/matchTypes';
+import { hasId } from '@/core/util/readers';
 
-import { type Fields, isId, readRows, succeeded, succeededData } from '../oddsAnswers';
+import { type Fields, readRows, succeeded, succeededData } from '../oddsAnswers';
 import { historyTrends, num, shownText } from '../oddsMath';
 import type { HistoryOddType, HistoryRow, OddDetailParams } from '../oddsTypes';
 
@@ -80,8 +81,8 @@ export function readDetailParams(routeParams: Readonly<Record<string, unknown>>)
   const { oddType, companyId, betId } = routeParams;
   return {
     oddType: typeof oddType === 'string' ? oddType : '',
-    companyId: isId(companyId) ? companyId : '',
-    betId: isId(betId) ? betId : '',
+    companyId: hasId(companyId) ? companyId : '',
+    betId: hasId(betId) ? betId : '',
   };
 }
 

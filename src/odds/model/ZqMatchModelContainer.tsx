@@ -2,12 +2,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { routerUtil } from '@/core/router/routerUtil';
 import { app } from '@/core/session/app';
-import { hasUserId } from '@/core/session/userInfo';
 import { useMountedRef } from '@/core/useMountedRef';
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
 import type { DetailBodyProps } from '@/match/detail/detailBodies';
 import { matchApi } from '@/match/matchApi';
+import { openVipCentre } from '@/membership/purchase';
 
 import { type ModelAnswer, readModelAnswer } from './modelMath';
 import { type ModelTabState, ModelTabView } from './ModelTabView';
@@ -87,11 +87,6 @@ export function ZqMatchModelContainer({ matchId, match }: DetailBodyProps<'model
     });
   }, [built]);
 
-  const openVip = useCallback(() => {
-    if (hasUserId(app.getUserInfo())) routerUtil.push('', 'VipIndexContainer');
-    else routerUtil.openLogin();
-  }, []);
-
   const openLogin = useCallback(() => routerUtil.openLogin(), []);
 
   return (
@@ -101,7 +96,7 @@ export function ZqMatchModelContainer({ matchId, match }: DetailBodyProps<'model
       onReport={toReportDetail}
       onJsq={toJsqModelDetail}
       onBqc={toBqcModelDetail}
-      onOpenVip={openVip}
+      onOpenVip={openVipCentre}
       onLogin={openLogin}
     />
   );

@@ -1,6 +1,7 @@
+import { hasId } from '@/core/util/readers';
 import type { MatchId } from '@/match/matchTypes';
 
-import { isFields, isId } from '../oddsAnswers';
+import { isFields } from '../oddsAnswers';
 
 /**
  * The rows of the two model tables. Each item's `homeData` and `guestData` is a text of two whole numbers
@@ -33,7 +34,7 @@ interface Item {
 function readItems(list: unknown): Item[] {
   if (!Array.isArray(list)) return [];
   return list.filter(isFields).map((item) => ({
-    id: isId(item.id) ? item.id : null,
+    id: hasId(item.id) ? item.id : null,
     subjectName: typeof item.subjectName === 'string' ? item.subjectName : '',
     home: splitPair(item.homeData),
     guest: splitPair(item.guestData),
@@ -147,5 +148,5 @@ export function matchCountText(count: number): string {
 
 /** The match of a model table's route, sent as `fxId`; "" when the route has none. */
 export function routeMatchId(routeParams: Readonly<Record<string, unknown>>): MatchId {
-  return isId(routeParams.matchId) ? routeParams.matchId : '';
+  return hasId(routeParams.matchId) ? routeParams.matchId : '';
 }

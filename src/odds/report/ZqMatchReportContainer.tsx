@@ -5,8 +5,8 @@ import type { SceneProps } from '@/core/router/sceneKeys';
 import { routerUtil } from '@/core/router/routerUtil';
 import { useMountedRef } from '@/core/useMountedRef';
 import { matchApi } from '@/match/matchApi';
+import { hasId } from '@/core/util/readers';
 
-import { isId } from '../oddsAnswers';
 import { readAnalyse, readHead, readSeason } from './reportReplies';
 import type { AsiaAnalyse, BfAnalyse, EuropAnalyse, ReportParams, ReportState } from './reportTypes';
 import { ZqMatchReportView } from './ZqMatchReportView';
@@ -32,7 +32,7 @@ function settled(request: () => Promise<unknown>): Promise<unknown> {
  * answers after the page closed change nothing.
  */
 export function ZqMatchReportContainer({ routeParams }: SceneProps<ReportParams>): React.JSX.Element {
-  const [fxId] = useState(() => (isId(routeParams?.matchId) ? routeParams.matchId : undefined));
+  const [fxId] = useState(() => (hasId(routeParams?.matchId) ? routeParams.matchId : undefined));
   const [state, setState] = useState<ReportState>(INITIAL);
   const [showNav, setShowNav] = useState(false);
   const navShown = useRef(false);

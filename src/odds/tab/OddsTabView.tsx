@@ -1,16 +1,13 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Btn } from '@/core/ui/Btn';
-import { colors } from '@/core/ui/styles';
-import { Text } from '@/core/ui/Text';
+import { PillSwitch } from '@/core/ui/PillSwitch';
 import type { OddsTabCode } from '@/match/detail/detailBodies';
 import type { MatchRecord } from '@/match/matchTypes';
 
 import { ZqMatchEuropeOddsContainer } from '../europe/ZqMatchEuropeOddsContainer';
 import { ZqMatchBfIndexContainer } from '../exchange/ZqMatchBfIndexContainer';
 import { ZqMatchAsiaOddsContainer, ZqMatchDaxiaoOddsContainer } from '../lines/ZqMatchLineOddsContainers';
-import { ODDS_GREEN } from '../oddsColors';
 import type { OddsListProps } from '../oddsTypes';
 
 export const FIRST_ODD_TAB: OddsTabCode = 'odd-eu';
@@ -38,34 +35,14 @@ export const OddsTabView = memo(function OddsTabView({ tab, match, onChangeTab }
   const List = MATCH_ODD_TABS.find(({ code }) => code === tab)?.screen ?? null;
   return (
     <View testID="odds_tab">
-      <View style={local.bar}>
-        <View style={local.pill}>
-          {MATCH_ODD_TABS.map(({ code, label }) => {
-            const on = code === tab;
-            return (
-              <Btn
-                key={code}
-                onPress={() => onChangeTab(code)}
-                style={[local.segment, on ? local.segmentOn : null]}
-                aria-selected={on}
-                testID={`odd_tab_${code}`}
-              >
-                <Text style={[local.label, on ? local.labelOn : null]}>{label}</Text>
-              </Btn>
-            );
-          })}
-        </View>
-      </View>
+      <PillSwitch
+        options={MATCH_ODD_TABS}
+        value={tab}
+        onChange={onChangeTab}
+        testIDOf={(code) => `odd_tab_${code}`}
+        testID="odd_tabs"
+      />
       {List ? <List key={tab} match={match} /> : null}
     </View>
   );
-});
-
-const local = StyleSheet.create({
-  bar: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: colors.page },
-  pill: { flexDirection: 'row', padding: 2, borderRadius: 17, backgroundColor: '#e5e7ea' },
-  segment: { flex: 1, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  segmentOn: { backgroundColor: colors.white },
-  label: { fontSize: 13, color: '#999' },
-  labelOn: { color: ODDS_GREEN },
 });

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 
 import { decrypt, QQ_SDK_LOGIN, QQ_USER, WX_TOKEN, WX_USER } from '@/account/third/__tests__/testServer';
-import { thirdSdkHook, type ThirdSdkScript } from '@/account/third/thirdSdkHook';
+import { thirdSdkHook, type ThirdSdkScript } from '@/core/native/third/thirdSdkHook';
 import { UserInfoThirdBindContainer } from '@/account/security/UserInfoThirdBindContainer';
 import { NETWORK_ERROR_MSG } from '@/core/net/apiTypes';
 import * as messages from '@/core/ui/overlay/messages';
@@ -14,8 +14,8 @@ import { type FakeReply, flush, gate } from '@/test/fakeFetch';
 import { BIND, BIND_LIST, cleanUpScreen, logIn, mount, press, serve } from './securityTestKit';
 
 // The browser's SDK layers, scripted through their hook, stand in for WeChat and QQ.
-jest.mock('@/account/third/wechatSdk', () => jest.requireActual('@/account/third/wechatSdk.web'));
-jest.mock('@/account/third/qqSdk', () => jest.requireActual('@/account/third/qqSdk.web'));
+jest.mock('@/core/native/third/wechatSdk', () => jest.requireActual('@/core/native/third/wechatSdk.web'));
+jest.mock('@/core/native/third/qqSdk', () => jest.requireActual('@/core/native/third/qqSdk.web'));
 
 const WX_TOKEN_PATH = '/wx-open/sns/oauth2/access_token';
 const WX_USER_PATH = '/wx-open/sns/userinfo';

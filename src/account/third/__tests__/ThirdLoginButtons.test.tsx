@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 
 import { QQLoginButton, THIRD_LOGIN_HOLD_MS, WechatLoginButton } from '@/account/third/ThirdLoginButtons';
 import { QQ_SDK_LOGIN } from '@/account/third/__tests__/testServer';
-import { thirdSdkHook, type ThirdSdkScript } from '@/account/third/thirdSdkHook';
+import { thirdSdkHook, type ThirdSdkScript } from '@/core/native/third/thirdSdkHook';
 import * as messages from '@/core/ui/overlay/messages';
 import { commonConst } from '@/core/util/commonConst';
 import { flush, installFakeFetch } from '@/test/fakeFetch';
 
-jest.mock('@/account/third/wechatSdk', () => jest.requireActual('@/account/third/wechatSdk.web'));
-jest.mock('@/account/third/qqSdk', () => jest.requireActual('@/account/third/qqSdk.web'));
+jest.mock('@/core/native/third/wechatSdk', () => jest.requireActual('@/core/native/third/wechatSdk.web'));
+jest.mock('@/core/native/third/qqSdk', () => jest.requireActual('@/core/native/third/qqSdk.web'));
 
 beforeEach(() => {
   thirdSdkHook.reset();

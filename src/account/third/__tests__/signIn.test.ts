@@ -1,8 +1,8 @@
 import { bindQqAccount, bindWechatAccount } from '@/account/security/thirdBindChains';
 import { qqLogin, qqSignIn } from '@/account/third/qqLogin';
-import { thirdSdkHook, type ThirdSdkScript } from '@/account/third/thirdSdkHook';
+import { thirdSdkHook, type ThirdSdkScript } from '@/core/native/third/thirdSdkHook';
 import type { SignInEnd } from '@/account/third/thirdLoginSteps';
-import { wechatSdk } from '@/account/third/wechatSdk';
+import { wechatSdk } from '@/core/native/third/wechatSdk';
 import { wechatSignIn, wxLogin } from '@/account/third/wechatLogin';
 import { app } from '@/core/session/app';
 import * as messages from '@/core/ui/overlay/messages';
@@ -10,8 +10,8 @@ import * as messages from '@/core/ui/overlay/messages';
 import { QQ_ACCOUNT, QQ_SDK_LOGIN, serve, type ServerScript, WX_ACCOUNT } from './testServer';
 
 // The browser's SDK layers, scripted through their hook, stand in for WeChat and QQ.
-jest.mock('@/account/third/wechatSdk', () => jest.requireActual('@/account/third/wechatSdk.web'));
-jest.mock('@/account/third/qqSdk', () => jest.requireActual('@/account/third/qqSdk.web'));
+jest.mock('@/core/native/third/wechatSdk', () => jest.requireActual('@/core/native/third/wechatSdk.web'));
+jest.mock('@/core/native/third/qqSdk', () => jest.requireActual('@/core/native/third/qqSdk.web'));
 
 /** The one WeChat and the one QQ sign-in, which the login and the binding both run. */
 

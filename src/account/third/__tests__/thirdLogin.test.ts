@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { qqLogin } from '@/account/third/qqLogin';
-import { thirdSdkHook } from '@/account/third/thirdSdkHook';
+import { thirdSdkHook } from '@/core/native/third/thirdSdkHook';
 import { wxLogin } from '@/account/third/wechatLogin';
 import { routerUtil } from '@/core/router/routerUtil';
 import { app } from '@/core/session/app';
@@ -13,8 +13,8 @@ import { flush } from '@/test/fakeFetch';
 import { decrypt, NOT_BOUND, QQ_ACCOUNT, QQ_SDK_LOGIN, QQ_USER, serve, WX_ACCOUNT, WX_USER } from './testServer';
 
 // The browser's SDK layers, scripted through their hook, stand in for WeChat and QQ.
-jest.mock('@/account/third/wechatSdk', () => jest.requireActual('@/account/third/wechatSdk.web'));
-jest.mock('@/account/third/qqSdk', () => jest.requireActual('@/account/third/qqSdk.web'));
+jest.mock('@/core/native/third/wechatSdk', () => jest.requireActual('@/core/native/third/wechatSdk.web'));
+jest.mock('@/core/native/third/qqSdk', () => jest.requireActual('@/core/native/third/qqSdk.web'));
 
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 

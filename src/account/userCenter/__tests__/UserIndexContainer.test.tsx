@@ -4,7 +4,7 @@ import React from 'react';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { thirdSdkHook } from '@/account/third/thirdSdkHook';
+import { thirdSdkHook } from '@/core/native/third/thirdSdkHook';
 import { UserIndexContainer } from '@/account/userCenter/UserIndexContainer';
 import { SERVICE_WECHAT } from '@/account/userCenter/userCenterMenu';
 import { routerUtil } from '@/core/router/routerUtil';
@@ -19,8 +19,8 @@ import { flush, installFakeFetch } from '@/test/fakeFetch';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 // The browser's stand-ins of the WeChat and QQ SDKs: neither app is installed.
-jest.mock('@/account/third/wechatSdk', () => jest.requireActual('@/account/third/wechatSdk.web'));
-jest.mock('@/account/third/qqSdk', () => jest.requireActual('@/account/third/qqSdk.web'));
+jest.mock('@/core/native/third/wechatSdk', () => jest.requireActual('@/core/native/third/wechatSdk.web'));
+jest.mock('@/core/native/third/qqSdk', () => jest.requireActual('@/core/native/third/qqSdk.web'));
 
 /** The rows in their order with the scene each opens. */
 const ROWS = [

@@ -21,33 +21,33 @@ describe('reading answers', () => {
     const sections = readSections({ 明天: [{ id: 2 }], 今天: 'oops', 后天: [null, 'x', { id: 3 }] });
     expect(Object.keys(sections)).toEqual(['明天', '今天', '后天']);
     expect(sections.今天).toEqual([]);
-    expect(sections.后天.map((row) => row.id)).toEqual(['3']);
+    expect(sections.后天.map((row) => row.id)).toEqual([3]);
   });
 
   it('draws missing or odd card fields as blanks, never "undefined"', () => {
     const card = readPublishInfo({ id: 7, hdCount: 10, nickName: null, labelList: 'AA', joinIconList: ['a', 3, {}] });
-    expect(card).toMatchObject({ id: '7', hdCount: '10', nickName: '', placeName: '', labelList: [] });
+    expect(card).toMatchObject({ id: 7, hdCount: '10', nickName: '', placeName: '', labelList: [] });
     expect(card.joinIconList).toEqual(['a', '3']);
     expect([card.joinState, card.hdState]).toEqual([null, null]);
     expect(Object.values(card).join('|')).not.toContain('undefined');
     expect(readPublishInfo({ joinState: '1', hdState: 1 })).toMatchObject({ joinState: 1, hdState: 1 });
   });
 
-  it('has no detail record without an object, and keeps the ids of a record as text', () => {
+  it('has no detail record without an object, and keeps the ids of a record as they came', () => {
     expect(readPublishDetail(undefined)).toBeNull();
     expect(readPublishDetail([])).toBeNull();
     expect(readPublishDetail({ memberId: 100001, placeId: 12, joinBallList: {} })).toMatchObject({
-      memberId: '100001',
-      placeId: '12',
+      memberId: 100001,
+      placeId: 12,
       joinBallList: [],
       phone: '',
     });
   });
 
-  it('keeps only cities with a numeric index', () => {
+  it('keeps only cities with an index, in the type it came in', () => {
     expect(readCities([SHANGHAI, { description: '无编号' }, 'x', { index: '3', description: '广州' }])).toEqual([
       SHANGHAI,
-      { description: '广州', hot: 0, index: 3, outDescription: '' },
+      { description: '广州', hot: 0, index: '3', outDescription: '' },
     ]);
     expect(readCities({ 0: SHANGHAI })).toEqual([]);
   });

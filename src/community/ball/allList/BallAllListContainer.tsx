@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { SceneProps } from '@/core/router/sceneKeys';
 import { routerUtil } from '@/core/router/routerUtil';
 import { useMountedRef } from '@/core/useMountedRef';
+import { type Id, readId } from '@/core/util/readers';
 
 import { ballApi } from '../ballApi';
 import { readBallInfo } from '../ballInfoStore';
@@ -41,7 +42,7 @@ export function BallAllListContainer({ routeParams }: SceneProps): React.JSX.Ele
 
   const place = useRef<ListPlace | null>(null);
   const handed = useRef(handedPlace(routeParams));
-  const ballType = useRef(numberOf(routeParams.ballType) ?? DEFAULT_BALL_TYPE);
+  const ballType = useRef<Id>(readId(routeParams.ballType) ?? DEFAULT_BALL_TYPE);
   const selected = useRef(selectedDate);
   const paging = useRef<PageData>(FIRST_PAGE_DATA);
   const generation = useRef(0);
@@ -54,7 +55,7 @@ export function BallAllListContainer({ routeParams }: SceneProps): React.JSX.Ele
   }, []);
 
   const queryFirstPage = useCallback(
-    (type?: number) => {
+    (type?: Id) => {
       const where = place.current;
       if (!where) return;
       const asked = ++generation.current;
@@ -145,7 +146,7 @@ export function BallAllListContainer({ routeParams }: SceneProps): React.JSX.Ele
 
   const toggleTypes = useCallback(() => setOpenBallTypeView((open) => !open), []);
 
-  const openActivity = useCallback((publishId: string) => {
+  const openActivity = useCallback((publishId: Id) => {
     routerUtil.push(null, 'BallDetailsContainer', { routeParams: { publishId } });
   }, []);
 

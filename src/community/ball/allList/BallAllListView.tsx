@@ -7,6 +7,7 @@ import { ViewContainer } from '@/core/ui/frames/ViewContainer';
 import { CommonSectionList } from '@/core/ui/lists/CommonSectionList';
 import { colors, styles } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
+import type { Id } from '@/core/util/readers';
 
 import type { BallPublishInfo, BallSections, BallTypeInfo } from '../ballTypes';
 import { BallPublishCard } from '../card/BallPublishCard';
@@ -28,7 +29,7 @@ export interface BallAllListViewProps {
   onChooseDay(day: StripDay): void;
   onRefresh(): void;
   onEndReached(): void;
-  onOpen(publishId: string): void;
+  onOpen(publishId: Id): void;
 }
 
 const keyOf = (item: BallPublishInfo, index: number) => `${item.id}_${index}`;

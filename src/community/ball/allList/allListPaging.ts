@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/core/net/apiTypes';
-import { isRecord } from '@/core/util/readers';
+import { type Id, isRecord } from '@/core/util/readers';
 
 import type { AllListQuery } from '../ballApi';
 import { finiteNumberOf, readBallType, readSections } from '../ballReaders';
@@ -53,7 +53,7 @@ export interface ListPlace {
   latitude: number;
 }
 
-export function dayQuery(place: ListPlace, pageNo: number, ballType: number, dateTime: string): AllListQuery {
+export function dayQuery(place: ListPlace, pageNo: number, ballType: Id, dateTime: string): AllListQuery {
   return {
     pageNo,
     cityIndex: place.curCity.index,

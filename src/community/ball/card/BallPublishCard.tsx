@@ -6,6 +6,7 @@ import { Btn } from '@/core/ui/Btn';
 import { colors, styles } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 import placeIcon from '@/images/ball/place.png';
+import type { Id } from '@/core/util/readers';
 
 import type { BallPublishInfo } from '../ballTypes';
 import { cardBadge, type CardVariant, dayHourGap } from './cardRules';
@@ -15,7 +16,7 @@ export interface BallPublishCardProps {
   /** The list the card is in: it decides the gap after the day and when the badge shows. */
   variant: CardVariant;
   /** Pressed anywhere on the card, with the activity's id. */
-  onPress(publishId: string): void;
+  onPress(publishId: Id): void;
 }
 
 /** A remote picture in a circle; an empty address leaves the grey circle. */

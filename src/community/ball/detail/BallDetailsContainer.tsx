@@ -8,7 +8,7 @@ import { useMountedRef } from '@/core/useMountedRef';
 import { moduleConst } from '@/core/util/moduleConst';
 
 import { ballApi } from '../ballApi';
-import { errorMsgOf, readPublishDetail, textOf } from '../ballReaders';
+import { errorMsgOf, idOf, readPublishDetail } from '../ballReaders';
 import type { BallPublishDetailInfo } from '../ballTypes';
 import { reloadBallHome } from '../index/homeReload';
 import { BallDetailsView, type DetailShown } from './BallDetailsView';
@@ -21,9 +21,9 @@ import { isOrganiser, joinBar, NO_DETAIL_MSG } from './detailRules';
  * who may join, not who counts as the organiser.
  */
 export function BallDetailsContainer({ routeParams }: SceneProps): React.JSX.Element {
-  const publishId = textOf(routeParams.publishId);
+  const publishId = idOf(routeParams.publishId);
   const isGotoReload = routeParams.isGotoReload === true;
-  const [userId] = useState(() => textOf(app.getUserInfo()?.id));
+  const [userId] = useState(() => app.getUserInfo()?.id);
   const [shown, setShown] = useState<DetailShown>({ kind: 'loading' });
   const mounted = useMountedRef();
   const latestLoad = useRef(0);

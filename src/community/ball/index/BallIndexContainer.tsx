@@ -2,12 +2,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { positionService } from '@/community/location/positionService';
 import { obtainPosition, type PositionFlowHooks } from '@/community/location/positionFlow';
+import { NETWORK_ERROR_MSG } from '@/core/net/apiTypes';
 import { routerUtil } from '@/core/router/routerUtil';
 import { app } from '@/core/session/app';
 import { showToast } from '@/core/ui/overlay/messages';
 import { useMountedRef } from '@/core/useMountedRef';
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
+import type { Id } from '@/core/util/readers';
 
 import { ballApi } from '../ballApi';
 import { saveBallInfo } from '../ballInfoStore';
@@ -30,7 +32,8 @@ function readHomePage(answer: Record<string, unknown>): HomePage {
 /**
  * The "首页" tab: the activities of one city. It owns the city and the position of the activity screens
  * and is the one writer of the stored record. Only the answer of the latest load is drawn, so two city
- * changes in flight end on the city asked for last.
+ * changes in flight end on the city asked for last. A city picked here is stored and told to the venues tab
+ * once its page has loaded; one that fails to load changes nothing.
  */
 export function BallIndexContainer(): React.JSX.Element {
   const mounted = useMountedRef();
@@ -48,27 +51,34 @@ export function BallIndexContainer(): React.JSX.Element {
     setHotCityView(false);
   }, []);
 
-  /** Page 1 for the given city, or for the current one; the city becomes current when the load settles. */
+  /**
+   * Page 1 for the given city, or for the current one. A city becomes current only with its page: a failed
+   * load for it leaves the city, the page and the stored record as they were. `onCity` runs once the city's
+   * page has been drawn.
+   */
   const queryData = useCallback(
-    (city?: CityInfo) => {
+    (city?: CityInfo, onCity?: (city: CityInfo) => void) => {
       const load = ++latestLoad.current;
       const { curCity: current, longitude, latitude } = held.current;
       const isCurrent = () => mounted.current && load === latestLoad.current;
+      const refuse = (reason: unknown) => {
+        setIsLoading(false);
+        setHotCityView(false);
+        if (onCity) showToast(errorMsgOf(reason) || NETWORK_ERROR_MSG);
+      };
       ballApi.queryBallIndex(1, (city ?? current).index, longitude, latitude).then(
         (answer) => {
           if (!isCurrent()) return;
+          // The current city's page is drawn whatever it says; another city needs a page it can stand on.
+          if (city && answer.success === false) return refuse(answer);
           setPage(readHomePage(answer));
-          if (city) settleCity(city);
-          setIsLoading(false);
-        },
-        (reason: unknown) => {
-          if (!isCurrent()) return;
           setIsLoading(false);
           if (!city) return;
-          // The title must not name a city above another city's activities.
           settleCity(city);
-          setPage((shown) => ({ ...EMPTY_PAGE, cityList: shown.cityList }));
-          showToast(errorMsgOf(reason));
+          onCity?.(city);
+        },
+        (reason: unknown) => {
+          if (isCurrent()) refuse(reason);
         },
       );
     },
@@ -103,9 +113,10 @@ export function BallIndexContainer(): React.JSX.Element {
 
   const chooseCity = useCallback(
     (city: CityInfo) => {
-      queryData(city);
-      saveBallInfo({ ...held.current, curCity: city });
-      eventUtil.emit(eventConst.REFRESH_BALL_CG_EVENT, { city });
+      queryData(city, (loaded) => {
+        saveBallInfo(held.current);
+        eventUtil.emit(eventConst.REFRESH_BALL_CG_EVENT, { city: loaded });
+      });
     },
     [queryData],
   );
@@ -127,7 +138,7 @@ export function BallIndexContainer(): React.JSX.Element {
     routerUtil.push(null, 'PlayGroundSearchContainer', { routeParams: { cityIndex: held.current.curCity.index } });
   }, []);
 
-  const openActivity = useCallback((publishId: string) => {
+  const openActivity = useCallback((publishId: Id) => {
     routerUtil.push(null, 'BallDetailsContainer', { routeParams: { publishId } });
   }, []);
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CommonSectionList } from '@/core/ui/lists/CommonSectionList';
 import { colors, styles } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
+import type { Id } from '@/core/util/readers';
 
 import type { BallPublishInfo, BallSections } from '../ballTypes';
 import { BallPublishCard } from '../card/BallPublishCard';
@@ -11,7 +12,7 @@ import { BallPublishCard } from '../card/BallPublishCard';
 export interface BallIndexListProps {
   /** The sections the tab holds now, in the answer's key order. */
   sections: BallSections;
-  onOpen(publishId: string): void;
+  onOpen(publishId: Id): void;
   /** Drawn above the sections, scrolling with them. */
   header?: React.ReactElement;
   /** Drawn under the last section; not drawn when there are no sections. */

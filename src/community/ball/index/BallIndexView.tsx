@@ -10,6 +10,7 @@ import { colors, Screen, styles } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 import arrowRight from '@/images/ball/arrow_right.png';
 import publishIcon from '@/images/ball/publish.png';
+import type { Id } from '@/core/util/readers';
 
 import { hasSections } from '../ballReaders';
 import type { BallSections, BallTypeInfo, BannerInfo, CityInfo } from '../ballTypes';
@@ -37,7 +38,7 @@ export interface BallIndexViewProps {
   onSearch(): void;
   onOpenAll(): void;
   onPublish(): void;
-  onOpenActivity(publishId: string): void;
+  onOpenActivity(publishId: Id): void;
   /** A banner or a ball type: the `RouterConfig` text it follows. */
   onFollow(url: string): void;
 }

@@ -5,9 +5,9 @@ import { routerUtil } from '@/core/router/routerUtil';
 import { CommonModal } from '@/core/ui/modals/CommonModal';
 import { showAlert } from '@/core/ui/overlay/messages';
 import { useMountedRef } from '@/core/useMountedRef';
+import { readId } from '@/core/util/readers';
 
 import { ballApi } from '../ballApi';
-import { numberOf } from '../ballReaders';
 import { DEFAULT_CITY } from '../ballTypes';
 import { submitAnswerOutcome, submitFailureOutcome } from '../submitOutcome';
 import { BallPublishView, type OpenSheet, type PublishActions } from './BallPublishView';
@@ -38,7 +38,7 @@ export const PUBLISHED_MSG = '发布成功';
  * request changes nothing, so nothing typed is lost; presses while a publish is out are ignored.
  */
 export function BallPublishContainer({ routeParams }: SceneProps): React.JSX.Element {
-  const [cityIndex] = useState(() => numberOf(routeParams.cityIndex) ?? DEFAULT_CITY.index);
+  const [cityIndex] = useState(() => readId(routeParams.cityIndex) ?? DEFAULT_CITY.index);
   const mounted = useMountedRef();
   const [isLoading, setIsLoading] = useState(true);
   const [choices, setChoices] = useState(START_CHOICES);

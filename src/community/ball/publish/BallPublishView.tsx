@@ -16,7 +16,15 @@ import checkOn from '@/images/ball/check_on.png';
 import { HourSheet } from './HourSheet';
 import { ListSelector } from './ListSelector';
 import { PlaceSelector } from './PlaceSelector';
-import type { ChoiceOption, FreeType, HourChoice, PublishChoices, PublishForm, VenueChoice } from './publishForm';
+import {
+  type ChoiceOption,
+  feeText,
+  type FreeType,
+  type HourChoice,
+  type PublishChoices,
+  type PublishForm,
+  type VenueChoice,
+} from './publishForm';
 
 /** Which of the form's list sheets is open; the venue sheet has a flag of its own. */
 export type OpenSheet = 'ball' | 'day' | 'label' | 'hour' | null;
@@ -172,7 +180,8 @@ export function BallPublishView(props: BallPublishViewProps): React.JSX.Element 
                 <Radio label="付费" on={!free} onPress={() => actions.chooseFreeType(2)} testID="publish_paid" />
                 <TextInput
                   style={[styles.textInput, styles.tac, styles.fs14, local.number, free && styles.ccc]}
-                  value={String(free ? 0 : form.hdAmt)}
+                  value={feeText(form)}
+                  placeholder="0"
                   onChangeText={actions.typeFee}
                   editable={!free}
                   maxLength={4}

@@ -1,5 +1,5 @@
 import type { ApiResponse, JsonBody } from '@/core/net/apiTypes';
-import { isRecord } from '@/core/util/readers';
+import { type Id, isRecord, readId } from '@/core/util/readers';
 
 import { numberOf, textOf } from '../ballReaders';
 
@@ -13,13 +13,13 @@ export const NOT_CHOSEN = '请选择';
 /** An option of a sheet; one without an `index` is shown but cannot be picked. */
 export interface ChoiceOption {
   /** As the server sent it: a number, or a text that does not read as one. */
-  index: number | string | null;
+  index: Id | null;
   outDesc: string;
 }
 
 /** A venue of the venue sheet. */
 export interface VenueChoice {
-  id: number | string | null;
+  id: Id | null;
   name: string;
   address: string;
 }
@@ -83,9 +83,8 @@ export const START_FORM: PublishForm = {
 };
 
 /** An id as the server sent it: a finite number or a non-empty text; null otherwise. */
-export function idOf(value: unknown): number | string | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  return typeof value === 'string' && value !== '' ? value : null;
+export function idOf(value: unknown): Id | null {
+  return readId(value) ?? null;
 }
 
 function records(value: unknown): Record<string, unknown>[] {
@@ -128,9 +127,9 @@ export function readHours(value: unknown): HourChoice[] {
   });
 }
 
-/** The ball type to ask the choices for; null (not sent) while none with a numeric code is chosen. */
-export function chosenBallType(form: PublishForm): number | null {
-  return numberOf(form.hdVal.index);
+/** The ball type to ask the choices for, as the server sent its code; null (not sent) while none is chosen. */
+export function chosenBallType(form: PublishForm): Id | null {
+  return form.hdVal.index;
 }
 
 function capped(value: number, cap: number | null): number {
@@ -165,6 +164,15 @@ export function withDay(form: PublishForm, day: string): PublishForm {
 /** "免费" sets the fee to 0; "付费" keeps it. */
 export function withFreeType(form: PublishForm, hdFreeType: FreeType): PublishForm {
   return { ...form, hdFreeType, hdAmt: hdFreeType === 1 ? 0 : form.hdAmt };
+}
+
+/**
+ * What the fee box shows: "0" while the activity is free; under "付费" the fee typed, and nothing (the
+ * placeholder) while none is, so the first digit typed is the fee's first digit.
+ */
+export function feeText(form: PublishForm): string {
+  if (form.hdFreeType === 1) return '0';
+  return form.hdAmt > 0 ? String(form.hdAmt) : '';
 }
 
 /** A day or hour text that names a choice. */

@@ -3,6 +3,7 @@ import React, { useCallback, useState } from 'react';
 import type { RouteParams } from '@/core/router/sceneKeys';
 import { routerUtil } from '@/core/router/routerUtil';
 import { usePagedList } from '@/core/ui/lists/usePagedList';
+import type { Id } from '@/core/util/readers';
 
 import { ballApi } from '../ballApi';
 import { readRecordPage, selectStateOf } from './recordPages';
@@ -28,7 +29,7 @@ export function BallRecordContainer({ selectState }: BallRecordContainerProps): 
   );
   const list = usePagedList({ loadPage });
 
-  const openActivity = useCallback((publishId: string) => {
+  const openActivity = useCallback((publishId: Id) => {
     routerUtil.push(null, 'BallDetailsContainer', { routeParams: { publishId } });
   }, []);
 

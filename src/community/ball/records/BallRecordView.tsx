@@ -3,13 +3,14 @@ import type { ListRenderItemInfo } from 'react-native';
 
 import { CommonList } from '@/core/ui/lists/CommonList';
 import type { PagedList } from '@/core/ui/lists/usePagedList';
+import type { Id } from '@/core/util/readers';
 
 import type { BallPublishInfo } from '../ballTypes';
 import { BallPublishCard } from '../card/BallPublishCard';
 
 export interface BallRecordViewProps {
   list: PagedList<BallPublishInfo>;
-  onOpen(publishId: string): void;
+  onOpen(publishId: Id): void;
   testID: string;
 }
 

@@ -10,7 +10,7 @@ import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
 import { isRecord } from '@/core/util/readers';
 
-import { errorMsgOf, textOf } from '../../ball/ballReaders';
+import { errorMsgOf, idOf, textOf } from '../../ball/ballReaders';
 import { type BookingDay, bookingDateParam, buildBookingDays } from '../bookingDays';
 import { type BookingGrid, buildGrid, buildOrderInfo, EMPTY_GRID, TOO_MANY_PICKS_MSG, totalOf } from '../bookingGrid';
 import { placeApi } from '../placeApi';
@@ -29,7 +29,7 @@ export const BOOKED_MSG = '场地已预定成功！';
  */
 export function ReservePlaceContainer({ routeParams }: SceneProps): React.JSX.Element {
   const mounted = useMountedRef();
-  const [placeId] = useState(() => textOf(routeParams.placeId));
+  const [placeId] = useState(() => idOf(routeParams.placeId));
   const [dateList] = useState(() => buildBookingDays());
   const [dateTime, setDateTime] = useState(() => textOf(routeParams.dateTime));
   const [isLoading, setIsLoading] = useState(true);
@@ -115,7 +115,7 @@ export function ReservePlaceContainer({ routeParams }: SceneProps): React.JSX.El
             showToast(BOOKED_MSG);
             store.clear();
             queryPlaceList();
-            routerUtil.push(null, 'MyOrderDetailContainer', { routeParams: { orderId: textOf(answer.orderId) } });
+            routerUtil.push(null, 'MyOrderDetailContainer', { routeParams: { orderId: idOf(answer.orderId) } });
           },
           (reason: unknown) => {
             if (!mounted.current) return;

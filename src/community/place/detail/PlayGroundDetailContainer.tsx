@@ -4,7 +4,7 @@ import type { SceneProps } from '@/core/router/sceneKeys';
 import { routerUtil } from '@/core/router/routerUtil';
 import { showAlert } from '@/core/ui/overlay/messages';
 
-import { textOf } from '../../ball/ballReaders';
+import { idOf } from '../../ball/ballReaders';
 import { type BookingDay, buildBookingDays, reserveParams } from '../bookingDays';
 import { placeApi } from '../placeApi';
 import { readPlaceDetail } from '../placeReaders';
@@ -17,7 +17,7 @@ import { PlayGroundDetailView } from './PlayGroundDetailView';
  * services. The days are built once, when the screen opens. Booking needs no login to open.
  */
 export function PlayGroundDetailContainer({ routeParams }: SceneProps): React.JSX.Element {
-  const [placeId] = useState(() => textOf(routeParams.placeId));
+  const [placeId] = useState(() => idOf(routeParams.placeId));
   const [dateList] = useState(() => buildBookingDays());
   const loaded = usePositionedRecord(
     (position) => placeApi.queryPlayGoundDetailInfo({ placeId, ...position }),

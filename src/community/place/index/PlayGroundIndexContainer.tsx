@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { routerUtil } from '@/core/router/routerUtil';
 import { showToast } from '@/core/ui/overlay/messages';
 import { useMountedRef } from '@/core/useMountedRef';
+import { sameId, type Id } from '@/core/util/readers';
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
 
@@ -19,7 +20,8 @@ import { allVenuesParams, ballTypeParams, chosenPosition, type GroundOverrides }
  * The "场馆" tab: the ball types and recommended venues of one city. It reads the stored city and position
  * once, at mount, and never writes them; city picks pass both ways with the activities tab over the bus.
  * Only the answer of the latest load is drawn, and a city becomes current together with its venues: a pick
- * names the new city at once, and goes back to the city shown when its load fails.
+ * names the new city at once, and goes back to the city shown when its load fails. The activities tab hears
+ * of a pick once its venues have loaded, so a city that fails to load changes neither tab.
  */
 export function PlayGroundIndexContainer(): React.JSX.Element {
   const mounted = useMountedRef();
@@ -33,20 +35,16 @@ export function PlayGroundIndexContainer(): React.JSX.Element {
     position: NO_POSITION,
     ballList: [],
   });
-  /** The city whose venues are drawn. */
-  const shownCity = useRef<CityInfo>(DEFAULT_CITY);
   const latestLoad = useRef(0);
 
+  /** Loads the tab; the city sent becomes the tab's once its venues are drawn, and `onLoaded` runs then. */
   const queryGroundData = useCallback(
-    (overrides: GroundOverrides = {}) => {
+    (overrides: GroundOverrides = {}, onLoaded?: (city: CityInfo) => void) => {
       const load = ++latestLoad.current;
       const city = overrides.curCity ?? held.current.city;
       const position = chosenPosition(overrides, held.current.position);
       const isCurrent = () => mounted.current && load === latestLoad.current;
-      const fail = () => {
-        held.current = { ...held.current, city: shownCity.current };
-        setCurCity(shownCity.current);
-      };
+      const fail = () => setCurCity(held.current.city);
       placeApi.queryPlayGoundList({ ...position, cityIndex: city.index }).then(
         (answer) => {
           if (!isCurrent()) return;
@@ -58,10 +56,10 @@ export function PlayGroundIndexContainer(): React.JSX.Element {
           const ballList = readBallTypes(answer.ballList);
           const venues = readPage(answer.data, readPlace);
           held.current = { city, position, ballList };
-          shownCity.current = city;
           setCurCity(city);
           setPage({ ballList, cityList: readCities(answer.hotCity), dataList: venues.dataList });
           setIsLoading(false);
+          onLoaded?.(city);
         },
         () => {
           if (isCurrent()) fail();
@@ -97,11 +95,16 @@ export function PlayGroundIndexContainer(): React.JSX.Element {
   const chooseCity = useCallback(
     (city: CityInfo) => {
       setHotCityView(false);
-      if (city.index === held.current.city.index) return;
-      held.current = { ...held.current, city };
+      if (sameId(city.index, held.current.city.index)) {
+        // Back to the tab's own city: a pick still loading is dropped.
+        latestLoad.current += 1;
+        setCurCity(held.current.city);
+        return;
+      }
       setCurCity(city);
-      queryGroundData();
-      eventUtil.emit(eventConst.REFRESH_BALL_Home_EVENT, { city });
+      queryGroundData({ curCity: city }, (loaded) =>
+        eventUtil.emit(eventConst.REFRESH_BALL_Home_EVENT, { city: loaded }),
+      );
     },
     [queryGroundData],
   );
@@ -124,7 +127,7 @@ export function PlayGroundIndexContainer(): React.JSX.Element {
     if (routeParams) routerUtil.push(null, 'AllPlayGroundListContainer', { routeParams });
   }, []);
 
-  const openPlace = useCallback((placeId: string) => {
+  const openPlace = useCallback((placeId: Id) => {
     routerUtil.push(null, 'PlayGroundDetailContainer', { routeParams: { placeId } });
   }, []);
 

@@ -10,6 +10,7 @@ import { NoDataView } from '@/core/ui/lists/NoDataView';
 import { colors, Screen, styles } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 import arrowRight from '@/images/ball/arrow_right.png';
+import type { Id } from '@/core/util/readers';
 
 import type { BallTypeInfo, CityInfo } from '../../ball/ballTypes';
 import { BallTypeCell } from '../../ball/index/BallTypeCell';
@@ -37,7 +38,7 @@ export interface PlayGroundIndexViewProps {
   onSearch(): void;
   onOpenBallType(type: BallTypeInfo): void;
   onOpenAll(): void;
-  onOpenPlace(placeId: string): void;
+  onOpenPlace(placeId: Id): void;
 }
 
 const CELL_WIDTH = Screen.width / 4;

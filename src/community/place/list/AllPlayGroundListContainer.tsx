@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { SceneProps } from '@/core/router/sceneKeys';
 import { routerUtil } from '@/core/router/routerUtil';
 import type { RefreshHandle } from '@/core/ui/lists/BaseCommonList';
+import { type Id, readId, sameId } from '@/core/util/readers';
 
 import { numberOf, readBallTypes, textOf } from '../../ball/ballReaders';
 import { type BallTypeInfo, DEFAULT_CITY } from '../../ball/ballTypes';
@@ -13,7 +14,7 @@ import { AllPlayGroundListView, type ListBallType } from './AllPlayGroundListVie
 
 /** What the venues tab hands over; the list keeps the position it was opened with. */
 interface ListRoute {
-  cityIndex: number;
+  cityIndex: Id;
   position: PlacePosition;
   ballType: ListBallType;
   ballList: BallTypeInfo[];
@@ -21,9 +22,9 @@ interface ListRoute {
 
 function readListRoute(routeParams: SceneProps['routeParams']): ListRoute {
   return {
-    cityIndex: numberOf(routeParams.cityIndex) ?? DEFAULT_CITY.index,
+    cityIndex: readId(routeParams.cityIndex) ?? DEFAULT_CITY.index,
     position: { longitude: numberOf(routeParams.longitude), latitude: numberOf(routeParams.latitude) },
-    ballType: { index: numberOf(routeParams.ballType), outDesc: textOf(routeParams.ballName) },
+    ballType: { index: readId(routeParams.ballType) ?? null, outDesc: textOf(routeParams.ballName) },
     ballList: sheetBallTypes(readBallTypes(routeParams.ballList)),
   };
 }
@@ -63,7 +64,7 @@ export function AllPlayGroundListContainer({ routeParams }: SceneProps): React.J
   const submitChoosePicker = useCallback(
     (type: BallTypeInfo) => {
       setBallPicker(false);
-      if (type.index === current.current.index) return;
+      if (sameId(type.index, current.current.index)) return;
       current.current = { index: type.index, outDesc: type.outDesc };
       setBallType(current.current);
       void doRefresh();
@@ -71,7 +72,7 @@ export function AllPlayGroundListContainer({ routeParams }: SceneProps): React.J
     [doRefresh],
   );
 
-  const openPlace = useCallback((placeId: string) => {
+  const openPlace = useCallback((placeId: Id) => {
     routerUtil.push(null, 'PlayGroundDetailContainer', { routeParams: { placeId } });
   }, []);
 

@@ -12,6 +12,7 @@ import { colors, styles } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 import checkOff from '@/images/ball/check_off.png';
 import checkOn from '@/images/ball/check_on.png';
+import { type Id, sameId } from '@/core/util/readers';
 
 import type { BallTypeInfo } from '../../ball/ballTypes';
 import { DropDownTitle } from '../../ball/index/DropDownTitle';
@@ -21,7 +22,7 @@ import type { PlacePages } from '../usePlacePages';
 
 /** The ball type listed: its code (null when the route named none) and its name. */
 export interface ListBallType {
-  index: number | null;
+  index: Id | null;
   outDesc: string;
 }
 
@@ -35,7 +36,7 @@ export interface AllPlayGroundListViewProps {
   onRefresh: RefreshCallback;
   onTogglePicker(): void;
   onChooseType(type: BallTypeInfo): void;
-  onOpenPlace(placeId: string): void;
+  onOpenPlace(placeId: Id): void;
 }
 
 const keyOf = (place: PlaceInfo, index: number) => `${place.id}_${index}`;
@@ -49,7 +50,7 @@ function BallTypeSheet({
 }: {
   visible: boolean;
   ballList: readonly BallTypeInfo[];
-  current: number | null;
+  current: Id | null;
   onClose(): void;
   onChoose(type: BallTypeInfo): void;
 }): React.JSX.Element {
@@ -59,7 +60,7 @@ function BallTypeSheet({
         <Text style={[styles.fs16, styles.fw, styles.tac, styles.ptb15]}>选择</Text>
         <ScrollView style={local.rows}>
           {ballList.map((type) => {
-            const chosen = type.index === current;
+            const chosen = sameId(type.index, current);
             return (
               <Btn
                 key={String(type.index)}

@@ -6,7 +6,7 @@ import { app } from '@/core/session/app';
 import { showAlert } from '@/core/ui/overlay/messages';
 import { util } from '@/core/util/util';
 
-import { textOf } from '../../ball/ballReaders';
+import { idOf, textOf } from '../../ball/ballReaders';
 import { placeApi } from '../placeApi';
 import { readOrder, readPlaceDetail } from '../placeReaders';
 import { phoneText } from '../PlaceRows';
@@ -20,7 +20,7 @@ export const COPIED_MSG = '已成功复制';
  * state, never an order that looks ended. It is not reloaded on coming back from the venue.
  */
 export function MyOrderDetailContainer({ routeParams }: SceneProps): React.JSX.Element {
-  const [orderId] = useState(() => textOf(routeParams.orderId));
+  const [orderId] = useState(() => idOf(routeParams.orderId));
   const loaded = usePositionedRecord(
     (position) => placeApi.myOrderDeatil({ orderId, ...position }),
     (answer): OrderDetail => ({ ballPlace: readPlaceDetail(answer.ballPlace), order: readOrder(answer.order) }),

@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 
 import { routerUtil } from '@/core/router/routerUtil';
 import { type PageAnswer, usePagedList } from '@/core/ui/lists/usePagedList';
+import type { Id } from '@/core/util/readers';
 
 import { errorMsgOf } from '../../ball/ballReaders';
 import { placeApi } from '../placeApi';
@@ -35,7 +36,7 @@ export function MyPlaceOrderContainer(): React.JSX.Element {
   }, []);
   const list = usePagedList({ loadPage, onError });
 
-  const checkOrderDetail = useCallback((orderId: string) => {
+  const checkOrderDetail = useCallback((orderId: Id) => {
     routerUtil.push(null, 'MyOrderDetailContainer', { routeParams: { orderId } });
   }, []);
 

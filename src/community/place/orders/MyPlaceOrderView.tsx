@@ -9,6 +9,7 @@ import { NoDataView } from '@/core/ui/lists/NoDataView';
 import type { PagedList } from '@/core/ui/lists/usePagedList';
 import { styles } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
+import type { Id } from '@/core/util/readers';
 
 import { placeRow, PlacePicture, PRICE_COLOUR } from '../PlaceCard';
 import type { PlaceOrderInfo } from '../placeTypes';
@@ -18,10 +19,10 @@ export interface MyPlaceOrderViewProps {
   list: PagedList<PlaceOrderInfo>;
   /** Why the last request failed; the empty view says it. */
   failure: string;
-  onOpenOrder(orderId: string): void;
+  onOpenOrder(orderId: Id): void;
 }
 
-const OrderRow = memo(function OrderRow({ order, onOpen }: { order: PlaceOrderInfo; onOpen(orderId: string): void }) {
+const OrderRow = memo(function OrderRow({ order, onOpen }: { order: PlaceOrderInfo; onOpen(orderId: Id): void }) {
   const open = order.useState === 1;
   return (
     <Btn style={placeRow.row} activeOpacity={0.8} onPress={() => onOpen(order.id)} testID={`order_row_${order.id}`}>

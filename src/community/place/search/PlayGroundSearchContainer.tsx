@@ -3,8 +3,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { SceneProps } from '@/core/router/sceneKeys';
 import { routerUtil } from '@/core/router/routerUtil';
 import type { TextInputHandle } from '@/core/ui/TextInput';
+import { type Id, readId } from '@/core/util/readers';
 
-import { numberOf } from '../../ball/ballReaders';
 import { DEFAULT_CITY } from '../../ball/ballTypes';
 import { NO_POSITION, type PlacePosition } from '../placeTypes';
 import { readStoredPosition } from '../storedPosition';
@@ -19,7 +19,7 @@ export const SEARCH_DELAY_MS = 200;
  * the field's text as it is when it leaves; the pages after the first keep that text.
  */
 export function PlayGroundSearchContainer({ routeParams }: SceneProps): React.JSX.Element {
-  const [cityIndex] = useState(() => numberOf(routeParams.cityIndex) ?? DEFAULT_CITY.index);
+  const [cityIndex] = useState(() => readId(routeParams.cityIndex) ?? DEFAULT_CITY.index);
   const [memberName, setMemberName] = useState('');
   const [isFirst, setIsFirst] = useState(true);
   const typed = useRef('');
@@ -59,7 +59,7 @@ export function PlayGroundSearchContainer({ routeParams }: SceneProps): React.JS
 
   const clearInput = useCallback(() => searchExpert(''), [searchExpert]);
 
-  const openPlace = useCallback((placeId: string) => {
+  const openPlace = useCallback((placeId: Id) => {
     routerUtil.push(null, 'PlayGroundDetailContainer', { routeParams: { placeId } });
   }, []);
 

@@ -11,6 +11,7 @@ import { Text } from '@/core/ui/Text';
 import { TextInput, type TextInputHandle } from '@/core/ui/TextInput';
 import searchIcon from '@/images/ball/search.png';
 import clearIcon from '@/images/uc/form_clear.png';
+import type { Id } from '@/core/util/readers';
 
 import { PlaceCard } from '../PlaceCard';
 import type { PlaceInfo } from '../placeTypes';
@@ -25,7 +26,7 @@ export interface PlayGroundSearchViewProps {
   onChangeText(text: string): void;
   onClear(): void;
   onSearch(): void;
-  onOpenPlace(placeId: string): void;
+  onOpenPlace(placeId: Id): void;
 }
 
 const keyOf = (place: PlaceInfo, index: number) => `${place.id}_${index}`;

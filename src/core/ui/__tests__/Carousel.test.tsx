@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { Carousel } from '@/core/ui/Carousel';
+import { Carousel, type CarouselHandle, swipeTarget } from '@/core/ui/Carousel';
 import { Text } from '@/core/ui/Text';
 
 const PAGES = ['一', '二', '三'];
@@ -93,5 +93,68 @@ describe('Carousel', () => {
     );
     expect(currentBar()).toBe(0);
     expect(screen.getByText('甲')).toBeTruthy();
+  });
+});
+
+describe('Carousel of cards', () => {
+  function cards(onSnapToItem = jest.fn()) {
+    const handle = React.createRef<CarouselHandle>();
+    render(
+      <Carousel
+        ref={handle}
+        items={['SVIP', 'VIP']}
+        width={320}
+        itemWidth={310}
+        height={150}
+        autoplay={false}
+        indicator="none"
+        onSnapToItem={onSnapToItem}
+        renderItem={(item) => <Text>{item}</Text>}
+      />,
+    );
+    return { handle, onSnapToItem };
+  }
+
+  it.each([
+    [0, -11, 1],
+    [0, -10, 0],
+    [1, 11, 0],
+    [1, -40, 1],
+    [0, 40, 0],
+  ])('a swipe from card %s by %s points ends on card %s', (current, dx, target) => {
+    expect(swipeTarget(current, dx, 2, 10)).toBe(target);
+  });
+
+  it('centres the cards, stands still without autoplay, and moves by its handle without reporting it', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { handle, onSnapToItem } = cards();
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.contentContainerStyle).toEqual({ paddingHorizontal: 5 });
+    expect(list.props.scrollEnabled).toBe(false);
+    expect(screen.queryByTestId('carousel-indicator')).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => handle.current?.snapToItem(1));
+    expect(scroll).toHaveBeenLastCalledWith({ offset: 310, animated: true });
+    act(() => list.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+    expect(onSnapToItem).not.toHaveBeenCalled();
+  });
+
+  it('reports the page a banner carousel settles on', () => {
+    const onSnapToItem = jest.fn();
+    render(
+      <Carousel
+        items={PAGES}
+        width={WIDTH}
+        height={60}
+        intervalMs={1000}
+        onSnapToItem={onSnapToItem}
+        renderItem={(item) => <Text>{item}</Text>}
+      />,
+    );
+    act(() => jest.advanceTimersByTime(1000));
+    act(() =>
+      screen.UNSAFE_getByType(FlatList).props.onScroll({ nativeEvent: { contentOffset: { x: 2 * WIDTH, y: 0 } } }),
+    );
+    expect(onSnapToItem.mock.calls).toEqual([[1], [2]]);
   });
 });

@@ -1,16 +1,19 @@
-import React, { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { type SceneRendererProps, TabView } from 'react-native-tab-view';
+import React, { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useScreen } from '@/core/ui/styles';
 import { CommonTabBar, type CommonTabBarProps } from '@/core/ui/tabs/CommonTabBar';
 
+import { PageStrip } from './PageStrip';
+
 /**
- * The app's swipeable page set under a tab bar: react-native-tab-view, on the native pager view on phones and
- * on its own touch pager in the browser, with `CommonTabBar` as its bar. Every page is built at once and kept
- * (no lazy pages), so lists on other pages keep loading and listening while hidden. The owner names the
- * pages by their titles and draws page i with `renderPage(i)`; a change of page, by swipe, tab press or
- * `goToPage`, is reported once through `onChangeTab`.
+ * The app's swipeable page set under a tab bar: `CommonTabBar` over a strip of pages (the platform's pager view
+ * on phones, a strip moved by touch and mouse drags in the browser). Every page is built right after the first
+ * drawing and then kept for as long as the pager lives, so lists on other pages keep loading, listening and
+ * their own state while hidden. The page width is the pager's last measured width that was not 0 (the
+ * column's width until the first measure): a pager hidden under another scene, which the browser measures as
+ * 0 wide, keeps its pages and their places. The owner names the pages by their titles and draws page i with
+ * `renderPage(i)`; a change of page, by swipe, tab press or `goToPage`, is reported once through `onChangeTab`.
  */
 
 export interface ChangeTab {
@@ -41,14 +44,20 @@ export interface ScrollableTabViewProps {
   ref?: React.Ref<ScrollableTabViewHandle>;
 }
 
-interface PageRoute {
-  key: string;
-  title: string;
-}
-
 function clampPage(page: number, count: number): number {
   if (!Number.isInteger(page) || count === 0) return 0;
   return Math.min(Math.max(page, 0), count - 1);
+}
+
+/** The width pages are laid out with: the last measured one that was not 0, else the column's. */
+function usePageWidth(): [number, (event: LayoutChangeEvent) => void] {
+  const screen = useScreen();
+  const [measured, setMeasured] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setMeasured(width);
+  }, []);
+  return [measured || screen.width, onLayout];
 }
 
 export function ScrollableTabPager({
@@ -61,63 +70,60 @@ export function ScrollableTabPager({
   style,
   ref,
 }: ScrollableTabViewProps): React.JSX.Element {
-  const screen = useScreen();
-  const [index, setIndex] = useState(() => clampPage(initialPage, tabs.length));
+  const count = tabs.length;
+  const [index, setIndex] = useState(() => clampPage(initialPage, count));
   const current = useRef(index);
   const reported = useRef(onChangeTab);
   useLayoutEffect(() => {
     reported.current = onChangeTab;
   });
+  const [position] = useState(() => new Animated.Value(index));
+  const [width, onLayout] = usePageWidth();
+  // The first drawing shows the initial page alone; the others are built one tick later and kept from then on.
+  const [allBuilt, setAllBuilt] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setAllBuilt(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
-  const titles = tabs.join('\u0000');
-  const routes = useMemo<PageRoute[]>(
-    () => titles.split('\u0000').map((title, i) => ({ key: `page_${i}`, title })),
-    [titles],
-  );
-
-  // The pager may report one change twice (its own selection and the jump that caused it): report it once.
+  // The strip may report the page it was sent to: report each change once.
   const show = useCallback(
     (page: number) => {
-      const next = clampPage(page, routes.length);
+      const next = clampPage(page, count);
       if (next === current.current) return;
       current.current = next;
       setIndex(next);
       reported.current?.({ i: next });
     },
-    [routes.length],
+    [count],
   );
 
   useImperativeHandle(ref, () => ({ goToPage: show }), [show]);
 
-  const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: PageRoute }) => renderPage(Number(route.key.slice(5))),
-    [renderPage],
-  );
+  const pages = tabs.map((_title, i) => (allBuilt || i === index ? renderPage(i) : null));
 
-  const renderTabBar = useCallback(
-    (props: SceneRendererProps) => (
+  return (
+    <View style={[styles.pager, style]} onLayout={onLayout} testID="tab-pager">
       <CommonTabBar
         {...tabBar}
         tabs={tabs}
         activeTab={index}
-        goToPage={(page) => props.jumpTo(`page_${clampPage(page, routes.length)}`)}
-        scrollValue={props.position}
-        containerWidth={props.layout.width || screen.width}
+        goToPage={show}
+        scrollValue={position}
+        containerWidth={width}
       />
-    ),
-    [tabBar, tabs, index, routes.length, screen.width],
-  );
-
-  return (
-    <TabView<PageRoute>
-      navigationState={{ index, routes }}
-      renderScene={renderScene}
-      renderTabBar={renderTabBar}
-      onIndexChange={show}
-      initialLayout={{ width: screen.width }}
-      swipeEnabled={swipeEnabled}
-      lazy={false}
-      style={style}
-    />
+      <PageStrip
+        pages={pages}
+        page={index}
+        width={width}
+        swipeEnabled={swipeEnabled}
+        position={position}
+        onPageSelected={show}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  pager: { flex: 1, overflow: 'hidden' },
+});

@@ -1,4 +1,4 @@
-import { asRecord, isRecord, readNumber, readText } from '../readers';
+import { asRecord, isRecord, readId, readNumber, readText, sameId } from '../readers';
 
 describe('readers of server values', () => {
   it.each([
@@ -40,5 +40,28 @@ describe('readers of server values', () => {
     [undefined, undefined],
   ])('readText(%p) is %p', (value, expected) => {
     expect(readText(value)).toBe(expected);
+  });
+
+  it.each([
+    [17, 17],
+    ['17', '17'],
+    [0, 0],
+    ['', undefined],
+    [Number.NaN, undefined],
+    [null, undefined],
+    [{ id: 1 }, undefined],
+  ])('readId(%p) keeps %p as it came', (value, expected) => {
+    expect(readId(value)).toBe(expected);
+  });
+
+  it.each([
+    [17, '17', true],
+    ['a', 'a', true],
+    [17, 18, false],
+    ['', '', false],
+    [null, null, false],
+    [undefined, 'undefined', false],
+  ])('sameId(%p, %p) is %p', (a, b, same) => {
+    expect(sameId(a, b)).toBe(same);
   });
 });

@@ -63,6 +63,23 @@ describe('the live animation page', () => {
     expect(covered()).toBe(false);
   });
 
+  it('shows the loading view until the page has loaded, under the cover while both apply, again for a new address', () => {
+    const loading = () => screen.queryByTestId('namitiyu_page_loading') !== null;
+    const { again } = mount();
+    expect([loading(), covered()]).toEqual([true, true]);
+    const children = screen.getByTestId('namitiyu_web_view').props.children as React.ReactElement[];
+    const order = children.filter(Boolean).map((child) => (child.props as { testID?: string }).testID);
+    expect(order.indexOf('namitiyu_page_loading')).toBeLessThan(order.indexOf('namitiyu_cover'));
+    wait(3000);
+    expect([loading(), covered()]).toEqual([true, false]);
+    act(() => page().onLoadEnd?.({ url: PAGE }));
+    expect(loading()).toBe(false);
+    again({ uri: `${PAGE}&n=2` });
+    expect(loading()).toBe(true);
+    act(() => page().onLoadEnd?.({ url: `${PAGE}&n=2` }));
+    expect([loading(), covered()]).toEqual([false, true]);
+  });
+
   it('starts the 3000 ms again when the address changes while the cover shows', () => {
     const { again } = mount();
     wait(2000);

@@ -121,21 +121,41 @@ describe('the match alert settings', () => {
     expect(shown()[2]).toBe(1);
   });
 
-  it('sends no second save while one is on its way, so it cannot undo the first', async () => {
+  it('queues presses on other switches while a save is out, and sends each with the switches as they are then', async () => {
     let open = (): void => undefined;
     const answered = new Promise<void>((resolve) => (open = resolve));
-    const net = serve({ save: () => ({ until: answered }), centre: centre({ ...ALL_OFF, goalSound: 1 }) });
+    let round = 0;
+    const net = serve({
+      save: () => (round++ === 0 ? { until: answered } : { json: { success: true } }),
+      centre: centre({ ...ALL_OFF, goalSound: 1 }),
+    });
     await mount({});
     await press(1);
     await press(2);
+    await press(7);
     expect(net.saves()).toHaveLength(1);
     open();
     await settle();
-    waitOutDelay();
-    await press(2);
     expect(net.saves()).toEqual([
       { ...ALL_OFF, goalSound: 1 },
       { ...ALL_OFF, goalSound: 1, goalPop: 1 },
+      { ...ALL_OFF, goalSound: 1, redCardPop: 1 },
+    ]);
+    expect(net.reloads()).toBe(3);
+  });
+
+  it('sends a waiting press after a save that failed', async () => {
+    let open = (): void => undefined;
+    const answered = new Promise<void>((resolve) => (open = resolve));
+    const net = serve({ save: () => ({ until: answered, reply: { json: { success: false } } }) });
+    await mount({ goalSound: 1 });
+    await press(3);
+    await press(6);
+    open();
+    await settle();
+    expect(net.saves()).toEqual([
+      { ...ALL_OFF, goalSound: 1, goalShock: 1 },
+      { ...ALL_OFF, goalSound: 1, redCardSound: 1 },
     ]);
   });
 });

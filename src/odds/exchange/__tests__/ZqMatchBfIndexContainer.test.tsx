@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { svgTexts } from '@/core/ui/charts/__tests__/svgTree';
 import { routerUtil } from '@/core/router/routerUtil';
+import { app } from '@/core/session/app';
 import type { UserInfo } from '@/core/session/userInfo';
 import { sysInit, updateUserInfoAction } from '@/core/store/actions';
 import { resetStoreForTests } from '@/core/store/store';
@@ -69,7 +70,10 @@ beforeEach(() => {
   toast = jest.spyOn(messages, 'showToast');
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  app.setUserInfo(null);
+});
 
 async function mount(match: MatchRecord, user?: Partial<UserInfo>) {
   const store = resetStoreForTests();
@@ -252,6 +256,8 @@ describe('the member lock', () => {
     fireEvent.press(screen.getByText('已是VIP？请登录'));
     expect(openLogin).toHaveBeenCalledTimes(2);
     expect(push).not.toHaveBeenCalled();
+    // A login fills the session's record and the store's copy alike.
+    app.setUserInfo(PLAIN_USER as UserInfo);
     act(() => void store.dispatch(updateUserInfoAction(PLAIN_USER)));
     fireEvent.press(screen.getByText('开通会员'));
     expect(push.mock.calls).toEqual([[null, 'VipIndexContainer']]);

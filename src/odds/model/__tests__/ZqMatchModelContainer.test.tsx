@@ -92,7 +92,7 @@ describe('the model tab', () => {
     await mountTab();
     expect(screen.queryByTestId('member_lock_login')).toBeNull();
     fireEvent.press(screen.getByTestId('member_lock_open'));
-    expect(push).toHaveBeenCalledWith('', 'VipIndexContainer');
+    expect(push).toHaveBeenCalledWith(null, 'VipIndexContainer');
     expect(openLogin).not.toHaveBeenCalled();
   });
 

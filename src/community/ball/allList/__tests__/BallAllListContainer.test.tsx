@@ -212,6 +212,6 @@ describe('days and ball types', () => {
     // The list by day shows its badge whatever the activity's state.
     expect(screen.getByText('已截止')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ball_card_1'));
-    expect(routerUtil.push).toHaveBeenCalledWith(null, 'BallDetailsContainer', { routeParams: { publishId: '1' } });
+    expect(routerUtil.push).toHaveBeenCalledWith(null, 'BallDetailsContainer', { routeParams: { publishId: 1 } });
   });
 });

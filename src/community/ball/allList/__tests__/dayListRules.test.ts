@@ -74,7 +74,7 @@ describe('paging of the list by day', () => {
     const row = (id: number) => readPublishInfo({ id });
     const merged = mergeSections({ 上午: [row(1)], 下午: [row(2)] }, { 下午: [row(3)], 晚上: [row(4)] });
     expect(Object.keys(merged)).toEqual(['上午', '下午', '晚上']);
-    expect(merged.下午.map((r) => r.id)).toEqual(['2', '3']);
-    expect(merged.晚上.map((r) => r.id)).toEqual(['4']);
+    expect(merged.下午.map((r) => r.id)).toEqual([2, 3]);
+    expect(merged.晚上.map((r) => r.id)).toEqual([4]);
   });
 });

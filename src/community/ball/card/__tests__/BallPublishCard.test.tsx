@@ -72,7 +72,7 @@ describe('BallPublishCard', () => {
     expect(screen.getByText('已参与')).toBeTruthy();
     expect(screen.queryByText('还差8人')).toBeNull();
     fireEvent.press(screen.getByTestId('ball_card_5001'));
-    expect(onPress).toHaveBeenCalledWith('5001');
+    expect(onPress).toHaveBeenCalledWith(5001);
   });
 
   it('draws an activity without fields as blanks', () => {

@@ -88,7 +88,7 @@ describe('the activity detail', () => {
     expect(screen.getByText('*开场前停止报名')).toBeTruthy();
     expect(screen.getByTestId('ball_detail_join')).toHaveTextContent('立即参加');
     await press('ball_detail_place');
-    expect(routerUtil.push).toHaveBeenCalledWith(null, 'PlayGroundDetailContainer', { routeParams: { placeId: '11' } });
+    expect(routerUtil.push).toHaveBeenCalledWith(null, 'PlayGroundDetailContainer', { routeParams: { placeId: 11 } });
   });
 
   it('shows the organiser neither the contact button nor a bar; ids compare as text', async () => {

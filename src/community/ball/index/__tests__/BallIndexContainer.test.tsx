@@ -186,20 +186,23 @@ describe('the city of the tab', () => {
     await answerLoad(0, pageOf(BEIJING));
   }
 
-  it('loads a picked city with the held position, stores it, and tells the venues tab once', async () => {
+  it('loads a picked city with the held position, and once it has loaded stores it and tells the venues tab once', async () => {
     const heard = jest.fn();
     const sub = eventUtil.addListener(eventConst.REFRESH_BALL_CG_EVENT, heard);
     await ready();
+    const before = await stored();
     await pickCity('city_2');
     expect(loads[1].args).toEqual([1, 2, 121.4737, 31.2304]);
-    await expect(stored()).resolves.toEqual({ curCity: SHANGHAI, longitude: 121.4737, latitude: 31.2304 });
-    expect(heard.mock.calls).toEqual([[{ city: SHANGHAI }]]);
-    // The picker stays until the answer closes it.
+    // The picker stays until the answer closes it; nothing is stored or told before.
     expect(screen.getByTestId('city_picker')).toBeTruthy();
+    await expect(stored()).resolves.toEqual(before);
+    expect(heard).not.toHaveBeenCalled();
     await answerLoad(1, pageOf(SHANGHAI));
     expect(screen.queryByTestId('city_picker')).toBeNull();
     expect(screen.getByTestId('home_city')).toHaveTextContent('上海');
     expect(screen.getByText('上海组织者')).toBeTruthy();
+    await expect(stored()).resolves.toEqual({ curCity: SHANGHAI, longitude: 121.4737, latitude: 31.2304 });
+    expect(heard.mock.calls).toEqual([[{ city: SHANGHAI }]]);
     sub.remove();
   });
 
@@ -210,6 +213,7 @@ describe('the city of the tab', () => {
     await AsyncStorage.clear();
     await pickCity('city_1');
     expect(loads).toHaveLength(2);
+    await answerLoad(1, pageOf(BEIJING));
     await expect(stored()).resolves.toEqual({ curCity: BEIJING, longitude: 121.4737, latitude: 31.2304 });
     expect(heard).toHaveBeenCalledTimes(1);
     sub.remove();
@@ -249,19 +253,41 @@ describe('the city of the tab', () => {
     expect(screen.queryByText('上海组织者')).toBeNull();
   });
 
-  it("a rejected pick makes the city current, clears the old city's content, keeps the hot cities and says why", async () => {
+  it.each<[string, ApiResponse | { reject: unknown }, string]>([
+    ['rejected', { reject: { errorMsg: '网络异常请稍后再试' } }, '网络异常请稍后再试'],
+    ['refused', { success: false, errorMsg: '城市暂未开放' }, '城市暂未开放'],
+  ])(
+    'a %s pick changes neither tab: city, content and stored record stay, and it says why',
+    async (_c, answer, why) => {
+      const heard = jest.fn();
+      const sub = eventUtil.addListener(eventConst.REFRESH_BALL_CG_EVENT, heard);
+      await ready();
+      const before = await stored();
+      await pickCity('city_2');
+      await answerLoad(1, answer);
+      expect(screen.queryByTestId('city_picker')).toBeNull();
+      expect(screen.getByTestId('home_city')).toHaveTextContent('北京');
+      expect(screen.getByText('北京组织者')).toBeTruthy();
+      expect(toast).toHaveBeenCalledWith(why);
+      await expect(stored()).resolves.toEqual(before);
+      expect(heard).not.toHaveBeenCalled();
+      // The publish form and the list by day keep the city shown.
+      app.setUserInfo(buildUserInfo({ success: true, userInfo: { memberId: 7 } } as ApiResponse));
+      fireEvent.press(screen.getByTestId('home_publish'));
+      expect(push).toHaveBeenLastCalledWith(null, 'BallPublishContainer', { routeParams: { cityIndex: 1 } });
+      sub.remove();
+    },
+  );
+
+  it('keeps its city when the load for a city of the venues tab fails', async () => {
     await ready();
-    await pickCity('city_2');
+    await act(async () => {
+      eventUtil.emit(eventConst.REFRESH_BALL_Home_EVENT, { city: GUANGZHOU });
+      await flush();
+    });
     await answerLoad(1, { reject: { errorMsg: '网络异常请稍后再试' } });
-    expect(screen.queryByTestId('city_picker')).toBeNull();
-    expect(screen.getByTestId('home_city')).toHaveTextContent('上海');
-    expect(screen.queryByText('北京组织者')).toBeNull();
-    expect(screen.queryByTestId('home_banners')).toBeNull();
-    expect(screen.queryByTestId('home_ball_type_1')).toBeNull();
-    expect(screen.getByTestId('no-data-view')).toHaveTextContent('暂无数据哦');
-    expect(toast).toHaveBeenCalledWith('网络异常请稍后再试');
-    fireEvent.press(screen.getByTestId('home_city'));
-    expect(screen.getByTestId('city_3')).toHaveTextContent('广州');
+    expect(screen.getByTestId('home_city')).toHaveTextContent('北京');
+    expect(screen.getByText('北京组织者')).toBeTruthy();
   });
 
   it('a rejected first load ends the loading view quietly', async () => {
@@ -319,7 +345,7 @@ describe('what the tab shows and opens', () => {
     fireEvent.press(screen.getByTestId('ball_card_101'));
     fireEvent.press(screen.getByTestId('home_search'));
     expect(push.mock.calls).toEqual([
-      [null, 'BallDetailsContainer', { routeParams: { publishId: '101' } }],
+      [null, 'BallDetailsContainer', { routeParams: { publishId: 101 } }],
       [null, 'PlayGroundSearchContainer', { routeParams: { cityIndex: 1 } }],
     ]);
     fireEvent.press(screen.getByTestId('home_ball_type_1'));

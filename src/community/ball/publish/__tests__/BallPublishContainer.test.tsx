@@ -218,6 +218,20 @@ describe('people, fee and note', () => {
     expect(publish.mock.calls[0][0]).toMatchObject({ money: 0 });
   });
 
+  it('starts the fee box of "付费" empty, under its placeholder, and publishes the fee typed', async () => {
+    await mount();
+    await press('publish_paid');
+    expect(screen.getByTestId('publish_fee').props).toMatchObject({ value: '', placeholder: '0', editable: true });
+    await type('publish_fee', '25');
+    expect(screen.getByTestId('publish_fee').props.value).toBe('25');
+    await type('publish_fee', '');
+    expect(screen.getByTestId('publish_fee').props.value).toBe('');
+    await type('publish_fee', '25');
+    await fillWhatWhenWhere();
+    await press('publish_submit');
+    expect(publish.mock.calls[0][0]).toMatchObject({ money: 25 });
+  });
+
   it("caps the note at the answer's length and sends it with the label", async () => {
     await mount();
     expect(screen.getByTestId('publish_note').props.maxLength).toBe(100);

@@ -87,7 +87,7 @@ describe('one records page', () => {
       fireEvent.press(screen.getByTestId('ball_card_9'));
       await flush();
     });
-    expect(routerUtil.push).toHaveBeenCalledWith(null, 'BallDetailsContainer', { routeParams: { publishId: '9' } });
+    expect(routerUtil.push).toHaveBeenCalledWith(null, 'BallDetailsContainer', { routeParams: { publishId: 9 } });
   });
 
   it('drops a pull while a next page is out, and asks no next page without a page number after 1', async () => {

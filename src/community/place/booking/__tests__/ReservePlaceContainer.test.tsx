@@ -223,7 +223,7 @@ describe('booking', () => {
     expect(toast).toHaveBeenCalledWith('场地已预定成功！');
     expect(pickKeys()).toEqual([]);
     expect(grids).toHaveLength(2);
-    expect(push).toHaveBeenCalledWith(null, 'MyOrderDetailContainer', { routeParams: { orderId: '77' } });
+    expect(push).toHaveBeenCalledWith(null, 'MyOrderDetailContainer', { routeParams: { orderId: 77 } });
     await settle(grids[1].answer, { success: true, itemMap: itemMap() });
     expect(screen.getByTestId('booking')).toBeTruthy();
   });

@@ -118,7 +118,7 @@ describe('the city of the tab', () => {
     return heard;
   }
 
-  it('sends one request for a different pick and tells the activities tab once', async () => {
+  it('sends one request for a different pick and tells the activities tab once its venues have loaded', async () => {
     const heard = await ready();
     await pick('city_2');
     expect(screen.queryByTestId('city_picker')).toBeNull();
@@ -127,9 +127,10 @@ describe('the city of the tab', () => {
       { longitude: 116.4, latitude: 39.9, cityIndex: 1 },
       { longitude: 116.4, latitude: 39.9, cityIndex: 2 },
     ]);
-    expect(heard.mock.calls).toEqual([[{ city: SHANGHAI }]]);
+    expect(heard).not.toHaveBeenCalled();
     await answer(1, pageOf(SHANGHAI));
     expect(screen.getByText('上海体育馆')).toBeTruthy();
+    expect(heard.mock.calls).toEqual([[{ city: SHANGHAI }]]);
     eventUtil.removeListener(eventConst.REFRESH_BALL_Home_EVENT, heard);
   });
 
@@ -157,14 +158,33 @@ describe('the city of the tab', () => {
     expect(screen.queryByText('迟到的场馆')).toBeNull();
   });
 
-  it('goes back to the city shown when the load of a pick fails', async () => {
-    await ready();
+  it.each<[string, ApiResponse | { reject: unknown }]>([
+    ['is rejected', { reject: { errorMsg: '网络异常请稍后再试' } }],
+    ['is refused', { success: false, errorMsg: '城市暂未开放' }],
+  ])('goes back to the city shown, and tells nobody, when the load of a pick %s', async (_case, reply) => {
+    const heard = await ready();
     await pick('city_2');
-    await answer(1, { reject: { errorMsg: '网络异常请稍后再试' } });
+    await answer(1, reply);
     expect(screen.getByTestId('venues_city')).toHaveTextContent('北京');
     expect(screen.getByText('北京体育馆')).toBeTruthy();
+    expect(heard).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('venues_search'));
+    expect(push).toHaveBeenLastCalledWith(null, 'PlayGroundSearchContainer', { routeParams: { cityIndex: 1 } });
     await pick('city_2');
     expect(loads[2].body).toMatchObject({ cityIndex: 2 });
+    eventUtil.removeListener(eventConst.REFRESH_BALL_Home_EVENT, heard);
+  });
+
+  it('drops a pick still loading when the own city is picked again', async () => {
+    const heard = await ready();
+    await pick('city_2');
+    await pick('city_1');
+    expect(screen.getByTestId('venues_city')).toHaveTextContent('北京');
+    await answer(1, pageOf(SHANGHAI));
+    expect(screen.getByTestId('venues_city')).toHaveTextContent('北京');
+    expect(screen.getByText('北京体育馆')).toBeTruthy();
+    expect(heard).not.toHaveBeenCalled();
+    eventUtil.removeListener(eventConst.REFRESH_BALL_Home_EVENT, heard);
   });
 });
 
@@ -190,7 +210,7 @@ describe('where the tab leads', () => {
       listOf(1, '足球'),
       listOf(1, '足球'),
       [null, 'PlayGroundSearchContainer', { routeParams: { cityIndex: 1 } }],
-      [null, 'PlayGroundDetailContainer', { routeParams: { placeId: '11' } }],
+      [null, 'PlayGroundDetailContainer', { routeParams: { placeId: 11 } }],
     ]);
   });
 

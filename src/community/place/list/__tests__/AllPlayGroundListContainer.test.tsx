@@ -89,7 +89,7 @@ describe('the venue list', () => {
     reachEnd();
     expect(asks).toHaveLength(2);
     await press('place_card_3');
-    expect(routerUtil.push).toHaveBeenCalledWith(null, 'PlayGroundDetailContainer', { routeParams: { placeId: '3' } });
+    expect(routerUtil.push).toHaveBeenCalledWith(null, 'PlayGroundDetailContainer', { routeParams: { placeId: 3 } });
   });
 
   it('offers the types without "全部", closes on the current one and asks nothing', async () => {

@@ -75,7 +75,7 @@ describe('the order list', () => {
     reachEnd();
     expect(pages).toHaveLength(2);
     fireEvent.press(screen.getByTestId('order_row_1'));
-    expect(push).toHaveBeenCalledWith(null, 'MyOrderDetailContainer', { routeParams: { orderId: '1' } });
+    expect(push).toHaveBeenCalledWith(null, 'MyOrderDetailContainer', { routeParams: { orderId: 1 } });
   });
 
   it.each([
@@ -119,7 +119,7 @@ describe('the order detail', () => {
     const alert = jest.spyOn(messages, 'showAlert').mockResolvedValue(true);
     const copy = jest.spyOn(util, 'copyText').mockResolvedValue(true);
     await open({ success: true, ballPlace: PLACE, order: ORDER });
-    expect(detail.mock.calls).toEqual([[{ orderId: '77', longitude: 116.4, latitude: 39.9 }]]);
+    expect(detail.mock.calls).toEqual([[{ orderId: 77, longitude: 116.4, latitude: 39.9 }]]);
     expect(screen.getByText('订单详情')).toBeTruthy();
     expect(screen.getByTestId('order_status')).toHaveTextContent('待开始');
     expect(screen.getByText('海淀区 · 离您3.1km')).toBeTruthy();
@@ -138,7 +138,7 @@ describe('the order detail', () => {
     fireEvent.press(screen.getByTestId('place_phone'));
     expect(alert).toHaveBeenCalledWith('联系电话：010-1234');
     fireEvent.press(screen.getByTestId('order_place'));
-    expect(push).toHaveBeenCalledWith(null, 'PlayGroundDetailContainer', { routeParams: { placeId: '13' } });
+    expect(push).toHaveBeenCalledWith(null, 'PlayGroundDetailContainer', { routeParams: { placeId: 13 } });
   });
 
   it('shows an ended order with its time of use, and blanks for what the records lack', async () => {
@@ -147,7 +147,7 @@ describe('the order detail', () => {
       ballPlace: null,
       order: { ...ORDER, useState: 2, orderInfo: '{bad', createTime: null },
     });
-    expect(detail.mock.calls[0][0]).toEqual({ orderId: '77', longitude: null, latitude: null });
+    expect(detail.mock.calls[0][0]).toEqual({ orderId: 77, longitude: null, latitude: null });
     expect(screen.getByTestId('order_status')).toHaveTextContent('已结束');
     expect(screen.getByTestId('order_消费时间')).toHaveTextContent('2025-05-09 08:00:00');
     expect(screen.queryAllByTestId(/^order_hours_/)).toHaveLength(0);

@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 
-import { qqSdk } from '@/account/third/qqSdk';
-import { wechatSdk } from '@/account/third/wechatSdk';
+import { qqSdk } from '@/core/native/third/qqSdk';
+import { wechatSdk } from '@/core/native/third/wechatSdk';
 
 // Unit tests resolve the phone builds' layers; the native modules are put in place per test.
 const modules = NativeModules as Record<string, unknown>;

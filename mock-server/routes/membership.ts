@@ -1,0 +1,248 @@
+import { randomBytes } from 'node:crypto';
+
+import { Router } from 'express';
+
+import {
+  CHARGE_DESC,
+  type ChargeOrder,
+  type ChargeWay,
+  configByIndex,
+  extendMembership,
+  membershipOf,
+  type MembershipState,
+  syncUser,
+  type VipConfig,
+  vipIndexOf,
+} from '../data/membership';
+import type { MockUser } from '../data/accounts';
+import type { MockState } from '../state';
+import { currentUser, requireUser } from './account';
+import { absolute, ok, params, refuse, type RouteContext, text } from './context';
+
+/**
+ * The membership area: the VIP centre, the diamond purchase of a membership, WeChat Pay and Alipay charge orders
+ * with their status checks, and the payment sandbox that stands in for the two providers. The sandbox is what the
+ * browser's cashier tells; it settles an order as the provider's notice would: "pending" is paid a few seconds
+ * later, "lost" is paid without the app hearing of it, and an order is never paid twice.
+ */
+
+const CHARGE_WAYS: readonly ChargeWay[] = ['weixin_pay', 'zfb_sdk'];
+
+const hex = (bytes: number) => randomBytes(bytes).toString('hex');
+
+function membership(ctx: RouteContext): MembershipState {
+  return ctx.state.membership;
+}
+
+function vipSubject(config: VipConfig): string {
+  return `${config.level === 2 ? 'SVIP会员' : 'VIP会员'}${config.description}`;
+}
+
+function alipayOrderText(charge: Pick<ChargeOrder, 'chargeNo' | 'amount' | 'subject'>, now: number): string {
+  const biz = JSON.stringify({
+    out_trade_no: charge.chargeNo,
+    total_amount: charge.amount.toFixed(2),
+    subject: charge.subject,
+    product_code: 'QUICK_MSECURITY_PAY',
+  });
+  return [
+    'app_id=2021000000000000',
+    `biz_content=${encodeURIComponent(biz)}`,
+    'charset=utf-8',
+    'method=alipay.trade.app.pay',
+    'sign_type=RSA2',
+    `timestamp=${encodeURIComponent(new Date(now).toISOString())}`,
+    'version=1.0',
+    `sign=${hex(32)}`,
+  ].join('&');
+}
+
+/** The charge answer the app hands to the payment app. */
+function chargeAnswer(charge: ChargeOrder): Record<string, unknown> {
+  if (charge.chargeWay === 'zfb_sdk') return { chargeNo: charge.chargeNo, key: charge.orderText };
+  return {
+    chargeNo: charge.chargeNo,
+    key: {
+      partnerid: '1900000109',
+      prepayid: charge.prepayId,
+      noncestr: hex(8),
+      timestamp: String(Math.floor(charge.createdAt / 1000)),
+      package: 'Sign=WXPay',
+      sign: hex(16).toUpperCase(),
+      chargeNo: charge.chargeNo,
+    },
+  };
+}
+
+function userById(state: MockState, memberId: number): MockUser | undefined {
+  return state.accounts.users.find((user) => user.memberId === memberId);
+}
+
+/** A membership term bought: the membership extended, the user record in step, the order written. */
+export function buyMembership(
+  state: MockState,
+  user: MockUser,
+  config: VipConfig,
+  chargeDesc: string,
+  now = Date.now(),
+): void {
+  const m = membershipOf(state.membership, user.memberId);
+  extendMembership(m, config, now);
+  syncUser(user, m, now);
+  const book = state.membership;
+  book.orders.unshift({
+    id: book.nextOrderId,
+    memberId: user.memberId,
+    orderNo: `VO${String(now).slice(-8)}${String(book.nextOrderId).padStart(4, '0')}`,
+    createTime: now,
+    vipEndTime: config.level === 2 ? m.svipUntil : m.vipUntil,
+    amount: config.price,
+    clientType: 1,
+    chargeDesc,
+    configIndex: config.index,
+  });
+  book.nextOrderId += 1;
+}
+
+/** Settles a charge as paid, once: a second notice of a paid order changes nothing. */
+export function payCharge(state: MockState, charge: ChargeOrder, now = Date.now()): void {
+  if (charge.state === 'paid' || charge.state === 'closed') return;
+  charge.state = 'paid';
+  charge.paidAt = now;
+  const user = userById(state, charge.memberId);
+  const config = configByIndex(charge.item);
+  if (user && config) buyMembership(state, user, config, CHARGE_DESC[charge.chargeWay], now);
+}
+
+function findCharge(book: MembershipState, p: Record<string, unknown>): ChargeOrder | undefined {
+  const prepayId = text(p.prepayId);
+  if (prepayId !== '') return book.charges.find((c) => c.prepayId === prepayId);
+  const orderText = text(p.orderText);
+  if (orderText === '') return undefined;
+  let tradeNo = '';
+  try {
+    tradeNo = text(JSON.parse(new URLSearchParams(orderText).get('biz_content') ?? '{}').out_trade_no);
+  } catch {
+    tradeNo = '';
+  }
+  return book.charges.find((c) => c.orderText === orderText || (tradeNo !== '' && c.chargeNo === tradeNo));
+}
+
+/** The user's latest charge order of a kind and item. */
+function latestCharge(book: MembershipState, memberId: number, item: number): ChargeOrder | undefined {
+  return book.charges.find((c) => c.memberId === memberId && c.kind === 'vip' && c.item === item);
+}
+
+export function membershipRoutes(ctx: RouteContext): Router {
+  const router = Router();
+
+  router.get('/api/vip/index', (req, res) => {
+    const user = currentUser(ctx, req);
+    const now = Date.now();
+    const m = user ? (membership(ctx).members.find((x) => x.memberId === user.memberId) ?? null) : null;
+    const who = user ? { nickName: user.nickName, icon: absolute(req, user.icon) } : null;
+    res.json(vipIndexOf(who, m, now));
+  });
+
+  router.get('/api/zhi/openVip/:index', (req, res) => {
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
+    const config = configByIndex(req.params.index);
+    if (!config) return ok(res, { success: false, vipOpen: false, errorMsg: '该会员套餐不存在' });
+    if (user.walletBalance < config.price) return ok(res, { success: false, vipOpen: false, errorMsg: '钻石余额不足' });
+    user.walletBalance -= config.price;
+    const accounts = ctx.state.accounts;
+    user.wallet.unshift({
+      id: accounts.nextWalletId,
+      bizTypeDesc: `开通${vipSubject(config)}`,
+      happenAmount: config.price,
+      walletOpType: 1,
+      createTime: Date.now(),
+    });
+    accounts.nextWalletId += 1;
+    buyMembership(ctx.state, user, config, CHARGE_DESC.wallet);
+    ok(res, { vipOpen: true });
+  });
+
+  router.get('/api/zhi/chargeToVip/:index', (req, res) => {
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
+    const config = configByIndex(req.params.index);
+    if (!config) return refuse(res, 'vip.config.error', '该会员套餐不存在');
+    const chargeWay = text(params(req).chargeWay) as ChargeWay;
+    if (!CHARGE_WAYS.includes(chargeWay)) return refuse(res, 'charge.way.error', '不支持的支付方式');
+    const book = membership(ctx);
+    const unsettled = book.charges.filter(
+      (c) =>
+        c.memberId === user.memberId &&
+        c.kind === 'vip' &&
+        c.item === config.index &&
+        (c.state === 'open' || c.state === 'pending'),
+    );
+    // One open order while it is unsettled: the same one again, or the one being processed refuses a new one.
+    if (unsettled.some((c) => c.state === 'pending'))
+      return refuse(res, 'charge.pending', '订单支付处理中，请稍后再试');
+    const same = unsettled.find((c) => c.chargeWay === chargeWay);
+    if (same) return ok(res, chargeAnswer(same));
+    for (const other of unsettled) other.state = 'closed';
+    const now = Date.now();
+    const chargeNo = `VC${String(now).slice(-8)}${String(book.nextChargeNo).padStart(4, '0')}`;
+    book.nextChargeNo += 1;
+    const charge: ChargeOrder = {
+      chargeNo,
+      memberId: user.memberId,
+      kind: 'vip',
+      item: config.index,
+      amount: config.price,
+      subject: vipSubject(config),
+      chargeWay,
+      prepayId: chargeWay === 'weixin_pay' ? `wx${hex(14)}` : '',
+      orderText: '',
+      state: 'open',
+      createdAt: now,
+      paidAt: null,
+    };
+    if (chargeWay === 'zfb_sdk') charge.orderText = alipayOrderText(charge, now);
+    book.charges.unshift(charge);
+    ok(res, chargeAnswer(charge));
+  });
+
+  router.get('/api/zhi/checkVipStatus/:index', (req, res) => {
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
+    const config = configByIndex(req.params.index);
+    if (!config) return ok(res, { success: false, errorMsg: '该会员套餐不存在', model: { vipStatus: false } });
+    const charge = latestCharge(membership(ctx), user.memberId, config.index);
+    const vipStatus = charge?.state === 'paid';
+    ok(res, { model: { vipStatus }, ...(vipStatus ? {} : { errorMsg: '暂未查询到支付结果' }) });
+  });
+
+  // The providers' side, as the browser's cashier drives it.
+  router.post('/pay-sandbox/order', (req, res) => {
+    const charge = findCharge(membership(ctx), params(req));
+    if (!charge) return refuse(res, 'sandbox.order.unknown', '订单不存在', 404);
+    ok(res, { chargeNo: charge.chargeNo, amount: charge.amount, subject: charge.subject, state: charge.state });
+  });
+
+  router.post('/pay-sandbox/settle', (req, res) => {
+    const p = params(req);
+    const state = ctx.state;
+    const charge = state.membership.charges.find((c) => c.chargeNo === text(p.chargeNo));
+    if (!charge) return refuse(res, 'sandbox.order.unknown', '订单不存在', 404);
+    const choice = text(p.choice);
+    if (choice === 'paid' || choice === 'lost') {
+      payCharge(state, charge);
+    } else if (choice === 'pending' && charge.state === 'open') {
+      charge.state = 'pending';
+      // The provider's notice comes later; it settles the state of its own time, even after a reset.
+      setTimeout(() => {
+        if (charge.state === 'pending') payCharge(state, charge);
+      }, state.membership.pendingDelayMs).unref();
+    } else if (!['failed', 'cancelled', 'closed'].includes(choice) && choice !== 'pending') {
+      return refuse(res, 'sandbox.choice.error', '未知的支付结果');
+    }
+    ok(res, { state: charge.state });
+  });
+
+  return router;
+}

@@ -1,0 +1,19 @@
+import type React from 'react';
+
+import type { SceneProps } from '@/core/router/sceneKeys';
+import { lazyScene, type SceneList } from '@/core/router/sceneTable';
+
+type Screens = typeof import('./membershipScreens');
+
+/** The membership area's screens, in one chunk fetched when the first of them opens. */
+export function membershipScreens(): Promise<Screens> {
+  return import('./membershipScreens');
+}
+
+const scene = (pick: (screens: Screens) => React.ComponentType<SceneProps>) =>
+  lazyScene(() => membershipScreens().then(pick));
+
+/** The membership area's scenes. */
+export const membershipScenes: SceneList = {
+  VipIndexContainer: scene((s) => s.VipIndexContainer),
+};
