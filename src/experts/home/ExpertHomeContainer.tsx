@@ -9,7 +9,7 @@ import { usePagedList } from '@/core/ui/lists/usePagedList';
 import { useMountedRef } from '@/core/useMountedRef';
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
-import { asRecord } from '@/core/util/readers';
+import { asRecord, sameId } from '@/core/util/readers';
 import { expertApi } from '@/experts/api/expertApi';
 import { readExpertHomeInfo } from '@/experts/api/expertReaders';
 import { readCode } from '@/experts/api/planReaders';
@@ -20,12 +20,6 @@ import { EMPTY_EXPERT, type HomeExpertInfo, isFollowed, type OddDay, readOddList
 
 /** The expert's football plans, ten a page. */
 const PLAN_FILTER = { raceTypeId: 1, searchIndex: 10 } as const;
-
-function sameMember(a: unknown, b: unknown): boolean {
-  const x = readCode(a);
-  const y = readCode(b);
-  return x !== undefined && y !== undefined && String(x) === String(y);
-}
 
 /**
  * One expert's public page, opened with {`expertId`}. On opening it asks at once for the profile, the first
@@ -89,7 +83,7 @@ export function ExpertHomeContainer({ routeParams }: SceneProps): React.JSX.Elem
     const onLogin = () => void getMemberInfo();
     const onFollowed = (payload: unknown) => {
       const { attentionMemberId, isAttention } = asRecord(payload);
-      if (!sameMember(attentionMemberId, expertId)) return;
+      if (!sameId(attentionMemberId, expertId)) return;
       if ((isAttention === true) !== isFollowed(current.current)) void getMemberInfo();
     };
     const login = eventUtil.addListener(eventConst.LOGIN_SUCC_EVENT, onLogin);
@@ -112,7 +106,7 @@ export function ExpertHomeContainer({ routeParams }: SceneProps): React.JSX.Elem
       isLoading={isLoading}
       info={info}
       oddList={oddList}
-      own={sameMember(app.getUserInfo()?.id, expertId)}
+      own={sameId(app.getUserInfo()?.id, expertId)}
       plans={plans}
       statusBarHeight={statusBarHeight}
       onFollow={onFollow}
