@@ -274,7 +274,7 @@ describe('PlotView', () => {
     const tree = screen.toJSON();
     expect(nodesOf(tree, 'RNSVGLine').map((line) => line.props.strokeDasharray ?? null)).toEqual([[2, 2], null]);
     expect(nodesOf(tree, 'RNSVGLinearGradient')).toHaveLength(1);
-    expect(nodesOf(tree, 'RNSVGCircle').map((circle) => circle.props.r)).toEqual([3, 12]);
+    expect(nodesOf(tree, 'RNSVGCircle').map((circle) => circle.props.r)).toEqual([12, 3]);
     expect(svgTexts(tree)).toEqual(['2.5']);
     expect(nonFiniteProps(tree)).toEqual([]);
     fireEvent.press(screen.UNSAFE_getAllByType(Circle)[1]);

@@ -50,8 +50,12 @@ function Shape({
     case 'circle': {
       const { pressKey } = shape;
       const press = pressKey !== undefined && onPress ? svgPress(() => onPress(pressKey)) : undefined;
+      // The wider target lies under the ring, so that the ring itself answers too.
       return (
         <>
+          {press && shape.hitRadius !== undefined && shape.hitRadius > shape.r ? (
+            <Circle cx={shape.x} cy={shape.y} r={shape.hitRadius} fill="#fff" fillOpacity={0} onPress={press} />
+          ) : null}
           <Circle
             cx={shape.x}
             cy={shape.y}
@@ -61,9 +65,6 @@ function Shape({
             strokeWidth={shape.strokeWidth}
             onPress={press}
           />
-          {press && shape.hitRadius !== undefined && shape.hitRadius > shape.r ? (
-            <Circle cx={shape.x} cy={shape.y} r={shape.hitRadius} fill="#fff" fillOpacity={0} onPress={press} />
-          ) : null}
         </>
       );
     }
