@@ -9,6 +9,7 @@ import { startMockServer } from '../mock-server/server';
 
 import { type Bench, openWith } from './bench/benchKit';
 import { communityBench } from './bench/community';
+import { expertHomeBench } from './bench/expertHome';
 import { expertsBench } from './bench/experts';
 import { liveBenchmark } from './bench/live';
 import { matchListBench } from './bench/matchList';
@@ -26,6 +27,7 @@ const BENCHES: Bench[] = [
   oddsBench,
   reportBench,
   expertsBench,
+  expertHomeBench,
 ];
 
 async function main(): Promise<void> {
