@@ -9,18 +9,8 @@ import { colors, styles } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 import { readText } from '@/core/util/readers';
 import { readLeagueStats } from '@/experts/api/expertReaders';
+import { rowKeys } from '@/experts/api/planReaders';
 import type { LeagueStat } from '@/experts/api/records';
-
-/** Rows keyed "league_" + `leagueId`; a row without one, or repeating one, by its place. */
-export function leagueKeys(rows: readonly LeagueStat[]): string[] {
-  const seen = new Set<string>();
-  return rows.map((row, index) => {
-    const key = row.leagueId === undefined ? '' : `league_${row.leagueId}`;
-    if (key === '' || seen.has(key)) return `league_at_${index}`;
-    seen.add(key);
-    return key;
-  });
-}
 
 const text = (value: unknown) => readText(value) ?? '';
 
@@ -52,7 +42,8 @@ function Row({ item }: ListRenderItemInfo<LeagueStat>): React.JSX.Element {
  */
 export function LeagueDistributedContainer({ routeParams }: SceneProps): React.JSX.Element {
   const [rows] = useState(() => readLeagueStats(routeParams?.statList));
-  const [keys] = useState(() => leagueKeys(rows));
+  // Rows keyed "league_" + `leagueId`; a row without one, or repeating one, by its place.
+  const [keys] = useState(() => rowKeys(rows, 'league_', (row) => row.leagueId));
   return (
     <ViewContainer>
       <NavBar title="联赛分布" />

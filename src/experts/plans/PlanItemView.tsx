@@ -21,6 +21,7 @@ import {
   showsRunChip,
   teamsInOrder,
 } from '@/experts/api/planRules';
+import { rowKeys } from '@/experts/api/planReaders';
 import type { PlanInfo, PlanRaceLine, ServerCode } from '@/experts/api/records';
 
 import { LEVEL_PICTURES, PLAN_ICONS, STAMP_PICTURES } from './planPictures';
@@ -104,20 +105,10 @@ function MatchLine({ race, football }: { race: PlanRaceLine; football: boolean }
   );
 }
 
-/** Row keys of the match box: "plan_match_" and the match's id; the place where the id is missing or repeated. */
-function matchKeys(races: readonly PlanRaceLine[]): string[] {
-  const seen = new Set<string>();
-  return races.map((race, index) => {
-    const key = race.fxId === undefined ? '' : `plan_match_${race.fxId}`;
-    if (key === '' || seen.has(key)) return `plan_match_at_${index}`;
-    seen.add(key);
-    return key;
-  });
-}
-
 /** The grey box of a plan's matches, one line each, with a forward arrow at its right. */
 export function MatchBox({ races, football }: { races: readonly PlanRaceLine[]; football: boolean }) {
-  const keys = matchKeys(races);
+  // Row keys: "plan_match_" and the match's id; the place where the id is missing or repeated.
+  const keys = rowKeys(races, 'plan_match_', (race) => race.fxId);
   return (
     <View style={[styles.flexRow, styles.textCen1, local.matchBox]} testID="plan_matches">
       <View style={styles.flex1}>

@@ -1,7 +1,9 @@
 import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { LeagueDistributedContainer, leagueKeys } from '../LeagueDistributedContainer';
+import { rowKeys } from '@/experts/api/planReaders';
+
+import { LeagueDistributedContainer } from '../LeagueDistributedContainer';
 
 const rows = () =>
   within(screen.getByTestId('league_table'))
@@ -36,6 +38,7 @@ describe('"联赛分布"', () => {
   });
 
   it('keys rows by league, a missing or repeated id by its place', () => {
-    expect(leagueKeys([{ leagueId: 36 }, {}, { leagueId: '36' }])).toEqual(['league_36', 'league_at_1', 'league_at_2']);
+    const rows = [{ leagueId: 36 }, {}, { leagueId: '36' }];
+    expect(rowKeys(rows, 'league_', (row) => row.leagueId)).toEqual(['league_36', 'league_at_1', 'league_at_2']);
   });
 });

@@ -4,7 +4,7 @@ import Svg, { Circle, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { svgPress } from '../svgPress';
 import { finiteShapes, type PlotShape, type PlotViewProps } from './plotShapes';
-import { DashedLine, TrendArea, TrendLine } from './TrendShapes';
+import { DASH, TrendArea, TrendLine } from './TrendShapes';
 
 export type { PlotViewProps } from './plotShapes';
 
@@ -24,16 +24,7 @@ function Shape({
 }): React.JSX.Element | null {
   switch (shape.kind) {
     case 'line':
-      return shape.dashed ? (
-        <DashedLine
-          x1={shape.x1}
-          y1={shape.y1}
-          x2={shape.x2}
-          y2={shape.y2}
-          color={shape.color}
-          width={shape.width ?? 1}
-        />
-      ) : (
+      return (
         <Line
           x1={shape.x1}
           y1={shape.y1}
@@ -41,6 +32,7 @@ function Shape({
           y2={shape.y2}
           stroke={shape.color}
           strokeWidth={shape.width ?? 1}
+          strokeDasharray={shape.dashed ? DASH : undefined}
         />
       );
     case 'polyline':

@@ -6,7 +6,8 @@ import { GRID_COLOR, type GridLine, type TrendAxis, polylinePoints } from './tre
 
 /** The shapes every trend chart draws: dashed axis and grid lines, unfilled lines and the areas under them. */
 
-const DASH = [2, 2];
+/** Grid and guide lines: dash 2, gap 2. */
+export const DASH = [2, 2];
 
 /** A dashed (2 on, 2 off) line, grey and 1 wide unless told. */
 export function DashedLine({
