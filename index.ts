@@ -16,10 +16,11 @@ import { composeSceneTable } from '@/core/router/sceneTable';
 import { expertScenes } from '@/experts/scenes';
 import { matchScenes } from '@/match/scenes';
 import { membershipScenes } from '@/membership/scenes';
+import { modelScenes } from '@/models/scenes';
 import { oddsScenes } from '@/odds/scenes';
 
 // The app's root: every area's scenes join the core's table here, above the core.
-composeSceneTable(accountScenes, matchScenes, communityScenes, oddsScenes, expertScenes, membershipScenes);
+composeSceneTable(accountScenes, matchScenes, communityScenes, oddsScenes, expertScenes, membershipScenes, modelScenes);
 
 startApp();
 AppRegistry.registerComponent(appName.name, () => Root);

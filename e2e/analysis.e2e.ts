@@ -101,12 +101,11 @@ describe('the analysis tab', () => {
     expect(await byTestId(page, 'league_rank').count()).toBe(0);
   });
 
-  it('stays on the detail for the limit records link while no scene of that key is registered', async () => {
+  it('opens the limit records from the streak link', async () => {
     const { page, problems } = await openAnalysis(5004);
     await byTestId(page, 'analysis_streak_more').click();
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    expect(await byTestId(page, 'analysis_streak').isVisible()).toBe(true);
-    expect(await byTestId(page, 'detail_header').isVisible()).toBe(true);
+    await byTestId(page, 'limit_row_0').waitFor();
+    expect(await byTestId(page, 'limit_page').isVisible()).toBe(true);
     expect(problems).toEqual([]);
   });
 });

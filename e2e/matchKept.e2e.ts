@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, queryParam, READY, setUpHarness, waitForRequest } from './support/harness';
+import { resultsDayOf } from './support/matchDetail';
 
 const suite = setUpHarness();
 
@@ -56,6 +57,13 @@ describe('the four lists under "全部"', () => {
     // 赛果: a league of its own; 赛程 and 即时 are not asked again.
     suite.h.server.clearRequests();
     await page.getByText('赛果', { exact: true }).click();
+    // The day of a finished match: just after midnight today has no results yet.
+    const finished = suite.h.server.state.matches.matches.find((m) => m.id === 5004)!;
+    const resultsDay = resultsDayOf(finished.matchTime);
+    if (resultsDay < 6) {
+      await byTestId(page, 'match_list_2').locator(`[data-testid="match_date_${resultsDay}"]`).click();
+    }
+    await byTestId(page, 'match_list_2').locator('[data-testid="match_row_5004"]').waitFor();
     const resultsLeague = await filterFirstLeague(page);
     await waitForRequest(
       suite.h.server,

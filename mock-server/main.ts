@@ -2,8 +2,9 @@ import { DEFAULT_PORT, startMockServer } from './server';
 
 /**
  * Runs the local server from the command line:
- *   npx tsx mock-server/main.ts [--port N] [--host H] [--web-root DIR] [--no-feed] [--busy-feed]
- * The port may also come from the PORT environment variable; the flag wins.
+ *   npx tsx mock-server/main.ts [--port N] [--host H] [--web-root DIR] [--no-feed] [--busy-feed] [--allow-origin URL]…
+ * The port may also come from the PORT environment variable; the flag wins. `--allow-origin` (repeatable) lets
+ * the pages of another origin, such as a development server on another port, call the server.
  */
 
 interface CliOptions {
@@ -12,6 +13,7 @@ interface CliOptions {
   webRoot?: string;
   feed: boolean;
   busy: boolean;
+  allowOrigins: string[];
 }
 
 function fail(message: string): never {
@@ -33,6 +35,7 @@ function parseArgs(argv: string[]): CliOptions {
     port: envPort !== undefined && envPort !== '' ? parsePort(envPort, 'PORT') : DEFAULT_PORT,
     feed: true,
     busy: false,
+    allowOrigins: [],
   };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
@@ -60,10 +63,16 @@ function parseArgs(argv: string[]): CliOptions {
         options.feed = true;
         options.busy = true;
         break;
+      case '--allow-origin': {
+        const origin = value();
+        if (!/^https?:\/\/[^/\s]+\/?$/.test(origin)) fail('--allow-origin 需要一个源地址，如 http://localhost:8081');
+        options.allowOrigins.push(origin.replace(/\/$/, ''));
+        break;
+      }
       case '--help':
       case '-h':
         console.log(
-          '用法: npx tsx mock-server/main.ts [--port N] [--host H] [--web-root DIR] [--no-feed] [--busy-feed]',
+          '用法: npx tsx mock-server/main.ts [--port N] [--host H] [--web-root DIR] [--no-feed] [--busy-feed] [--allow-origin URL]',
         );
         process.exit(0);
         break;

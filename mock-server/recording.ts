@@ -11,10 +11,12 @@ export interface RecordedRequest {
   query: Array<[string, string]>;
   /** Request headers with lower-case names; repeated headers are joined with ", ". */
   headers: Record<string, string>;
-  /** The body as text; empty when there is none. */
+  /** The body as text, cut at `RECORDED_BODY_LIMIT` bytes; empty when there is none. */
   body: string;
-  /** The body parsed as JSON, or undefined when it is empty or not JSON. */
+  /** The body parsed as JSON, or undefined when it is empty, not JSON or cut. */
   json: unknown;
+  /** True when the body was longer than the record keeps. */
+  bodyCut: boolean;
   /** Arrival time in milliseconds since the epoch. */
   at: number;
 }
@@ -26,6 +28,26 @@ export interface CapturedBody {
 
 /** Largest body accepted; avatar uploads carry a base64 picture. */
 export const BODY_LIMIT = 20 * 1024 * 1024;
+
+/** The record keeps the latest requests only, each body cut at this length: it never grows without end. */
+export const RECORD_LIMIT = 2000;
+export const RECORDED_BODY_LIMIT = 64 * 1024;
+
+/** Adds a record, pushing out the oldest once the record holds `RECORD_LIMIT` requests. */
+export function keepRecord(requests: RecordedRequest[], record: RecordedRequest, limit = RECORD_LIMIT): void {
+  requests.push(record);
+  if (requests.length > limit) requests.splice(0, requests.length - limit);
+}
+
+function cutBody(body: CapturedBody): { body: string; json: unknown; bodyCut: boolean } {
+  const bytes = Buffer.byteLength(body.text);
+  if (bytes <= RECORDED_BODY_LIMIT) return { body: body.text, json: body.json, bodyCut: false };
+  return {
+    body: Buffer.from(body.text).subarray(0, RECORDED_BODY_LIMIT).toString('utf8'),
+    json: undefined,
+    bodyCut: true,
+  };
+}
 
 const captured = new WeakMap<IncomingMessage, CapturedBody>();
 
@@ -122,8 +144,7 @@ export function recordRequest(req: IncomingMessage, body: CapturedBody, at = Dat
     rawQuery,
     query: parsePairs(rawQuery),
     headers: headerRecord(req),
-    body: body.text,
-    json: body.json,
+    ...cutBody(body),
     at,
   };
 }

@@ -8,7 +8,8 @@ import type { ServerResponse } from 'node:http';
 export type SessionErrorCode = 'no_login' | 'no_token' | 'no_login_and_exit';
 
 export type ScriptReply =
-  | { kind: 'json'; status?: number; body: unknown }
+  /** `delayMs`: the answer comes that much later, as from a slow server. */
+  | { kind: 'json'; status?: number; body: unknown; delayMs?: number }
   | { kind: 'successFalse'; errorCode?: string; errorMsg?: string }
   | { kind: 'sessionError'; code: SessionErrorCode; status?: number }
   | { kind: 'systemException' }
@@ -22,8 +23,12 @@ export type ScriptReplyKind = ScriptReply['kind'];
 export interface ScriptRule {
   /** Any method when absent; compared without regard to case. */
   method?: string;
-  /** Exact path (without the query), or a pattern tested against it. */
-  path: string | RegExp;
+  /**
+   * The path (without the query) the rule answers, as a whole, or as a prefix with `prefix` true. Never a
+   * pattern: a rule runs against every request, and a crafted pattern could stall the whole server.
+   */
+  path: string;
+  prefix?: boolean;
   /** How many requests the rule answers; 1 when absent, Infinity for all of them. */
   times?: number;
   reply: ScriptReply;
@@ -32,7 +37,7 @@ export interface ScriptRule {
 export interface ScriptSummary {
   method: string | null;
   path: string;
-  regex: boolean;
+  prefix: boolean;
   left: number | 'Infinity';
   kind: ScriptReplyKind;
 }
@@ -60,10 +65,8 @@ interface ActiveRule {
   left: number;
 }
 
-function pathMatches(pattern: string | RegExp, path: string): boolean {
-  if (typeof pattern === 'string') return pattern === path;
-  pattern.lastIndex = 0;
-  return pattern.test(path);
+function pathMatches(rule: ScriptRule, path: string): boolean {
+  return rule.prefix === true ? path.startsWith(rule.path) : path === rule.path;
 }
 
 export class ScriptBook {
@@ -83,8 +86,7 @@ export class ScriptBook {
   take(method: string, path: string): ScriptReply | undefined {
     const index = this.rules.findIndex(
       ({ rule }) =>
-        (rule.method === undefined || rule.method.toUpperCase() === method.toUpperCase()) &&
-        pathMatches(rule.path, path),
+        (rule.method === undefined || rule.method.toUpperCase() === method.toUpperCase()) && pathMatches(rule, path),
     );
     if (index < 0) return undefined;
     const active = this.rules[index];
@@ -96,8 +98,8 @@ export class ScriptBook {
   list(): ScriptSummary[] {
     return this.rules.map(({ rule, left }) => ({
       method: rule.method ?? null,
-      path: typeof rule.path === 'string' ? rule.path : rule.path.source,
-      regex: typeof rule.path !== 'string',
+      path: rule.path,
+      prefix: rule.prefix === true,
       left: left === Infinity ? 'Infinity' : left,
       kind: rule.reply.kind,
     }));
@@ -124,6 +126,16 @@ function optionalStatus(value: unknown): number | undefined {
   return value;
 }
 
+const MAX_DELAY_MS = 120_000;
+
+function optionalDelay(value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > MAX_DELAY_MS) {
+    throw new RuleError(`delayMs must be a whole number of milliseconds from 0 to ${MAX_DELAY_MS}`);
+  }
+  return value;
+}
+
 function parseReply(value: unknown): ScriptReply {
   if (!isRecord(value)) throw new RuleError('reply must be an object');
   const kind = value.kind;
@@ -133,7 +145,12 @@ function parseReply(value: unknown): ScriptReply {
   switch (kind as ScriptReplyKind) {
     case 'json':
       if (!('body' in value)) throw new RuleError('a json reply needs a body');
-      return { kind: 'json', status: optionalStatus(value.status), body: value.body };
+      return {
+        kind: 'json',
+        status: optionalStatus(value.status),
+        body: value.body,
+        delayMs: optionalDelay(value.delayMs),
+      };
     case 'successFalse':
       return {
         kind: 'successFalse',
@@ -166,27 +183,20 @@ function parseTimes(value: unknown): number | undefined {
 }
 
 /**
- * A rule as the control interface receives it in JSON: `path` is a text for an exact path or
- * {"regex": "...", "flags"?: "..."} for a pattern; `times` may be "Infinity".
+ * A rule as the control interface receives it in JSON: `path` is the text of a whole path, or of a prefix
+ * with `"prefix": true`; `times` may be "Infinity".
  */
 export function parseRule(input: unknown): ScriptRule {
   if (!isRecord(input)) throw new RuleError('the rule must be a JSON object');
-  let path: string | RegExp;
-  if (typeof input.path === 'string') {
-    path = input.path;
-  } else if (isRecord(input.path) && typeof input.path.regex === 'string') {
-    const flags = optionalText(input.path.flags, 'path.flags') ?? '';
-    try {
-      path = new RegExp(input.path.regex, flags.replace(/[gy]/g, ''));
-    } catch {
-      throw new RuleError('path.regex is not a valid pattern');
-    }
-  } else {
-    throw new RuleError('path must be a string or {"regex": "..."}');
+  if (typeof input.path !== 'string' || input.path === '') {
+    throw new RuleError('path must be a path text (with "prefix": true to match every path that begins with it)');
   }
+  if (input.prefix !== undefined && typeof input.prefix !== 'boolean')
+    throw new RuleError('prefix must be true or false');
   return {
     method: optionalText(input.method, 'method'),
-    path,
+    path: input.path,
+    prefix: input.prefix === true,
     times: parseTimes(input.times),
     reply: parseReply(input.reply),
   };
@@ -214,9 +224,24 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
  */
 export function sendScripted(reply: ScriptReply, res: ServerResponse, held: Set<ServerResponse>): void {
   switch (reply.kind) {
-    case 'json':
-      sendJson(res, reply.status ?? 200, reply.body);
+    case 'json': {
+      const { status = 200, body, delayMs } = reply;
+      if (!delayMs) {
+        sendJson(res, status, body);
+        return;
+      }
+      // Held meanwhile, so that the server's close ends it.
+      held.add(res);
+      const timer = setTimeout(() => {
+        held.delete(res);
+        if (!res.destroyed) sendJson(res, status, body);
+      }, delayMs);
+      res.on('close', () => {
+        clearTimeout(timer);
+        held.delete(res);
+      });
       return;
+    }
     case 'successFalse': {
       const body: Record<string, unknown> = { success: false };
       if (reply.errorCode !== undefined) body.errorCode = reply.errorCode;

@@ -10,6 +10,7 @@ import { attachLiveServer, type LiveControls } from './live';
 import {
   BodyTooLargeError,
   type CapturedBody,
+  keepRecord,
   readBody,
   type RecordedRequest,
   recordRequest,
@@ -24,6 +25,7 @@ import { expertRoutes } from './routes/experts';
 import { matchRoutes } from './routes/match';
 import { matchDetailRoutes } from './routes/matchDetail';
 import { membershipRoutes } from './routes/membership';
+import { modelRoutes } from './routes/models';
 import { oddsRoutes } from './routes/odds';
 import { openPlatformRoutes } from './routes/openPlatform';
 import { pageRoutes } from './routes/pages';
@@ -56,13 +58,18 @@ export interface MockServerOptions {
   feedIntervalMs?: number;
   /** How often the feed brings goals and cards; calm when absent. */
   feedPace?: FeedPace;
+  /**
+   * Origins besides the server's own (its address under localhost, 127.0.0.1 and the host it listens on)
+   * whose pages may call it across origins, such as a development server on another port.
+   */
+  allowOrigins?: readonly string[];
 }
 
 export interface MockServer {
   /** http://HOST:PORT (127.0.0.1 when listening on every interface). */
   readonly url: string;
   readonly port: number;
-  /** Every request to the server's own paths, oldest first (a live list: cleared in place). */
+  /** The latest requests to the server's own paths, oldest first (a live list: cleared in place). */
   readonly requests: RecordedRequest[];
   clearRequests(): void;
   /** Adds a scripted answer; rules are tried in the order added, before the normal routes. */
@@ -86,25 +93,51 @@ const RECORDED_PREFIXES = ['/api/', '/pages/', '/wx-open/', '/qq-open/', '/mock-
 
 const REPO_ROOT = resolve(__dirname, '..');
 
-const cors: RequestHandler = (req, res, next) => {
-  const origin = req.get('origin');
-  if (origin) {
-    res.set('Access-Control-Allow-Origin', origin);
-    res.set('Access-Control-Allow-Credentials', 'true');
-    res.vary('Origin');
-  } else {
-    res.set('Access-Control-Allow-Origin', '*');
-  }
-  if (req.method === 'OPTIONS' && req.get('access-control-request-method')) {
-    res.set('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
-    res.set('Access-Control-Allow-Headers', req.get('access-control-request-headers') ?? 'Content-Type');
-    if (req.get('access-control-request-private-network')) res.set('Access-Control-Allow-Private-Network', 'true');
-    res.set('Access-Control-Max-Age', '600');
-    res.status(204).end();
-    return;
-  }
-  next();
-};
+/**
+ * Cross-origin requests are answered for the server's own origins and the ones named at start only: a page
+ * of any other site the user visits gets no access to the API, the recorded requests or the scripts.
+ */
+function corsFor(allowed: (origin: string) => boolean): RequestHandler {
+  return (req, res, next) => {
+    const origin = req.get('origin');
+    const allow = origin !== undefined && allowed(origin);
+    if (origin !== undefined) res.vary('Origin');
+    if (allow) {
+      res.set('Access-Control-Allow-Origin', origin);
+      res.set('Access-Control-Allow-Credentials', 'true');
+    }
+    if (req.method === 'OPTIONS' && req.get('access-control-request-method')) {
+      if (allow) {
+        res.set('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
+        res.set('Access-Control-Allow-Headers', req.get('access-control-request-headers') ?? 'Content-Type');
+        if (req.get('access-control-request-private-network')) res.set('Access-Control-Allow-Private-Network', 'true');
+        res.set('Access-Control-Max-Age', '600');
+      }
+      res.status(204).end();
+      return;
+    }
+    next();
+  };
+}
+
+/** The control interface answers tools and tests (no `Origin`) and the server's own pages only. */
+function controlGuard(allowed: (origin: string) => boolean): RequestHandler {
+  return (req, res, next) => {
+    const origin = req.get('origin');
+    if (origin === undefined || allowed(origin)) {
+      next();
+      return;
+    }
+    res.status(403).json({ success: false, errorMsg: 'the control interface answers the server’s own pages only' });
+  };
+}
+
+/** The origins of a server listening on `host` and `port`. */
+export function ownOrigins(host: string, port: number): string[] {
+  const names = ['localhost', '127.0.0.1', '[::1]'];
+  if (!['0.0.0.0', '::', ''].includes(host)) names.push(host.includes(':') ? `[${host}]` : host);
+  return [...new Set(names)].map((name) => `http://${name}:${port}`);
+}
 
 const apiNotFound: RequestHandler = (_req, res) => {
   res.status(404).json({ success: false, errorCode: 'not_found', errorMsg: '接口不存在' });
@@ -152,6 +185,9 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   };
   const requests: RecordedRequest[] = [];
   const scripts = new ScriptBook();
+  // Filled once the port is known.
+  const origins = new Set<string>((options.allowOrigins ?? []).map((origin) => origin.replace(/\/+$/, '')));
+  const allowed = (origin: string) => origins.has(origin);
   const held = new Set<ServerResponse>();
 
   const app = express();
@@ -172,7 +208,8 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     state.feed.pace = pace;
   };
 
-  app.use(cors);
+  app.use(corsFor(allowed));
+  app.use('/__mock', controlGuard(allowed));
   app.use(
     '/__mock',
     controlRoutes({
@@ -198,7 +235,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     }
     const { path } = splitUrl(req.url);
     if (req.method !== 'OPTIONS' && RECORDED_PREFIXES.some((prefix) => path.startsWith(prefix))) {
-      requests.push(recordRequest(req, body));
+      keepRecord(requests, recordRequest(req, body));
     }
     next();
   });
@@ -216,6 +253,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   app.use(analysisRoutes(ctx));
   app.use(oddsRoutes(ctx));
   app.use(reportRoutes(ctx));
+  app.use(modelRoutes(ctx));
   app.use(ballRoutes(ctx));
   app.use(placeRoutes(ctx));
   app.use(expertRoutes(ctx));
@@ -242,6 +280,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   }
 
   const port = (httpServer.address() as AddressInfo).port;
+  for (const origin of ownOrigins(host, port)) origins.add(origin);
   if (options.feed) live.setFeed(true);
 
   let closing: Promise<void> | null = null;

@@ -3,7 +3,7 @@
 //   npm start -- --no-build            serve the build already in dist/
 //   npm start -- --test-hooks          the build of the end-to-end tests (page hooks such as
 //                                      window.__zrkThirdSdk, to try WeChat and QQ), served from dist-e2e/
-//   other options go to the mock server: --port N, --host H, --no-feed, --busy-feed
+//   other options go to the mock server: --port N, --host H, --no-feed, --busy-feed, --allow-origin URL
 import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 

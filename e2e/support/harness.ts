@@ -109,6 +109,15 @@ export function queryNames(rawQuery: string): string[] {
 /** Storage of a returning user: the guide seen for this version and the privacy consent given. */
 export const READY: Record<string, string> = { 'guide_first_key_1.1.0': '1', user_privacy_agree: 'true' };
 
+/**
+ * Storage of a returning user whose cached start-up advertisement follows `order` (a navigation order) when
+ * tapped: the way into the screens only server jumps open.
+ */
+export function advertising(origin: string, order: Record<string, unknown>): Record<string, string> {
+  const record = { picUrl: `${origin}/mock-assets/startup-ad.png`, responseUrl: JSON.stringify(order) };
+  return { ...READY, startup_cfg_key: JSON.stringify(record) };
+}
+
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** The value a recorded request sent under `name` in its query (the first, when sent twice); undefined when none. */

@@ -1,3 +1,4 @@
+import { RECORD_LIMIT, RECORDED_BODY_LIMIT } from '../recording';
 import { type MockServer, startMockServer } from '../server';
 import { call } from './client';
 
@@ -78,19 +79,75 @@ describe('request recording', () => {
   });
 });
 
-describe('cross-origin requests from the web build', () => {
-  it('answers the preflight with the asked headers and credentials allowed', async () => {
-    const response = await fetch(`${server.url}/api/tvr/loginCheck`, {
+describe('cross-origin requests', () => {
+  const DEV_SERVER = 'http://localhost:8081';
+  let open: MockServer;
+
+  beforeAll(async () => {
+    open = await startMockServer({ port: 0, allowOrigins: [DEV_SERVER] });
+  });
+
+  afterAll(() => open.close());
+
+  const preflight = (target: MockServer, path: string, origin: string) =>
+    fetch(`${target.url}${path}`, {
       method: 'OPTIONS',
       headers: {
-        Origin: 'http://localhost:8081',
+        Origin: origin,
         'Access-Control-Request-Method': 'GET',
         'Access-Control-Request-Headers': 'content-type,zrk_token,zrk_uuid',
+        'Access-Control-Request-Private-Network': 'true',
       },
     });
+
+  it('answers the preflight of an origin named at start with the asked headers and credentials allowed', async () => {
+    const response = await preflight(open, '/api/tvr/loginCheck', DEV_SERVER);
     expect(response.status).toBe(204);
-    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(response.headers.get('access-control-allow-origin')).toBe(DEV_SERVER);
     expect(response.headers.get('access-control-allow-credentials')).toBe('true');
     expect(response.headers.get('access-control-allow-headers')).toBe('content-type,zrk_token,zrk_uuid');
+  });
+
+  it.each([
+    ['the server under localhost', true, (s: MockServer) => `http://localhost:${s.port}`],
+    ['the server under 127.0.0.1', true, (s: MockServer) => `http://127.0.0.1:${s.port}`],
+    ['a page of another site', false, () => 'https://evil.example'],
+    ['another port of the same machine', false, (s: MockServer) => `http://localhost:${s.port + 1}`],
+    ['a look-alike of the server', false, (s: MockServer) => `http://localhost:${s.port}.evil.example`],
+  ])('%s: allowed %p', async (_name, allowed, originOf) => {
+    const origin = originOf(server);
+    const api = await preflight(server, '/api/tvr/loginCheck', origin);
+    const read = await fetch(`${server.url}/api/appStatus`, { headers: { Origin: origin } });
+    const control = await fetch(`${server.url}/__mock/requests`, { headers: { Origin: origin } });
+    expect(api.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+    expect(api.headers.get('access-control-allow-private-network')).toBe(allowed ? 'true' : null);
+    expect(read.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+    expect(control.status).toBe(allowed ? 200 : 403);
+    if (!allowed) expect(await control.text()).not.toContain('zrk_token');
+  });
+
+  it('answers tools and tests, which send no Origin', async () => {
+    expect((await fetch(`${server.url}/__mock/script`)).status).toBe(200);
+  });
+});
+
+describe('the size of the record', () => {
+  it('keeps the last 2,000 requests: a 2,001st pushes out the first', async () => {
+    for (let n = 0; n <= RECORD_LIMIT; n += 1) {
+      await fetch(`${server.url}/api/appStatus?n=${n}`);
+    }
+    expect(server.requests).toHaveLength(RECORD_LIMIT);
+    expect(server.requests[0].rawQuery).toBe('n=1');
+    expect(server.requests[RECORD_LIMIT - 1].rawQuery).toBe(`n=${RECORD_LIMIT}`);
+  }, 60000);
+
+  it('cuts a body at 64 KiB and says so', async () => {
+    const text = JSON.stringify({ imgStr: 'A'.repeat(RECORDED_BODY_LIMIT * 2) });
+    await fetch(`${server.url}/api/zrk/errorLog`, { method: 'POST', body: text });
+    await fetch(`${server.url}/api/zrk/errorLog`, { method: 'POST', body: '{"msg":"short"}' });
+    const [long, short] = server.requests;
+    expect(Buffer.byteLength(long.body)).toBe(RECORDED_BODY_LIMIT);
+    expect(long).toMatchObject({ bodyCut: true, json: undefined });
+    expect(short).toMatchObject({ body: '{"msg":"short"}', json: { msg: 'short' }, bodyCut: false });
   });
 });

@@ -111,8 +111,13 @@ describe('scripted answers', () => {
     expect((await get('/api/appStatus', 'POST')).text).toBe('null');
   });
 
-  it('matches patterns and keeps an unlimited rule until cleared', async () => {
-    server.script({ path: /^\/api\/download\//, times: Infinity, reply: { kind: 'sessionError', code: 'no_login' } });
+  it('matches a prefix and keeps an unlimited rule until cleared', async () => {
+    server.script({
+      path: '/api/download/',
+      prefix: true,
+      times: Infinity,
+      reply: { kind: 'sessionError', code: 'no_login' },
+    });
     for (const path of [
       '/api/download/getAppVersion/android',
       '/api/download/getUrl/android',
@@ -123,6 +128,34 @@ describe('scripted answers', () => {
     expect((await get('/api/startOne')).status).toBe(200);
     server.clearScripts();
     expect(JSON.parse((await get('/api/download/getAppVersion/android')).text)).toMatchObject({ success: true });
+  });
+});
+
+describe('a slow answer', () => {
+  it('comes after its delay, and the control interface takes the delay', async () => {
+    server.script({
+      path: '/api/appStatus',
+      reply: { kind: 'json', body: { success: true, zixun: true }, delayMs: 300 },
+    });
+    const started = Date.now();
+    expect(JSON.parse((await get('/api/appStatus')).text)).toEqual({ success: true, zixun: true });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    const refused = await fetch(`${server.url}/__mock/script`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/api/x', reply: { kind: 'json', body: {}, delayMs: -1 } }),
+    });
+    expect(refused.status).toBe(400);
+  });
+});
+
+describe('path matching', () => {
+  it('matches a whole path exactly, never as a pattern', async () => {
+    server.script({ path: '/api/start.*', times: Infinity, reply: { kind: 'systemException' } });
+    server.script({ path: '/api/appStatus', times: Infinity, reply: { kind: 'systemException' } });
+    expect((await get('/api/startOne')).status).toBe(200);
+    expect((await get('/api/appStatus/more')).status).not.toBe(500);
+    expect((await get('/api/appStatus')).status).toBe(500);
   });
 });
 
@@ -140,9 +173,10 @@ describe('scripts through the control interface', () => {
     return { status: response.status, json: (await response.json()) as Record<string, unknown> };
   }
 
-  it('takes a pattern path and "Infinity", lists the rules and clears them', async () => {
+  it('takes a prefix path and "Infinity", lists the rules and clears them', async () => {
     const added = await control('POST', '/script', {
-      path: { regex: '^/api/center/' },
+      path: '/api/center/',
+      prefix: true,
       times: 'Infinity',
       reply: { kind: 'successFalse', errorMsg: '服务维护中' },
     });
@@ -152,7 +186,7 @@ describe('scripts through the control interface', () => {
       errorMsg: '服务维护中',
     });
     expect((await control('GET', '/script')).json.scripts).toEqual([
-      { method: null, path: new RegExp('^/api/center/').source, regex: true, left: 'Infinity', kind: 'successFalse' },
+      { method: null, path: '/api/center/', prefix: true, left: 'Infinity', kind: 'successFalse' },
     ]);
 
     await control('DELETE', '/script');
@@ -162,7 +196,8 @@ describe('scripts through the control interface', () => {
   it.each([
     ['an unknown kind', { path: '/api/x', reply: { kind: 'explode' } }],
     ['a missing path', { reply: { kind: 'reset' } }],
-    ['a bad pattern', { path: { regex: '(' }, reply: { kind: 'reset' } }],
+    ['a pattern for a path', { path: { regex: '^(a+)+$' }, reply: { kind: 'reset' } }],
+    ['a prefix flag that is not true or false', { path: '/api/x', prefix: 'yes', reply: { kind: 'reset' } }],
     ['zero times', { path: '/api/x', times: 0, reply: { kind: 'reset' } }],
     ['an unknown session code', { path: '/api/x', reply: { kind: 'sessionError', code: 'expired' } }],
   ])('refuses a rule with %s', async (_name, rule) => {

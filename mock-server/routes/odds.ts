@@ -40,7 +40,8 @@ function exchangeMatchOf(ctx: RouteContext, value: unknown): SampleMatch | undef
   return matchOf(ctx, value) ?? matchByFxId(ctx, value);
 }
 
-function isMember(user: MockUser | null, now = Date.now()): boolean {
+/** A member: a logged-in user whose membership has not run out. */
+export function isMember(user: MockUser | null, now = Date.now()): boolean {
   return user !== null && user.vipLevel > 0 && user.vipEndTime > now;
 }
 

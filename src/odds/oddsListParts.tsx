@@ -6,6 +6,7 @@ import { Btn } from '@/core/ui/Btn';
 import { Donut } from '@/core/ui/charts/Donut';
 import { Loading } from '@/core/ui/frames/Loading';
 import { NoDataView } from '@/core/ui/lists/NoDataView';
+import { WindowedRows } from '@/core/ui/lists/Windowed';
 import { colors, styles, useScreen } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 import type { OddsCompanyInfo } from '@/match/matchTypes';
@@ -16,8 +17,11 @@ import type { OddsExtreme, OddsField, Trend } from './oddsTypes';
 
 /**
  * What the odds lists are drawn from: the rings with their legends, the total line, the column header and
- * the rows of live-above-initial pairs. The lists lie in the match detail's scrolling page and draw every row.
+ * the rows of live-above-initial pairs. The lists lie in the match detail's scrolling page, a windowed scroll
+ * view: a long list of bookmakers mounts only the rows in view, each exactly `ODDS_ROW_HEIGHT` high.
  */
+
+export const ODDS_ROW_HEIGHT = 50;
 
 /**
  * Where a list stands before its rows show: the loading view, or the empty state alone on white, a screen high,
@@ -264,11 +268,11 @@ export function CompanyRows({
   onPressRow: (row: OddsCompanyInfo) => void;
 }): React.JSX.Element {
   return (
-    <>
-      {rows.map((row, index) => (
-        <CompanyRow key={index} row={row} index={index} cells={cells} onPressRow={onPressRow} />
-      ))}
-    </>
+    <WindowedRows
+      count={rows.length}
+      rowHeight={ODDS_ROW_HEIGHT}
+      renderRow={(index) => <CompanyRow row={rows[index]} index={index} cells={cells} onPressRow={onPressRow} />}
+    />
   );
 }
 
@@ -292,7 +296,7 @@ const local = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 50,
+    minHeight: ODDS_ROW_HEIGHT,
     paddingHorizontal: 8,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -43,7 +43,13 @@ export function installFakeFetch(handler: FakeHandler = () => undefined) {
       reply = later ?? { json: { success: true } };
     }
     if ('networkError' in reply) throw new TypeError('Network request failed');
-    if ('hold' in reply) return new Promise<never>(() => undefined);
+    // A held answer never comes; like a real fetch it ends only when its signal aborts it.
+    if ('hold' in reply) {
+      const signal = init?.signal as AbortSignal | undefined;
+      return new Promise<never>((_resolve, reject) => {
+        signal?.addEventListener('abort', () => reject(Object.assign(new Error('aborted'), { name: 'AbortError' })));
+      });
+    }
     const status = reply.status ?? 200;
     const text = 'json' in reply ? JSON.stringify(reply.json) : reply.text;
     return { ok: status >= 200 && status < 300, status, text: async () => text };

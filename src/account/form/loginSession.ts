@@ -19,6 +19,8 @@ export async function completeLogin(answer: LoginAnswer | null | undefined): Pro
   const token = textOf(answer?.zrktoken);
   if (!token) return false;
   const uuid = textOf(answer?.zrkuuid);
+  // Answers asked for under the session before this one are dropped from here on.
+  app.moveSessionOn();
   try {
     await credentials.setToken(token);
     if (uuid) await credentials.setUuid(uuid);

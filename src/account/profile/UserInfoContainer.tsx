@@ -67,8 +67,13 @@ export function UserInfoContainer(_props: SceneProps): React.JSX.Element {
 
   const upload = useCallback(async (base64: string) => {
     showLoading({ title: UPLOADING_TEXT });
+    const asked = app.sessionStamp();
     try {
       const answer = await uploadUserIcon(base64, app.getUserInfo()?.id ?? '');
+      if (!asked.isCurrent()) {
+        hideLoading();
+        return;
+      }
       if (answer.success === true) {
         const url = answer.userIconUrl;
         if (typeof url === 'string' && url !== '') app.updateUserInfo({ userIcon: url });
@@ -78,7 +83,7 @@ export function UserInfoContainer(_props: SceneProps): React.JSX.Element {
       }
     } catch (error) {
       hideLoading();
-      showToast(errorMsgOf(error) ?? UPLOAD_FAILED_MSG);
+      if (asked.isCurrent()) showToast(errorMsgOf(error) ?? UPLOAD_FAILED_MSG);
     }
   }, []);
 

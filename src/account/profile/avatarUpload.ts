@@ -1,12 +1,13 @@
 import { env } from '@/core/config/env';
 import type { ApiResponse } from '@/core/net/apiTypes';
-import { bindURLSearchParams } from '@/core/net/httpClient';
+import { bindURLSearchParams, UPLOAD_TIMEOUT_MS, withTimeout } from '@/core/net/httpClient';
 import { credentials } from '@/core/session/credentials';
 
 /**
  * The avatar upload. It is a form post sent here rather than through the HTTP client: the server wants
  * the picture as form text, and the answer is read as JSON whatever its status, with no error log and no
- * session drop.
+ * session drop. Like every request it ends: after `UPLOAD_TIMEOUT_MS` without an answer it fails as a network
+ * failure does.
  */
 
 export const UPLOAD_ICON_PATH = '/api/upload/appUserIcon';
@@ -42,18 +43,21 @@ export async function uploadUserIcon(imgStr: string, memberId: string | number):
   ]);
   let parsed: unknown;
   try {
-    const response = await fetch(env.apiHost + address, {
-      method: 'POST',
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/x-www-form-urlencoded',
-        zrk_uuid: uuid,
-        zrk_token: token ?? '',
-      },
-      body: iconFormBody(imgStr, memberId),
-      credentials: 'include',
+    parsed = await withTimeout(UPLOAD_TIMEOUT_MS, async (signal) => {
+      const response = await fetch(env.apiHost + address, {
+        method: 'POST',
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/x-www-form-urlencoded',
+          zrk_uuid: uuid,
+          zrk_token: token ?? '',
+        },
+        body: iconFormBody(imgStr, memberId),
+        credentials: 'include',
+        signal,
+      });
+      return JSON.parse(await response.text()) as unknown;
     });
-    parsed = JSON.parse(await response.text());
   } catch (error) {
     throw asFailure(error);
   }

@@ -54,8 +54,11 @@ export function useProfileEdit({ field, send, successMsg, failureMsg }: ProfileE
   const finish = useCallback(
     async (text: string) => {
       submitRef.current?.submit();
+      const session = app.sessionStamp();
       try {
         const answer = await send(text);
+        // An edit answered after a logout or another login is not written into the new session.
+        if (!session.isCurrent()) return;
         if (answer.success === true) {
           showToast(successMsg);
           const value = answer[field];
@@ -70,7 +73,7 @@ export function useProfileEdit({ field, send, successMsg, failureMsg }: ProfileE
           showToast(errorMsgOf(answer) ?? failureMsg);
         }
       } catch (error) {
-        showToast(errorMsgOf(error) ?? failureMsg);
+        if (session.isCurrent()) showToast(errorMsgOf(error) ?? failureMsg);
       } finally {
         submitRef.current?.stopSubmit();
       }

@@ -82,8 +82,11 @@ export function PushSettingContainer(): React.JSX.Element {
 
   const changeEventState = (type: PushType) =>
     setting.run(async () => {
+      const session = app.sessionStamp();
       try {
         const answer = await accountApi.updateMatchAppPushSetting(type);
+        // The switch of a user who has logged out meanwhile is not written into the next session.
+        if (!session.isCurrent()) return;
         if (answer.success === true) {
           const field = FIELD_OF[type];
           const value = switchValueOf(answer.message);
@@ -94,7 +97,7 @@ export function PushSettingContainer(): React.JSX.Element {
           showToast(PUSH_FAILED_MSG);
         }
       } catch (error) {
-        showToast(refusalOf(error));
+        if (session.isCurrent()) showToast(refusalOf(error));
       }
     });
 

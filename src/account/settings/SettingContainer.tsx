@@ -41,6 +41,7 @@ async function removeStored(remove: () => Promise<void>): Promise<void> {
 
 /** After the server has ended the session: the store, the stored keys, the page credentials, the bus. */
 async function clearUserLoginData(): Promise<void> {
+  app.moveSessionOn();
   getStore().dispatch(sysInit());
   await removeStored(credentials.removeToken);
   await removeStored(credentials.removeUuid);

@@ -1,4 +1,4 @@
-import { type ApiResponse, isSessionErrorCode } from '@/core/net/apiTypes';
+import { type ApiResponse, isSessionErrorCode, NETWORK_ERROR_MSG } from '@/core/net/apiTypes';
 import { isRecord } from '@/core/util/readers';
 
 import { errorMsgOf, textOf } from './ballReaders';
@@ -11,7 +11,12 @@ export type SubmitOutcome =
   | { kind: 'done' }
   | { kind: 'login' }
   | { kind: 'refused'; message: string }
-  /** A request that never got an answer (no network, an unreadable answer) shows nothing. */
+  /**
+   * A request that got no answer (no network, an unreadable answer, the client's time-out): a toast says so,
+   * and the button may be pressed again.
+   */
+  | { kind: 'network'; message: string }
+  /** A failure that is not the client's: nothing is shown. */
   | { kind: 'silent' };
 
 export function submitAnswerOutcome(answer: ApiResponse): SubmitOutcome {
@@ -24,5 +29,5 @@ export function submitFailureOutcome(reason: unknown): SubmitOutcome {
   if (isSessionErrorCode(reason.errorCode)) return { kind: 'login' };
   // The server refused with an error status: its body names the reason.
   if (textOf(reason.errorCode) !== '') return { kind: 'refused', message: errorMsgOf(reason) || SUBMIT_FAILED_MSG };
-  return { kind: 'silent' };
+  return { kind: 'network', message: errorMsgOf(reason) || NETWORK_ERROR_MSG };
 }

@@ -29,6 +29,9 @@ export interface PlaceCardProps {
 
 export const PRICE_COLOUR = '#f84a3c';
 
+/** The height of a card whose name keeps to one line: a long list of them mounts only the cards in view. */
+export const PLACE_CARD_HEIGHT = 100;
+
 /** The box a venue's picture fills. */
 export interface PictureBox {
   width: number;

@@ -22,6 +22,12 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/** A whole number of milliseconds above 0, or the fallback. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const ms = Number(setting(value, ''));
+  return Number.isInteger(ms) && ms > 0 ? ms : fallback;
+}
+
 const apiHost = withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_API_HOST, LOCAL_SERVER));
 
 export const env = {
@@ -43,6 +49,8 @@ export const env = {
   qqApiHost: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_QQ_API_HOST, LOCAL_SERVER + '/qq-open')),
   /** The customer-service WeChat account the "我的" tab copies. */
   serviceWechat: setting(process.env.EXPO_PUBLIC_SERVICE_WECHAT, 'Tovrel_kefu'),
+  /** How long a request may wait for its whole answer before it fails as a network failure. */
+  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000),
   isDev: false,
 } as const;
 

@@ -18,9 +18,43 @@ import { maskQuery, maskSecrets } from './secretMask';
 /**
  * The one road to the API server: common query, session headers, JSON answers, the session drop on a
  * session error code, and reports of unexpected failures to the server's error log.
+ *
+ * Every request ends: one that has no whole answer within `REQUEST_TIMEOUT_MS` (20 s, the build setting
+ * `EXPO_PUBLIC_REQUEST_TIMEOUT_MS`) is aborted and rejects as a network failure ("网络异常请稍后再试"),
+ * reported once like any other, so the guard of the button that sent it is released. An answer after the
+ * time-out is ignored. Requests sent outside this client (the avatar upload) run under `withTimeout` with
+ * `UPLOAD_TIMEOUT_MS`.
  */
 
 const ERROR_LOG_PATH = '/api/zrk/errorLog';
+
+export const REQUEST_TIMEOUT_MS = env.requestTimeoutMs;
+export const UPLOAD_TIMEOUT_MS = 60_000;
+
+/** What a request that ran out of time rejects with inside the client. */
+export class RequestTimeout extends Error {
+  constructor(readonly ms: number) {
+    super(`no answer within ${ms} ms`);
+    this.name = 'RequestTimeout';
+  }
+}
+
+/**
+ * Runs `exchange` (a fetch and the reading of its answer) under a time-out: after `ms` the signal aborts and
+ * the promise rejects with `RequestTimeout`, whatever the exchange does with the signal; whatever it settles
+ * with later is ignored.
+ */
+export function withTimeout<T>(ms: number, exchange: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimeout(ms));
+      controller.abort();
+    }, ms);
+  });
+  return Promise.race([exchange(controller.signal), timedOut]).finally(() => clearTimeout(timer));
+}
 
 type SessionLostHandler = () => void | Promise<void>;
 let sessionLostHandler: SessionLostHandler | null = null;
@@ -131,17 +165,20 @@ export async function doFetch<T extends ApiResponse = ApiResponse>(
   let body: ApiResponse;
   let ok: boolean;
   try {
-    const response = await fetch(fullURL, {
-      method: post ? 'POST' : 'GET',
-      headers,
-      body: bodyText,
-      credentials: useHost ? 'include' : 'omit',
-    });
-    status = response.status;
-    ok = response.ok;
-    body = await readJson(response);
+    ({ status, ok, body } = await withTimeout(REQUEST_TIMEOUT_MS, async (signal) => {
+      const response = await fetch(fullURL, {
+        method: post ? 'POST' : 'GET',
+        headers,
+        body: bodyText,
+        credentials: useHost ? 'include' : 'omit',
+        signal,
+      });
+      status = response.status;
+      return { status: response.status, ok: response.ok, body: await readJson(response) };
+    }));
   } catch (error) {
-    const cause = error instanceof FailedAnswer ? error.cause : error;
+    const cause =
+      error instanceof FailedAnswer ? error.cause : error instanceof RequestTimeout ? { timeout: error.ms } : error;
     const params = post && options.body !== undefined ? JSON.stringify(maskSecrets(options.body)) : '';
     report(
       url,

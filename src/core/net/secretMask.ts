@@ -1,9 +1,11 @@
 /**
  * Masks the secret members of a request before it is written into an error report: passwords, SMS codes,
- * the encrypted signature and third-party id fields, receipts, payment data and phone numbers — in a POST
- * body and in the query of the reported address alike.
+ * the encrypted signature and third-party id fields, receipts, payment data, phone numbers and the device
+ * id — in a POST body and in the query of the reported address alike. A position (longitude, latitude) is
+ * written to two decimals at most: enough to tell the city, not the street.
  */
-const SECRET_NAME = /password|pwd|code|^sign\d*$|^thirdId\d*$|receipt|pay|token|secret|phone|mobile/i;
+const SECRET_NAME = /password|pwd|code|^sign\d*$|^thirdId\d*$|receipt|pay|token|secret|phone|mobile|^imei$|deviceId/i;
+const POSITION_NAME = /^(longitude|latitude|lng|lat|lon)$/i;
 
 export const MASK = '***';
 
@@ -11,13 +13,24 @@ function isSecret(name: string, value: unknown): boolean {
   return SECRET_NAME.test(name) && value !== null && value !== undefined && value !== '';
 }
 
+/** A coordinate rounded to two decimals, as a number or as a text as it came; anything else as it was. */
+function roughPosition(value: unknown): unknown {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  if (!Number.isFinite(n)) return value;
+  const rounded = Math.round(n * 100) / 100;
+  return typeof value === 'number' ? rounded : String(rounded);
+}
+
+function maskedMember(name: string, value: unknown): unknown {
+  if (isSecret(name, value)) return MASK;
+  return POSITION_NAME.test(name) ? roughPosition(value) : maskSecrets(value);
+}
+
 export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (value === null || typeof value !== 'object') return value;
   const out: Record<string, unknown> = {};
-  for (const [key, member] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = isSecret(key, member) ? MASK : maskSecrets(member);
-  }
+  for (const [key, member] of Object.entries(value as Record<string, unknown>)) out[key] = maskedMember(key, member);
   return out;
 }
 
@@ -41,7 +54,9 @@ export function maskQuery(url: string): string {
       const eq = pair.indexOf('=');
       if (eq < 0) return pair;
       const name = pair.slice(0, eq);
-      return isSecret(decodedName(name), pair.slice(eq + 1)) ? `${name}=${MASK}` : pair;
+      const value = pair.slice(eq + 1);
+      const masked = maskedMember(decodedName(name), value);
+      return masked === value ? pair : `${name}=${String(masked)}`;
     })
     .join('&');
   return url.slice(0, mark + 1) + masked + (hash < 0 ? '' : url.slice(hash));

@@ -61,6 +61,17 @@ function openExternal(url: string): void {
   void Linking.openURL(url).catch(() => undefined);
 }
 
+/**
+ * The web view scene opens only on a web address, whoever asks for it (a live source, a review video, a
+ * server's order naming the scene): any other address opens nothing, rather than an empty page, and is
+ * reported by its scheme alone.
+ */
+function refusedWebView(key: string, props: SceneOpenProps): boolean {
+  return key === WEB_VIEW_SCENE && !acceptWebAddress(props.routeParams?.url, 'web view scene');
+}
+
+const WEB_VIEW_SCENE: SceneKey = 'WebViewContainer';
+
 export const routerUtil = {
   push(_path: string | null | undefined, key: string, props: SceneOpenProps = {}): unknown {
     if (pushing) return undefined;
@@ -68,6 +79,7 @@ export const routerUtil = {
       diagnostic('no router key: ' + key);
       return undefined;
     }
+    if (refusedWebView(key, props)) return undefined;
     pushing = true;
     try {
       return stack().push(key, props);
@@ -81,6 +93,7 @@ export const routerUtil = {
       diagnostic('no router key: ' + key);
       return;
     }
+    if (refusedWebView(key, props)) return;
     stack().replace(key, { ...props, replacing: true });
   },
 

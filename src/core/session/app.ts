@@ -10,7 +10,38 @@ import { credentials } from './credentials';
 import { forgetPageSession } from './pageSession';
 import { type AppInfo, buildUserInfo, hasUserId, type UserInfo } from './userInfo';
 
-/** The process-wide session: the user record, the page credentials, the device token, the app status. */
+/**
+ * The process-wide session: the user record, the page credentials, the device token, the app status.
+ *
+ * The session stamp. Every login, logout and session drop moves the session on (`moveSessionOn`), so an
+ * answer can tell whether the session it was asked under still lasts: take `app.sessionStamp()` when the
+ * request goes out and test `isCurrent()` when its answer arrives. An answer that writes user state
+ * (a follow, a join, a booking, a saved switch) or shows a toast does nothing once its stamp is gone:
+ *
+ *   const asked = app.sessionStamp();
+ *   const answer = await matchApi.followMatch(raceId, wanted);
+ *   if (!asked.isCurrent()) return; // logged out (or in as someone else) meanwhile
+ *
+ * Answers that only draw what a screen shows need no stamp: the screen reloads on `loginSuccEvent` and
+ * `loginOutEvent`, and only the latest request of a screen is drawn (`useLatestRequest`).
+ */
+
+/** The session a request was asked under; see the stamp above. */
+export interface SessionStamp {
+  /** True while no login, logout or session drop has happened since the stamp was taken. */
+  isCurrent(): boolean;
+}
+
+let sessionGeneration = 0;
+
+function moveSessionOn(): void {
+  sessionGeneration += 1;
+}
+
+function sessionStamp(): SessionStamp {
+  const asked = sessionGeneration;
+  return { isCurrent: () => asked === sessionGeneration };
+}
 
 export interface GlobalData {
   userInfo: UserInfo | null;
@@ -50,6 +81,7 @@ function callOnce(callback: unknown, ...args: unknown[]): void {
 
 /** The server says the session is gone: no user, no stored token, empty page credentials and store copy. */
 async function dropSession(): Promise<void> {
+  moveSessionOn();
   globalData.userInfo = null;
   globalData.appInfo = { token: '', uuid: '' };
   dispatch(resetUserInfo());
@@ -70,6 +102,10 @@ function failureOf(error: unknown): ApiResponse {
 
 export const app = {
   globalData,
+
+  sessionStamp,
+  /** Called by every login (before its token is stored) and every logout; the session drop calls it itself. */
+  moveSessionOn,
 
   getUserInfo(): UserInfo | null {
     return globalData.userInfo;

@@ -43,13 +43,15 @@ function hasId(value: unknown): value is FollowedMatch & { id: string | number }
 export async function loadFollowedMatches(): Promise<void> {
   if (!app.isLogin() || !source) return;
   const asked = generation;
+  const session = app.sessionStamp();
   let matches: readonly unknown[] | null;
   try {
     matches = await source();
   } catch {
     return;
   }
-  if (matches === null || asked !== generation || !app.isLogin()) return;
+  // The map of an earlier session (a logout, a dropped session, another login meanwhile) is not kept.
+  if (matches === null || asked !== generation || !session.isCurrent() || !app.isLogin()) return;
   const next: Record<string, FollowedMatch> = {};
   for (const match of matches) if (hasId(match)) next[String(match.id)] = match;
   current = next;

@@ -13,6 +13,7 @@ import { Btn } from '@/core/ui/Btn';
 import { OuterScrollProvider, useOuterScrollHost } from '@/core/ui/lists/outerScroll';
 import { Loading } from '@/core/ui/frames/Loading';
 import { LucidViewContainer } from '@/core/ui/frames/LucidViewContainer';
+import { WindowedScrollView } from '@/core/ui/lists/Windowed';
 import { colors, styles } from '@/core/ui/styles';
 
 import backLight from '@/images/common/back_light.png';
@@ -98,7 +99,7 @@ export function MatchDetailView({
         <Loading />
       ) : (
         <>
-          <ScrollView
+          <WindowedScrollView
             ref={scrollRef}
             showsVerticalScrollIndicator={false}
             onScroll={onScroll}
@@ -130,7 +131,7 @@ export function MatchDetailView({
                 oddsRef={oddsRef}
               />
             </OuterScrollProvider>
-          </ScrollView>
+          </WindowedScrollView>
           {state.showTitleBar ? (
             <MatchDetailTitleBar
               {...bar}

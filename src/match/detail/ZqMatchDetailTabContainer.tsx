@@ -142,6 +142,7 @@ export function ZqMatchDetailTabContainer({ routeParams }: SceneProps): React.JS
       if (isFollowing.current) return;
       isFollowing.current = true;
       const wanted = followWanted(record);
+      const session = app.sessionStamp();
       let outcome: FollowOutcome;
       try {
         outcome = followAnswerOutcome(await matchApi.followMatch(record.raceId, wanted), wanted);
@@ -150,6 +151,8 @@ export function ZqMatchDetailTabContainer({ routeParams }: SceneProps): React.JS
       } finally {
         isFollowing.current = false;
       }
+      // An answer of a session that has ended (a logout or another login meanwhile) changes nothing.
+      if (!session.isCurrent()) return;
       if (outcome.kind === 'login') {
         if (mountedRef.current) routerUtil.openLogin();
         return;

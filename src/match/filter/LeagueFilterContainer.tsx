@@ -5,7 +5,7 @@ import type { SceneProps } from '@/core/router/sceneKeys';
 import { routerUtil } from '@/core/router/routerUtil';
 import type { RootState } from '@/core/store/reducers';
 import type { AppDispatch } from '@/core/store/store';
-import { useMountedRef } from '@/core/useMountedRef';
+import { useLatestRequest } from '@/core/useLatestRequest';
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
 import { moduleConst } from '@/core/util/moduleConst';
@@ -40,8 +40,9 @@ export function leagueQuery(raceBetType: number, startDate: unknown, endDate: un
 
 /**
  * The league filter of a match list: loads the leagues of the list's kind and window into the store, lets
- * the user choose, and on "确定" stores the choice, hands it to the match-score tab and goes back. A load
- * that fails leaves the leagues of an earlier opening in place.
+ * the user choose, and on "确定" stores the choice, hands it to the match-score tab and goes back. Only the
+ * answer of the open screen's own request is stored: one that comes after its screen has gone is dropped. A
+ * load that fails leaves the leagues of an earlier opening in place.
  */
 export function LeagueFilterContainer({ routeParams }: SceneProps): React.JSX.Element {
   const fromType = typeof routeParams.fromType === 'string' ? routeParams.fromType : undefined;
@@ -49,7 +50,7 @@ export function LeagueFilterContainer({ routeParams }: SceneProps): React.JSX.El
   const [raceBetType] = useState(() => readRaceBetType(routeParams.raceBetType));
   const entry = useSelector((s: RootState) => (fromType ? leagueFilterOf(s, fromType) : undefined));
   const dispatch = useDispatch<AppDispatch>();
-  const mounted = useMountedRef();
+  const leagueRequests = useLatestRequest();
   const [isLoading, setIsLoading] = useState(true);
   const [selected, setSelected] = useState<MatchId[]>(() => initialSelection(routeParams, entry));
   const [selectTabIndex, setSelectTabIndex] = useState(() => storedTabIndex(entry));
@@ -62,11 +63,13 @@ export function LeagueFilterContainer({ routeParams }: SceneProps): React.JSX.El
 
   useEffect(() => {
     const query = leagueQuery(raceBetType, routeParams.startDate, routeParams.endDate);
+    const asked = leagueRequests.begin();
     matchApi
       .queryLeagueTabs(query)
       .then(
         (answer: unknown) => {
-          if (fromType !== moduleConst.TAB_MATCH_SCORE) return;
+          // A slow answer of an earlier opening (another list's kind or day) must not replace this one's.
+          if (!asked.isLatest() || fromType !== moduleConst.TAB_MATCH_SCORE) return;
           const fields = asRecord(answer);
           const leagueList = readLeagues(fields?.leagueTab);
           dispatch(selectLeagues({ leagueList, hotLeagueTab: readLeagues(fields?.hotLeagueTab) }, fromType));
@@ -74,7 +77,7 @@ export function LeagueFilterContainer({ routeParams }: SceneProps): React.JSX.El
         () => undefined,
       )
       .finally(() => {
-        if (mounted.current) setIsLoading(false);
+        if (asked.isLatest()) setIsLoading(false);
       });
     // The leagues are loaded once, for the route the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -37,6 +37,7 @@ export const MatchDateBar = memo(function MatchDateBar({
             }}
             accessibilityRole="button"
             accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             testID={`match_date_${i}`}
           >
             {entry.isToday ? (

@@ -6,6 +6,7 @@ import { routerUtil } from '@/core/router/routerUtil';
 import { app } from '@/core/session/app';
 import { showToast } from '@/core/ui/overlay/messages';
 import { useMountedRef } from '@/core/useMountedRef';
+import { formatDate } from '@/core/util/dateUtil';
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
 import { matchConst } from '@/core/util/matchConst';
@@ -39,7 +40,10 @@ import { mayAlertFor, raisePollAlert } from './pollAlert';
  * loads its pages, merges the live events the tab root relays (all but the results list), polls its matches
  * in play when the app comes back to the foreground, lights fresh goals for 4 s and follows matches. Every
  * answer and every timer is acted on only while the list is mounted, and a refresh drops the answers of the
- * page requests made before it, so an older day's rows never land under a newer day.
+ * page requests made before it, so an older day's rows never land under a newer day. The day chip stays that
+ * of the rows on screen: a day whose first page fails goes back to it (and to its league filter), with the
+ * failure's toast, and no next page is asked while a first page is on its way. A follow answer
+ * after a logout or another login changes nothing.
  */
 
 export const GOAL_HIGHLIGHT_MS = 4000;
@@ -63,11 +67,27 @@ export interface MatchScoreListContainerProps {
   ref?: React.Ref<MatchScoreListHandle>;
 }
 
+/** What the rows on screen were asked with. */
+interface ShownQuery {
+  date: Date;
+  leagueIds: readonly MatchId[];
+}
+
 interface ViewState {
   matchList: MatchList;
   pageData: PageData;
   initRefreshing: boolean;
   selectedDate: Date;
+}
+
+function sameDay(a: Date, b: Date): boolean {
+  return formatDate(a, 'yyyy-MM-dd') === formatDate(b, 'yyyy-MM-dd');
+}
+
+/** The failure's own message, or the network message. */
+function failureText(failure: unknown): string {
+  const message = asRecord(failure)?.errorMsg;
+  return typeof message === 'string' && message !== '' ? message : NETWORK_FAILED;
 }
 
 function sameValue(a: unknown, b: unknown): boolean {
@@ -96,6 +116,9 @@ export const MatchScoreListContainer = memo(function MatchScoreListContainer(
   const filterLeagueIds = useRef<readonly MatchId[]>([]);
   const selectedDate = useRef<Date>(view.selectedDate);
   const generation = useRef(0);
+  /** Null before the first page came; a day that fails goes back to it. */
+  const shown = useRef<ShownQuery | null>(null);
+  const isFirstPageLoading = useRef(false);
   const isPageLoading = useRef(false);
   const isFollowing = useRef(false);
 
@@ -119,18 +142,31 @@ export const MatchScoreListContainer = memo(function MatchScoreListContainer(
 
   const queryFirstPage = useCallback(async () => {
     const asked = generation.current;
+    const query: ShownQuery = { date: selectedDate.current, leagueIds: filterLeagueIds.current };
+    isFirstPageLoading.current = true;
     let answer: MatchPageAnswer | null;
+    let failure: unknown = null;
     try {
       answer = await request(1);
-    } catch {
+    } catch (error) {
       answer = null;
+      failure = error;
     }
     if (!mounted.current || asked !== generation.current) return;
+    isFirstPageLoading.current = false;
     const page = readPage(answer, 1, followedList);
     if (!page) {
-      setView((v) => (v.initRefreshing ? { ...v, initRefreshing: false } : v));
+      const back = shown.current;
+      // A new day clears the filter: going back to the day on screen brings its filter back too.
+      if (back !== null && !sameDay(back.date, query.date)) {
+        selectedDate.current = back.date;
+        filterLeagueIds.current = back.leagueIds;
+        showToast(failureText(answer ?? failure));
+      }
+      setView((v) => ({ ...v, initRefreshing: false, selectedDate: selectedDate.current }));
       return;
     }
+    shown.current = query;
     list.current = page.sections;
     pageData.current = page.pageData;
     liveSet.current = withLiveIds(new Set(), page.sections);
@@ -146,7 +182,8 @@ export const MatchScoreListContainer = memo(function MatchScoreListContainer(
 
   const loadMoreData = useCallback(
     async (pn: number) => {
-      if (isPageLoading.current) return;
+      // The next page belongs to the rows on screen: none while the first page of another day is coming.
+      if (isPageLoading.current || isFirstPageLoading.current) return;
       isPageLoading.current = true;
       const asked = generation.current;
       let answer: MatchPageAnswer | null;
@@ -194,8 +231,10 @@ export const MatchScoreListContainer = memo(function MatchScoreListContainer(
       if (isFollowing.current) return;
       isFollowing.current = true;
       const wanted = !isFlagOn(row.isRaceAttention);
+      const session = app.sessionStamp();
       try {
         const answer = await matchApi.followMatch(row.raceId, wanted);
+        if (!session.isCurrent()) return;
         if (answer.isSucc === true) {
           const change = { id: row.id, isRaceAttention: wanted };
           commit(applyFollowChange(list.current, change, followedList));
@@ -207,8 +246,7 @@ export const MatchScoreListContainer = memo(function MatchScoreListContainer(
       } catch (error) {
         const failure = asRecord(error);
         if (isSessionErrorCode(failure?.errorCode) || failure?.errorMsg === LOGIN_FIRST) routerUtil.openLogin();
-        else if (mounted.current)
-          showToast(typeof failure?.errorMsg === 'string' && failure.errorMsg ? failure.errorMsg : NETWORK_FAILED);
+        else if (mounted.current && session.isCurrent()) showToast(failureText(error));
       } finally {
         isFollowing.current = false;
       }

@@ -378,7 +378,10 @@ function mergeOne(list: MatchList, id: unknown, edit: (row: PreparedMatch) => Pr
   const place = placeOf(list, id);
   if (place === undefined) return list;
   const draft = new Draft(list);
-  draft.put(place, edit(draft.get(place)));
+  const row = draft.get(place);
+  const next = edit(row);
+  if (next === row) return list;
+  draft.put(place, next);
   return draft.finish();
 }
 
@@ -387,33 +390,46 @@ function appendEvent(next: PreparedMatch, event: Loose): void {
   setEvents(next, Array.isArray(next.eventList) ? [...next.eventList, event] : [event]);
 }
 
-/** A goal: status and minute when set, both scores always, and the goal's side lit when it names one. */
+/** The row holds an event of this id already: the socket sent it twice, and it counts once. */
+function holdsEvent(row: PreparedMatch, event: Loose | null): boolean {
+  if (!event || !hasId(event.id) || !Array.isArray(row.eventList)) return false;
+  return row.eventList.some((held) => sameId(asRecord(held)?.id, event.id));
+}
+
+/**
+ * A goal: status and minute when set, both scores always, and the goal's side lit when it names one. A goal
+ * whose event id the row holds already changes nothing.
+ */
 export function mergeGoal(list: MatchList, goal: unknown): MatchList {
   const event = asRecord(goal);
   if (!event) return list;
+  const eventObj = asRecord(event.eventObj);
   return mergeOne(list, event.id, (row) =>
-    changed(row, (next) => {
-      next.hostScore = event.hostScore as PreparedMatch['hostScore'];
-      next.guestScore = event.guestScore as PreparedMatch['guestScore'];
-      if (isSet(event.status)) next.status = event.status as PreparedMatch['status'];
-      if (isSet(event.matchStartedMinutes))
-        next.matchStartedMinutes = event.matchStartedMinutes as PreparedMatch['matchStartedMinutes'];
-      const eventObj = asRecord(event.eventObj);
-      if (eventObj) {
-        appendEvent(next, eventObj);
-        next.isHostGoal = eventObj.home === true;
-        next.isGuestGoal = eventObj.home !== true;
-      }
-    }),
+    holdsEvent(row, eventObj)
+      ? row
+      : changed(row, (next) => {
+          next.hostScore = event.hostScore as PreparedMatch['hostScore'];
+          next.guestScore = event.guestScore as PreparedMatch['guestScore'];
+          if (isSet(event.status)) next.status = event.status as PreparedMatch['status'];
+          if (isSet(event.matchStartedMinutes))
+            next.matchStartedMinutes = event.matchStartedMinutes as PreparedMatch['matchStartedMinutes'];
+          if (eventObj) {
+            appendEvent(next, eventObj);
+            next.isHostGoal = eventObj.home === true;
+            next.isGuestGoal = eventObj.home !== true;
+          }
+        }),
   );
 }
 
-/** A red or yellow card: its event joins the row's events; without one nothing changes. */
+/** A red or yellow card: its event joins the row's events; without one, or with one held already, nothing changes. */
 export function mergeCard(list: MatchList, card: unknown): MatchList {
   const event = asRecord(card);
   const eventObj = asRecord(event?.eventObj);
   if (!event || !eventObj) return list;
-  return mergeOne(list, event.id, (row) => changed(row, (next) => appendEvent(next, eventObj)));
+  return mergeOne(list, event.id, (row) =>
+    holdsEvent(row, eventObj) ? row : changed(row, (next) => appendEvent(next, eventObj)),
+  );
 }
 
 /** Every lit row back to unlit; the same list when none is lit. */

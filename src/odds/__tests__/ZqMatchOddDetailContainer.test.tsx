@@ -122,7 +122,7 @@ describe('a bookmaker’s history', () => {
     expect(screen.getByTestId('history_row_0')).toBeOnTheScreen();
   });
 
-  it('ends on the answer that came last after quick taps, and changes nothing once the scene is gone', async () => {
+  it('ends on the last tap after quick taps whatever order the answers come in, and changes nothing once the scene is gone', async () => {
     await open({ oddType: 'odd-eu', companyId: 1, betId: 3004 });
     const forHuanya = deferred<unknown>();
     const forJinguan = deferred<unknown>();
@@ -135,8 +135,9 @@ describe('a bookmaker’s history', () => {
       forHuanya.resolve({ isSuccess: true, data: [{ winOdds: 3 }] });
       await flush();
     });
-    expect([selected(0), selected(1)]).toEqual([false, true]);
-    expect(cell(0, 0)).toHaveTextContent(/^3\.00$/);
+    // The slow answer of the earlier tap (环亚) is dropped: the rows and the highlight are those of 金冠.
+    expect([selected(0), selected(1)]).toEqual([true, false]);
+    expect(cell(0, 0)).toHaveTextContent(/^1\.00$/);
 
     const late = deferred<unknown>();
     europeDetail.mockReturnValueOnce(late.promise);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OptionBarChart } from '@/core/ui/charts/OptionBarChart';
 import { NoDataView } from '@/core/ui/lists/NoDataView';
+import { WindowedRows } from '@/core/ui/lists/Windowed';
 import { MemberLock } from '@/core/ui/MemberLock';
 import { colors, useScreen } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
@@ -13,6 +14,8 @@ import { BfSummaryBlock } from './BfSummaryBlock';
 import type { BfTrading } from './bfTrade';
 
 const CHART_HEIGHT = 350;
+/** A table row's height; a long table mounts only the rows in view. */
+const TABLE_ROW_HEIGHT = 36;
 const TRADE_RED = '#f84a3c';
 
 const OUTCOME_HEADS = ['对阵', '成交价', '交易量', '比例', '盈亏量', '盈亏指数', '冷热指数'] as const;
@@ -44,19 +47,23 @@ function Table({
       {rows.length === 0 ? (
         <Text style={local.none}>暂无数据</Text>
       ) : (
-        rows.map((cells, r) => (
-          <View key={r} style={local.tableRow} testID={`${testID}_${r}`}>
-            {cells.map((cell, i) => (
-              <Text
-                key={i}
-                style={[local.cellText, { flex: flexes?.[i] ?? 1 }, cell.color ? { color: cell.color } : null]}
-                testID={`${testID}_${r}_${i}`}
-              >
-                {cell.text}
-              </Text>
-            ))}
-          </View>
-        ))
+        <WindowedRows
+          count={rows.length}
+          rowHeight={TABLE_ROW_HEIGHT}
+          renderRow={(r) => (
+            <View style={local.tableRow} testID={`${testID}_${r}`}>
+              {rows[r].map((cell, i) => (
+                <Text
+                  key={i}
+                  style={[local.cellText, { flex: flexes?.[i] ?? 1 }, cell.color ? { color: cell.color } : null]}
+                  testID={`${testID}_${r}_${i}`}
+                >
+                  {cell.text}
+                </Text>
+              ))}
+            </View>
+          )}
+        />
       )}
     </View>
   );
@@ -154,7 +161,7 @@ const local = StyleSheet.create({
   tableRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 36,
+    minHeight: TABLE_ROW_HEIGHT,
     paddingHorizontal: 5,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,

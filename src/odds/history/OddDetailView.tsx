@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
+import { Image, StyleSheet, type TextStyle, View } from 'react-native';
 
 import firstOddIcon from '@/images/matchScore/first_odd.png';
 import { Btn } from '@/core/ui/Btn';
@@ -7,6 +7,7 @@ import { Loading } from '@/core/ui/frames/Loading';
 import { NavBar } from '@/core/ui/frames/NavBar';
 import { ViewContainer } from '@/core/ui/frames/ViewContainer';
 import { NoDataView } from '@/core/ui/lists/NoDataView';
+import { WindowedRows, WindowedScrollView } from '@/core/ui/lists/Windowed';
 import { colors } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 import type { MatchId, OddsCompanyInfo } from '@/match/matchTypes';
@@ -33,6 +34,8 @@ export interface OddDetailViewProps {
 }
 
 const TIME_HEAD = '更新时间(赛前）';
+/** The height of a bookmaker and of a change; long lists of either mount only the lines in view. */
+const LINE_HEIGHT = 44;
 
 const CompanyColumn = memo(function CompanyColumn({
   companyList,
@@ -44,27 +47,31 @@ const CompanyColumn = memo(function CompanyColumn({
   onPressCompany: (companyId: MatchId) => void;
 }): React.JSX.Element {
   return (
-    <ScrollView style={local.left} testID="history_companies">
+    <WindowedScrollView style={local.left} testID="history_companies">
       <View style={local.head}>
         <Text style={local.headText}>公司</Text>
       </View>
-      {companyList.map((company, index) => {
-        const on = sameId(company.companyId, companyId);
-        return (
-          <Btn
-            key={index}
-            style={[local.company, on ? local.companyOn : null]}
-            onPress={() => onPressCompany(hasId(company.companyId) ? company.companyId : '')}
-            aria-selected={on}
-            testID={`history_company_${index}`}
-          >
-            <Text style={[local.companyName, on ? local.companyNameOn : null]} numberOfLines={2}>
-              {shownText(company.companyName)}
-            </Text>
-          </Btn>
-        );
-      })}
-    </ScrollView>
+      <WindowedRows
+        count={companyList.length}
+        rowHeight={LINE_HEIGHT}
+        renderRow={(index) => {
+          const company = companyList[index];
+          const on = sameId(company.companyId, companyId);
+          return (
+            <Btn
+              style={[local.company, on ? local.companyOn : null]}
+              onPress={() => onPressCompany(hasId(company.companyId) ? company.companyId : '')}
+              aria-selected={on}
+              testID={`history_company_${index}`}
+            >
+              <Text style={[local.companyName, on ? local.companyNameOn : null]} numberOfLines={2}>
+                {shownText(company.companyName)}
+              </Text>
+            </Btn>
+          );
+        }}
+      />
+    </WindowedScrollView>
   );
 });
 
@@ -99,7 +106,7 @@ export const OddDetailView = memo(function OddDetailView({ kind, state, onPressC
             />
           </View>
           <View style={local.changesShare}>
-            <ScrollView style={local.right} testID="history_changes">
+            <WindowedScrollView style={local.right} testID="history_changes">
               <View style={local.head}>
                 {kind.heads.map((head) => (
                   <Text key={head} style={[local.cell, local.headText]} numberOfLines={1}>
@@ -113,9 +120,13 @@ export const OddDetailView = memo(function OddDetailView({ kind, state, onPressC
               {state.oddList.length === 0 ? (
                 <NoDataView />
               ) : (
-                state.oddList.map((row, index) => <HistoryLine key={index} row={row} index={index} />)
+                <WindowedRows
+                  count={state.oddList.length}
+                  rowHeight={LINE_HEIGHT}
+                  renderRow={(index) => <HistoryLine row={state.oddList[index]} index={index} />}
+                />
               )}
-            </ScrollView>
+            </WindowedScrollView>
           </View>
         </View>
       )}
@@ -148,7 +159,7 @@ const local = StyleSheet.create({
   },
   headText: { fontSize: 12, color: colors.grey, textAlign: 'center' },
   company: {
-    height: 44,
+    height: LINE_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
@@ -161,7 +172,7 @@ const local = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 44,
+    height: LINE_HEIGHT,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },

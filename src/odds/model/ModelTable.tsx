@@ -1,10 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/core/ui/frames/Loading';
 import { NavBar } from '@/core/ui/frames/NavBar';
 import { ViewContainer } from '@/core/ui/frames/ViewContainer';
 import { NoDataView } from '@/core/ui/lists/NoDataView';
+import { WindowedRows, WindowedScrollView } from '@/core/ui/lists/Windowed';
 import { colors } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 
@@ -34,27 +35,35 @@ export function TableLine({ cells, testID }: { cells: readonly TableCell[]; test
   );
 }
 
+/** The height of a table line; a long table mounts only the lines in view. */
+export const TABLE_LINE_HEIGHT = 40;
+
 export interface ModelTableProps {
   title: string;
   isLoading: boolean;
   /** The header lines, shown above the rows and above the empty state. */
   header: React.ReactNode;
   rowCount: number;
-  children: React.ReactNode;
+  /** Draws row `index`: a `TableLine`, `TABLE_LINE_HEIGHT` high. */
+  renderRow(index: number): React.ReactNode;
   testID: string;
 }
 
-export function ModelTable({ title, isLoading, header, rowCount, children, testID }: ModelTableProps) {
+export function ModelTable({ title, isLoading, header, rowCount, renderRow, testID }: ModelTableProps) {
   return (
     <ViewContainer>
       <NavBar title={title} />
       {isLoading ? (
         <Loading />
       ) : (
-        <ScrollView style={local.page} testID={testID}>
+        <WindowedScrollView style={local.page} testID={testID}>
           {header}
-          {rowCount === 0 ? <NoDataView /> : children}
-        </ScrollView>
+          {rowCount === 0 ? (
+            <NoDataView />
+          ) : (
+            <WindowedRows count={rowCount} rowHeight={TABLE_LINE_HEIGHT} renderRow={renderRow} />
+          )}
+        </WindowedScrollView>
       )}
     </ViewContainer>
   );
@@ -69,7 +78,7 @@ export const tableStyles = StyleSheet.create({
 
 const local = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  line: { flexDirection: 'row', height: 40, borderTopWidth: 0.5, borderTopColor: colors.line },
+  line: { flexDirection: 'row', height: TABLE_LINE_HEIGHT, borderTopWidth: 0.5, borderTopColor: colors.line },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   middle: { backgroundColor: colors.page },
   value: { fontSize: 13 },

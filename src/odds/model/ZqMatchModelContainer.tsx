@@ -36,7 +36,8 @@ function applied(was: ModelTabState, answer: ModelAnswer): ModelTabState {
 /**
  * The match detail's tab "模型": the server's models of the match, or the member lock when the server withholds
  * them. A login or a membership bought reloads it in place. Reloads may overlap; an answer that settles after a
- * later request's answer is dropped, so a lock asked for before a login cannot cover the models after it.
+ * later request's answer is dropped, so a lock asked for before a login cannot cover the models after it, and an
+ * answer of a session that has ended (a logout meanwhile) is asked again rather than shown.
  */
 export function ZqMatchModelContainer({ matchId, match }: DetailBodyProps<'model'>): React.JSX.Element {
   // The match as the tab was built with: live updates of `match` change nothing here.
@@ -47,16 +48,25 @@ export function ZqMatchModelContainer({ matchId, match }: DetailBodyProps<'model
   const settled = useRef(0);
 
   const queryMatchModule = useCallback(() => {
-    sent.current += 1;
-    const ticket = sent.current;
-    Promise.resolve()
-      .then(() => matchApi.queryMatchModule(built.matchId))
-      .then(readModelAnswer, () => NOTHING)
-      .then((answer) => {
-        if (!mountedRef.current || ticket < settled.current) return;
-        settled.current = ticket;
-        setState((was) => applied(was, answer));
-      });
+    const ask = (): void => {
+      sent.current += 1;
+      const ticket = sent.current;
+      const session = app.sessionStamp();
+      Promise.resolve()
+        .then(() => matchApi.queryMatchModule(built.matchId))
+        .then(readModelAnswer, () => NOTHING)
+        .then((answer) => {
+          if (!mountedRef.current || ticket < settled.current) return;
+          // Members' models asked for by a session that has ended since are not shown: ask again for this one.
+          if (!session.isCurrent()) {
+            if (ticket === sent.current) ask();
+            return;
+          }
+          settled.current = ticket;
+          setState((was) => applied(was, answer));
+        });
+    };
+    ask();
   }, [built, mountedRef]);
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { SceneProps } from '@/core/router/sceneKeys';
 import { routerUtil } from '@/core/router/routerUtil';
 import { app } from '@/core/session/app';
-import { showAlert } from '@/core/ui/overlay/messages';
+import { showAlert, showToast } from '@/core/ui/overlay/messages';
 import { useMountedRef } from '@/core/useMountedRef';
 import { moduleConst } from '@/core/util/moduleConst';
 
@@ -66,6 +66,7 @@ export function BallDetailsContainer({ routeParams }: SceneProps): React.JSX.Ele
       if (outcome.kind === 'done') void load();
       else if (outcome.kind === 'login') routerUtil.openLogin();
       else if (outcome.kind === 'refused') void showAlert(outcome.message);
+      else if (outcome.kind === 'network') showToast(outcome.message);
     },
     [load, mounted],
   );
@@ -77,10 +78,12 @@ export function BallDetailsContainer({ routeParams }: SceneProps): React.JSX.Ele
     }
     if (joining.current) return;
     joining.current = true;
+    const session = app.sessionStamp();
     ballApi
       .joinBall(publishId)
       .then(submitAnswerOutcome, submitFailureOutcome)
-      .then(applyJoin)
+      // A join answered after a logout or another login is not this user's any more.
+      .then((outcome) => (session.isCurrent() ? applyJoin(outcome) : undefined))
       .finally(() => {
         joining.current = false;
       });

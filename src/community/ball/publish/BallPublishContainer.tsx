@@ -1,15 +1,18 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { NETWORK_ERROR_MSG } from '@/core/net/apiTypes';
 import type { SceneProps } from '@/core/router/sceneKeys';
 import { routerUtil } from '@/core/router/routerUtil';
 import { CommonModal } from '@/core/ui/modals/CommonModal';
-import { showAlert } from '@/core/ui/overlay/messages';
+import { app } from '@/core/session/app';
+import { showAlert, showToast } from '@/core/ui/overlay/messages';
 import { useMountedRef } from '@/core/useMountedRef';
 import { readId } from '@/core/util/readers';
 
 import { ballApi } from '../ballApi';
+import { errorMsgOf } from '../ballReaders';
 import { DEFAULT_CITY } from '../ballTypes';
-import { submitAnswerOutcome, submitFailureOutcome } from '../submitOutcome';
+import { type SubmitOutcome, submitAnswerOutcome, submitFailureOutcome } from '../submitOutcome';
 import { BallPublishView, type OpenSheet, type PublishActions } from './BallPublishView';
 import {
   chosenBallType,
@@ -32,15 +35,20 @@ import {
 
 export const PUBLISHED_MSG = '发布成功';
 
+const SILENT: SubmitOutcome = { kind: 'silent' };
+
 /**
  * "发起活动": a logged-in user publishes an activity of the city's choices. The choices come again with each
  * ball type and each opening and closing of the venue sheet, and only the latest answer is drawn. A failed
- * request changes nothing, so nothing typed is lost; presses while a publish is out are ignored.
+ * request changes nothing, so nothing typed is lost; presses while a publish is out are ignored. A first
+ * load of the choices that fails shows its message under the title bar (back is the way out) rather than an
+ * endless loading view.
  */
 export function BallPublishContainer({ routeParams }: SceneProps): React.JSX.Element {
   const [cityIndex] = useState(() => readId(routeParams.cityIndex) ?? DEFAULT_CITY.index);
   const mounted = useMountedRef();
   const [isLoading, setIsLoading] = useState(true);
+  const [failure, setFailure] = useState<string | null>(null);
   const [choices, setChoices] = useState(START_CHOICES);
   const [form, setFormState] = useState<PublishForm>(START_FORM);
   const [sheet, setSheet] = useState<OpenSheet>(null);
@@ -73,9 +81,14 @@ export function BallPublishContainer({ routeParams }: SceneProps): React.JSX.Ele
           current.current.limits = read.limits;
           setChoices(read);
           setIsLoading(false);
+          setFailure(null);
           setPlaceOpen(flag);
         },
-        () => undefined,
+        (reason: unknown) => {
+          // Only the first load shows its failure; a later one leaves the form as it is.
+          if (mounted.current && asked === latestChoices.current && asked === 1)
+            setFailure(errorMsgOf(reason) || NETWORK_ERROR_MSG);
+        },
       );
     },
     [cityIndex, mounted, setPlaceOpen],
@@ -105,9 +118,12 @@ export function BallPublishContainer({ routeParams }: SceneProps): React.JSX.Ele
       return;
     }
     publishing.current = true;
+    const session = app.sessionStamp();
     ballApi
       .publish(publishBody(current.current.form))
       .then((answer) => {
+        // A publish answered after a logout or another login tells this user nothing.
+        if (!session.isCurrent()) return SILENT;
         const outcome = submitAnswerOutcome(answer);
         if (outcome.kind !== 'done') return outcome;
         void showAlert(PUBLISHED_MSG);
@@ -118,8 +134,10 @@ export function BallPublishContainer({ routeParams }: SceneProps): React.JSX.Ele
         return outcome;
       }, submitFailureOutcome)
       .then((outcome) => {
+        if (!session.isCurrent()) return;
         if (outcome.kind === 'login') routerUtil.openLogin();
         else if (outcome.kind === 'refused') void showAlert(outcome.message);
+        else if (outcome.kind === 'network') showToast(outcome.message);
       })
       .finally(() => {
         publishing.current = false;
@@ -191,6 +209,7 @@ export function BallPublishContainer({ routeParams }: SceneProps): React.JSX.Ele
   return (
     <BallPublishView
       isLoading={isLoading}
+      failure={failure}
       form={form}
       choices={choices}
       sheet={sheet}

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Btn } from '@/core/ui/Btn';
 import { Loading } from '@/core/ui/frames/Loading';
 import { NavBar } from '@/core/ui/frames/NavBar';
+import { NoDataView } from '@/core/ui/lists/NoDataView';
 import { ViewContainer } from '@/core/ui/frames/ViewContainer';
 import { colors, styles } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
@@ -52,6 +53,8 @@ export interface PublishActions {
 
 export interface BallPublishViewProps {
   isLoading: boolean;
+  /** The message shown in place of the form when its first choices did not come. */
+  failure: string | null;
   form: PublishForm;
   choices: PublishChoices;
   sheet: OpenSheet;
@@ -112,7 +115,13 @@ function Stepper({ text, onPress, testID }: { text: string; onPress(): void; tes
 }
 
 /** The sheets drawn over the form: each only while open, a list sheet only while it has options. */
-function Sheets({ choices, sheet, placeOpen, hours, actions }: Omit<BallPublishViewProps, 'isLoading' | 'form'>) {
+function Sheets({
+  choices,
+  sheet,
+  placeOpen,
+  hours,
+  actions,
+}: Omit<BallPublishViewProps, 'isLoading' | 'failure' | 'form'>) {
   return (
     <>
       {sheet === 'ball' && choices.ballList.length > 0 ? (
@@ -140,7 +149,13 @@ export function BallPublishView(props: BallPublishViewProps): React.JSX.Element 
     <ViewContainer>
       <NavBar title="发起活动" />
       {props.isLoading ? (
-        <Loading />
+        props.failure !== null ? (
+          <View style={[styles.flex1, styles.bgF]}>
+            <NoDataView desc={props.failure} />
+          </View>
+        ) : (
+          <Loading />
+        )
       ) : (
         <ScrollView style={styles.flex1} keyboardShouldPersistTaps="handled" testID="publish_form">
           <Section title="活动信息">

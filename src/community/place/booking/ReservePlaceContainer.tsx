@@ -25,7 +25,9 @@ export const BOOKED_MSG = '场地已预定成功！';
  * Slot booking of one venue for one day: up to four picks on the day's grid, then one request that books
  * them. Only the latest grid request is drawn, and picks never outlive the grid they were made on: every
  * new grid clears them, and a booking is sent for the day of the grid on screen. While a booking is out, a
- * second "立即预定" is ignored.
+ * second "立即预定" is ignored; every request ends (the HTTP client's time-out), so the button answers again.
+ * A first grid that fails shows the failure's message under the title bar, with back as the way out. A
+ * booking answer after a logout or another login changes nothing.
  */
 export function ReservePlaceContainer({ routeParams }: SceneProps): React.JSX.Element {
   const mounted = useMountedRef();
@@ -33,6 +35,8 @@ export function ReservePlaceContainer({ routeParams }: SceneProps): React.JSX.El
   const [dateList] = useState(() => buildBookingDays());
   const [dateTime, setDateTime] = useState(() => textOf(routeParams.dateTime));
   const [isLoading, setIsLoading] = useState(true);
+  /** The failure's message when the first grid did not come. */
+  const [failure, setFailure] = useState<string | null>(null);
   const [grid, setGrid] = useState<BookingGrid>(EMPTY_GRID);
   const [store] = useState(createPickStore);
   /** The day asked for last, and the day of the grid on screen (none before the first grid). */
@@ -46,8 +50,14 @@ export function ReservePlaceContainer({ routeParams }: SceneProps): React.JSX.El
     const day = askedDay.current;
     const isCurrent = () => mounted.current && asked === latestGrid.current;
     // A day whose grid did not come goes back to the day of the grid on screen.
-    const keepShownDay = () => {
-      if (gridDay.current === null) return;
+    // A first grid that did not come shows why, in place of an endless loading view.
+    const keepShownDay = (reason: unknown, toast: boolean) => {
+      if (gridDay.current === null) {
+        setFailure(errorMsgOf(reason) || NETWORK_ERROR_MSG);
+        setIsLoading(false);
+        return;
+      }
+      if (toast) showToast(errorMsgOf(reason));
       askedDay.current = gridDay.current;
       setDateTime(gridDay.current);
     };
@@ -55,17 +65,17 @@ export function ReservePlaceContainer({ routeParams }: SceneProps): React.JSX.El
       (answer) => {
         if (!isCurrent()) return;
         if (answer.success !== true) {
-          showToast(errorMsgOf(answer));
-          keepShownDay();
+          keepShownDay(answer, true);
           return;
         }
         store.clear();
         gridDay.current = day;
         setGrid(buildGrid(answer.itemMap));
+        setFailure(null);
         setIsLoading(false);
       },
-      () => {
-        if (isCurrent()) keepShownDay();
+      (reason: unknown) => {
+        if (isCurrent()) keepShownDay(reason, false);
       },
     );
   }, [mounted, placeId, store]);
@@ -103,11 +113,12 @@ export function ReservePlaceContainer({ routeParams }: SceneProps): React.JSX.El
     (picks: readonly PlaceItemInfo[], useTimeStr: string) => {
       booking.current = true;
       const body = { placeId, orderInfo: buildOrderInfo(picks), useTimeStr, amount: totalOf(picks) };
+      const session = app.sessionStamp();
       placeApi
         .reservePlayGound(body)
         .then(
           (answer) => {
-            if (!mounted.current) return;
+            if (!mounted.current || !session.isCurrent()) return;
             if (answer.success !== true) {
               showToast(errorMsgOf(answer));
               return;
@@ -118,7 +129,7 @@ export function ReservePlaceContainer({ routeParams }: SceneProps): React.JSX.El
             routerUtil.push(null, 'MyOrderDetailContainer', { routeParams: { orderId: idOf(answer.orderId) } });
           },
           (reason: unknown) => {
-            if (!mounted.current) return;
+            if (!mounted.current || !session.isCurrent()) return;
             // The session is gone: the client has dropped it, and the user logs in again.
             if (isRecord(reason) && isSessionErrorCode(reason.errorCode)) routerUtil.openLogin();
             else showToast(errorMsgOf(reason) || NETWORK_ERROR_MSG);
@@ -148,6 +159,7 @@ export function ReservePlaceContainer({ routeParams }: SceneProps): React.JSX.El
   return (
     <ReservePlaceView
       isLoading={isLoading}
+      failure={failure}
       dateList={dateList}
       dateTime={dateTime}
       grid={grid}

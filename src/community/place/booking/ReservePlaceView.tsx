@@ -7,7 +7,7 @@ import { Text } from '@/core/ui/Text';
 
 import { type BookingDay, bookingDateParam } from '../bookingDays';
 import type { BookingGrid } from '../bookingGrid';
-import { PlaceFrame } from '../PlaceFrame';
+import { type Loaded, PlaceFrame } from '../PlaceFrame';
 import type { PlaceItemInfo } from '../placeTypes';
 import { BookingGridView } from './BookingGridView';
 import { CELL_COLOURS } from './GridCell';
@@ -16,6 +16,8 @@ import type { PickStore } from './pickStore';
 
 export interface ReservePlaceViewProps {
   isLoading: boolean;
+  /** The message shown in place of the grid when the first grid did not come. */
+  failure: string | null;
   dateList: readonly BookingDay[];
   /** The chosen day, "yyyy-MM-dd". */
   dateTime: string;
@@ -76,10 +78,15 @@ function Legend() {
   );
 }
 
+function loadedOf(props: ReservePlaceViewProps): Loaded<ReservePlaceViewProps> {
+  if (props.isLoading) return { kind: 'loading' };
+  return props.failure !== null ? { kind: 'missing', message: props.failure } : { kind: 'shown', value: props };
+}
+
 /** Slot booking under the title bar "选择场次": the days, the legend, the grid, and the picks with the total. */
 export function ReservePlaceView(props: ReservePlaceViewProps): React.JSX.Element {
   return (
-    <PlaceFrame title="选择场次" loaded={props.isLoading ? { kind: 'loading' } : { kind: 'shown', value: props }}>
+    <PlaceFrame title="选择场次" loaded={loadedOf(props)}>
       {({ dateList, dateTime, grid, store, onChangeDate, onToggle, onReserve }) => (
         <View style={styles.flex1} testID="booking">
           <DayStrip days={dateList} dateTime={dateTime} onChangeDate={onChangeDate} />

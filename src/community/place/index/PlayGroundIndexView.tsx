@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Btn } from '@/core/ui/Btn';
 import { Loading } from '@/core/ui/frames/Loading';
 import { LucidViewContainer } from '@/core/ui/frames/LucidViewContainer';
 import { useStatusBarHeight } from '@/core/ui/frames/statusBarInset';
 import { NoDataView } from '@/core/ui/lists/NoDataView';
+import { WindowedRows, WindowedScrollView } from '@/core/ui/lists/Windowed';
 import { colors, Screen, styles } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 import arrowRight from '@/images/ball/arrow_right.png';
@@ -16,7 +17,7 @@ import type { BallTypeInfo, CityInfo } from '../../ball/ballTypes';
 import { BallTypeCell } from '../../ball/index/BallTypeCell';
 import { CityPicker } from '../../ball/index/CityPicker';
 import { CitySearchBar } from '../../ball/index/CitySearchBar';
-import { PlaceCard } from '../PlaceCard';
+import { PLACE_CARD_HEIGHT, PlaceCard } from '../PlaceCard';
 import type { PlaceInfo } from '../placeTypes';
 
 /** What the last successful load filled the tab with. */
@@ -87,7 +88,7 @@ export function PlayGroundIndexView(props: PlayGroundIndexViewProps): React.JSX.
   return (
     <LucidViewContainer style={[styles.flex1, styles.bgColor]}>
       <Header city={curCity} onToggle={props.onToggleCityPicker} onSearch={props.onSearch} />
-      <ScrollView style={styles.flex1} testID="venues_scroll">
+      <WindowedScrollView style={styles.flex1} testID="venues_scroll">
         <BallTypeGrid types={page.ballList} onOpen={props.onOpenBallType} />
         <View style={[styles.flexRow, styles.textCen1, styles.bgF, styles.plr15, styles.h44, styles.mt10]}>
           <View style={local.headBar} />
@@ -98,13 +99,15 @@ export function PlayGroundIndexView(props: PlayGroundIndexViewProps): React.JSX.
           </Btn>
         </View>
         {page.dataList.length === 0 ? <NoDataView /> : null}
-        {page.dataList.map((place, index) => (
-          <PlaceCard key={`${place.id}_${index}`} place={place} onPress={props.onOpenPlace} />
-        ))}
+        <WindowedRows
+          count={page.dataList.length}
+          rowHeight={PLACE_CARD_HEIGHT}
+          renderRow={(index) => <PlaceCard place={page.dataList[index]} onPress={props.onOpenPlace} />}
+        />
         <Btn style={local.allButton} onPress={props.onOpenAll} testID="venues_all_bottom">
           <Text style={[styles.green, styles.fs14]}>{'全部场馆  >'}</Text>
         </Btn>
-      </ScrollView>
+      </WindowedScrollView>
     </LucidViewContainer>
   );
 }

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { nativeTestHooks } from '@/core/native/nativeModules';
-import { doFetch, doGet, doPost, bindURLSearchParams } from '@/core/net/httpClient';
-import { maskQuery } from '@/core/net/secretMask';
+import { doFetch, doGet, doPost, bindURLSearchParams, REQUEST_TIMEOUT_MS, withTimeout } from '@/core/net/httpClient';
+import { maskQuery, maskSecrets } from '@/core/net/secretMask';
 import { app } from '@/core/session/app';
 import { updateUserInfoAction } from '@/core/store/actions';
 import { getStore } from '@/core/store/store';
 import { buildUserInfo } from '@/core/session/userInfo';
-import { flush, installFakeFetch, queryPairs } from '@/test/fakeFetch';
+import { flush, gate, installFakeFetch, queryPairs } from '@/test/fakeFetch';
 
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
@@ -207,6 +207,61 @@ describe('answers', () => {
   });
 });
 
+describe('the time-out', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  async function waitOut(ms: number): Promise<void> {
+    jest.advanceTimersByTime(ms);
+    await flush();
+  }
+
+  it('lasts 20 s unless the build sets another', () => {
+    expect(REQUEST_TIMEOUT_MS).toBe(20000);
+  });
+
+  it.each<[string, Parameters<typeof installFakeFetch>[0]]>([
+    ['a server that never answers', () => ({ hold: true })],
+    ['an answer that ignores the abort', () => ({ until: new Promise(() => undefined) })],
+  ])('ends a request to %s as a network failure, reported once', async (_name, reply) => {
+    const net = installFakeFetch((r) => (r.path.includes('errorLog') ? undefined : reply!(r)));
+    const outcome = jest.fn();
+    doPost('/api/place/payItem', { placeId: 13 }).then(outcome, outcome);
+    await flush();
+    await waitOut(REQUEST_TIMEOUT_MS - 1);
+    expect(outcome).not.toHaveBeenCalled();
+    await waitOut(1);
+    expect(outcome).toHaveBeenCalledWith({ errorMsg: '网络异常请稍后再试' });
+    expect(net.errorLogs()).toEqual([
+      expect.stringMatching(/^statusCode:200,fetch exception: \{"timeout":20000\}, url: .*payItem/),
+    ]);
+    const [, init] = net.fake.mock.calls[0] as [string, { signal: AbortSignal }];
+    expect(init.signal.aborted).toBe(true);
+  });
+
+  it('ignores an answer that comes after the time-out, even one that says the session is gone', async () => {
+    await logIn('tok-late');
+    const late = gate();
+    installFakeFetch((r) =>
+      r.path.includes('errorLog') ? undefined : { until: late.promise, reply: { json: { errorCode: 'no_token' } } },
+    );
+    const outcome = doGet('/api/center/index2018').catch((error: unknown) => error);
+    await flush();
+    await waitOut(REQUEST_TIMEOUT_MS);
+    await expect(outcome).resolves.toEqual({ errorMsg: '网络异常请稍后再试' });
+    late.open();
+    await flush();
+    expect(app.isLogin()).toBe(true);
+    expect(secureItems.get('zrk_token')).toBe('tok-late');
+  });
+
+  it('clears its timer once the answer came', async () => {
+    installFakeFetch();
+    await expect(withTimeout(50, async () => 'answer')).resolves.toBe('answer');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('secrets in error reports', () => {
   it('masks the secret parameters of a GET address as it masks a POST body', async () => {
     const net = installFakeFetch((r) => (r.path.includes('errorLog') ? undefined : { networkError: true as const }));
@@ -218,6 +273,29 @@ describe('secrets in error reports', () => {
     expect(log).toContain('phone=***&thirdType=2&sign=***&');
     expect(log).not.toContain('13800138000');
     expect(log).not.toContain('c2lnbg');
+  });
+
+  it.each([
+    [
+      'a device id',
+      { imei: '860000012345678', deviceId: 'a1b2c3', deviceType: 'web' },
+      { imei: '***', deviceId: '***', deviceType: 'web' },
+    ],
+    [
+      'a position as numbers',
+      { longitude: 116.4073963, latitude: 39.9041999, cityIndex: 1 },
+      { longitude: 116.41, latitude: 39.9, cityIndex: 1 },
+    ],
+    ['a position as text', { lng: '121.4737021', lat: '31.2303904' }, { lng: '121.47', lat: '31.23' }],
+    ['an unknown position', { longitude: null, latitude: '' }, { longitude: null, latitude: '' }],
+    ['a position deeper down', { place: { longitude: -0.1277583 } }, { place: { longitude: -0.13 } }],
+  ])('writes %s of a body as the error log may keep it', (_name, body, expected) => {
+    expect(maskSecrets(body)).toEqual(expected);
+  });
+
+  it('masks the device id and rounds the position in the reported address', () => {
+    const url = 'http://h/api/place/detail?placeId=13&longitude=116.4073963&latitude=39.9041999&imei=860000012345678&';
+    expect(maskQuery(url)).toBe('http://h/api/place/detail?placeId=13&longitude=116.41&latitude=39.9&imei=***&');
   });
 
   it.each([

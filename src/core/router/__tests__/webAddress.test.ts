@@ -2,26 +2,14 @@ import { Linking } from 'react-native';
 
 import { handleNativePush } from '@/core/live/pushRouting';
 import { nativeTestHooks } from '@/core/native/nativeModules';
-import { setStackDriverForTests, type StackRoute } from '@/core/router/navigation';
+import { setStackDriverForTests } from '@/core/router/navigation';
 import { withAgentId } from '@/core/router/routerConfig';
 import { routerUtil } from '@/core/router/routerUtil';
 import { clearScenesForTests, registerSceneKeys } from '@/core/router/sceneRegistry';
 import { schemeOf } from '@/core/router/webAddress';
 import { forgetChannelForTests } from '@/core/util/channel';
 import { flush, installFakeFetch } from '@/test/fakeFetch';
-
-function memoryStack(): StackRoute[] {
-  const list: StackRoute[] = [{ key: 'tab', name: 'SetupTab', params: {} }];
-  setStackDriverForTests({
-    routes: () => list,
-    push: (name, props) => void list.push({ key: `${name}-${list.length}`, name, params: props }),
-    replace: () => undefined,
-    pop: () => undefined,
-    popTo: () => undefined,
-    setParams: () => undefined,
-  });
-  return list;
-}
+import { memoryStack } from '@/test/memoryStack';
 
 const REFUSED = [
   ['a data: page', 'data:text/html,<h1>账号异常，请重新登录</h1><input type=password>', 'data:'],

@@ -35,4 +35,24 @@ describe('MemberLock', () => {
     expect(screen.queryByText('已是VIP？请登录') !== null).toBe(loginLine);
     expect(screen.getByText('开通会员')).toBeOnTheScreen();
   });
+
+  it('draws the gold #d1a85d', () => {
+    expect(MEMBER_GOLD).toBe('#d1a85d');
+  });
+
+  it('offers "开通VIP会员" on the button picture, or no button at all, with its own line', () => {
+    const onOpen = jest.fn();
+    render(<MemberLock loggedIn vipCount={3} button="picture" onOpen={onOpen} />);
+    fireEvent.press(screen.getByText('开通VIP会员'));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('开通会员')).toBeNull();
+    screen.unmount();
+
+    render(<MemberLock loggedIn={false} vipCount={0} title="开通SVIP会员免费查看" button="none" />);
+    expect(screen.getByText('开通SVIP会员免费查看')).toHaveStyle({ color: MEMBER_GOLD });
+    expect(screen.getByTestId('member_lock_count')).toHaveTextContent('0人已开通');
+    expect(screen.queryByTestId('member_lock_open')).toBeNull();
+    // Without a login handler the lock offers no login line, logged out or not.
+    expect(screen.queryByText('已是VIP？请登录')).toBeNull();
+  });
 });

@@ -123,7 +123,8 @@ export function niceTicks(max: number, wholeSteps: boolean): number[] {
   let step = (fraction <= 1 ? 1 : fraction <= 2 ? 2 : fraction <= 5 ? 5 : 10) * power;
   if (wholeSteps) step = Math.max(step, 1);
   const count = Math.max(1, Math.ceil(top / step - 1e-9));
-  return Array.from({ length: count + 1 }, (_, i) => Number((i * step).toPrecision(12)));
+  // At the edge of the number range the last tick would overflow: the axis then ends at the last finite one.
+  return Array.from({ length: count + 1 }, (_, i) => Number((i * step).toPrecision(12))).filter(Number.isFinite);
 }
 
 function dashOf(style: ChartLineStyle | undefined): number[] | undefined {
@@ -232,7 +233,8 @@ export function barChartLayout(option: BarChartOption, width: number, height: nu
   const drawn = values.flat().filter((value) => Number.isFinite(value));
   const ticks = niceTicks(Math.max(0, ...drawn), drawn.every(Number.isInteger));
   const axisMax = ticks[ticks.length - 1];
-  const yOf = (value: number) => bottom - (value / axisMax) * plotHeight;
+  // A figure beyond the value axis is drawn at the axis end.
+  const yOf = (value: number) => bottom - (Math.min(value, axisMax) / axisMax) * plotHeight;
 
   const lines: DrawnLine[] = [];
   const texts: DrawnText[] = [];

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RefreshHandle } from '@/core/ui/lists/BaseCommonList';
 
@@ -10,9 +10,31 @@ export interface PageAnswer<T> {
   nextPage?: number;
 }
 
+/**
+ * An answer that is not a page (a lock answer, an answer of another shape): the loading ends and the rows and
+ * the paging stay, or, with `emptyRows`, the rows go and the paging starts again at page 1 with nothing more.
+ * `whenShown` runs only when this answer is the one shown (the latest request's, the list still there).
+ */
+export interface NotAPage {
+  readonly notAPage: true;
+  readonly emptyRows?: boolean;
+  readonly whenShown?: () => void;
+}
+
+/** The plain "not a page" answer: nothing changes but the end of the loading. */
+export const NOT_A_PAGE: NotAPage = Object.freeze({ notAPage: true });
+
+export function notAPage(options: { emptyRows?: boolean; whenShown?: () => void }): NotAPage {
+  return { notAPage: true, ...options };
+}
+
+function isNotAPage(answer: PageAnswer<unknown> | NotAPage): answer is NotAPage {
+  return 'notAPage' in answer && answer.notAPage === true;
+}
+
 export interface PagedListOptions<T> {
   /** Loads one page, starting at 1; a rejection leaves the rows as they are. */
-  loadPage: (page: number) => Promise<PageAnswer<T>>;
+  loadPage: (page: number) => Promise<PageAnswer<T> | NotAPage>;
   /** Hears a failed load (a screen shows its message). */
   onError?: (reason: unknown) => void;
   /** Loads the first page on mount (default true). */
@@ -26,6 +48,13 @@ export interface PagedListOptions<T> {
   pendingReload?: boolean;
   /** The pull indicator stays up until page 1 has settled (the default), or is released at once (false). */
   holdPullIndicator?: boolean;
+  /**
+   * What the list shows (a market, a day, a state). When it changes (by `Object.is`), the loading view shows and
+   * page 1 loads with the loader of the new selection: at once, or, while a page is in flight, as the pending
+   * reload whose coming discards the answer in flight. So a change during a load ends with page 1 of the
+   * selection chosen last, whatever `pendingReload` says.
+   */
+  selection?: unknown;
 }
 
 export interface PagedList<T> {
@@ -62,10 +91,12 @@ interface Ask {
 
 /** What the request counter needs of its list, handed over anew on every drawing. */
 interface PagerHost<T> {
-  load(page: number): Promise<PageAnswer<T>>;
+  load(page: number): Promise<PageAnswer<T> | NotAPage>;
   keepsPending: boolean;
   /** Puts an answer's rows in place. */
   show(page: number, answer: PageAnswer<T>): void;
+  /** An answer that is not a page, shown. */
+  skip(answer: NotAPage): void;
   /** A failed request whose outcome is shown. */
   fail(reason: unknown): void;
 }
@@ -99,12 +130,13 @@ class PageRequests<T> {
     return this.busy;
   }
 
-  request(page: number, done?: () => void): Promise<void> {
+  /** `supersede`: page 1 of a new selection, kept pending while busy whatever the list's own rule. */
+  request(page: number, done?: () => void, supersede = false): Promise<void> {
     return new Promise<void>((settle) => {
       const ask: Ask = { page, done, settle };
       if (!this.busy) {
         this.start(ask);
-      } else if (this.host?.keepsPending && page === FIRST_PAGE) {
+      } else if (page === FIRST_PAGE && (supersede || this.host?.keepsPending)) {
         this.waiting?.settle();
         this.waiting = ask;
         // The answer in flight is out of date from now on.
@@ -127,11 +159,7 @@ class PageRequests<T> {
     host.load(ask.page).then(
       (answer) => {
         const show = shown();
-        if (show) {
-          this.more = answer.hasNext;
-          this.nextPage = answer.nextPage ?? ask.page + 1;
-          this.host?.show(ask.page, answer);
-        }
+        if (show) this.apply(ask.page, answer);
         this.busy = false;
         if (show) ask.done?.();
         this.settled(ask);
@@ -145,6 +173,20 @@ class PageRequests<T> {
         this.settled(ask);
       },
     );
+  }
+
+  private apply(page: number, answer: PageAnswer<T> | NotAPage): void {
+    if (isNotAPage(answer)) {
+      if (answer.emptyRows) {
+        this.more = false;
+        this.nextPage = FIRST_PAGE;
+      }
+      this.host?.skip(answer);
+      return;
+    }
+    this.more = answer.hasNext;
+    this.nextPage = answer.nextPage ?? page + 1;
+    this.host?.show(page, answer);
   }
 
   /** The pending reload starts once a request has settled, unless its completion has started another. */
@@ -169,6 +211,7 @@ export function usePagedList<T>({
   loadOnMount = true,
   pendingReload = false,
   holdPullIndicator = true,
+  selection,
 }: PagedListOptions<T>): PagedList<T> {
   const [rows, setRows] = useState<readonly T[]>([]);
   const [hasNext, setHasNext] = useState(false);
@@ -182,6 +225,14 @@ export function usePagedList<T>({
       show: (page, answer) => {
         setRows((current) => (page === FIRST_PAGE ? [...answer.rows] : [...current, ...answer.rows]));
         setHasNext(answer.hasNext);
+        setInitRefreshing(false);
+      },
+      skip: (answer) => {
+        if (answer.emptyRows) {
+          setRows([]);
+          setHasNext(false);
+        }
+        answer.whenShown?.();
         setInitRefreshing(false);
       },
       fail: (reason) => {
@@ -219,6 +270,14 @@ export function usePagedList<T>({
   useEffect(() => {
     if (loadOnMount) void pager.request(FIRST_PAGE);
   }, [pager, loadOnMount]);
+
+  const shownSelection = useRef(selection);
+  useEffect(() => {
+    if (Object.is(shownSelection.current, selection)) return;
+    shownSelection.current = selection;
+    setInitRefreshing(true);
+    void pager.request(FIRST_PAGE, undefined, true);
+  }, [pager, selection]);
 
   return { rows, hasNext, initRefreshing, reload, loadMore, onRefresh, onEndReached, queryPage, setInitRefreshing };
 }

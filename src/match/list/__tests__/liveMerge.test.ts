@@ -293,6 +293,33 @@ describe('goals and cards', () => {
   });
 });
 
+describe('an event sent twice', () => {
+  const red = { id: 7701, eventType: 'RED_CARD', home: false };
+  const scored = { id: 7702, eventType: 'GOAL', home: true };
+
+  it.each([
+    ['a red card', { id: 2, eventObj: red }, mergeCard, { guestRedNum: 1 }],
+    ['a red card whose id comes as text the second time', { id: 2, eventObj: red }, mergeCard, { guestRedNum: 1 }],
+    ['a goal', { id: 2, hostScore: 1, guestScore: 0, eventObj: scored }, mergeGoal, { hostGoal: 1, goalNum: 1 }],
+  ])('%s counts once', (name, event, merge, counts) => {
+    const once = merge(sample(), event);
+    const again = name.includes('as text')
+      ? { ...event, eventObj: { ...event.eventObj, id: String(event.eventObj.id) } }
+      : event;
+    const twice = merge(once, again);
+    expect(twice).toBe(once);
+    expect(twice[0].data[1]).toMatchObject({ ...counts, eventList: [event.eventObj] });
+  });
+
+  it('still counts two events without ids, and two events of different ids', () => {
+    const plain = { eventType: 'RED_CARD', home: false };
+    const twoPlain = mergeCard(mergeCard(sample(), { id: 2, eventObj: plain }), { id: 2, eventObj: plain });
+    const twoIds = mergeCard(mergeCard(sample(), { id: 2, eventObj: red }), { id: 2, eventObj: { ...red, id: 7703 } });
+    expect(twoPlain[0].data[1].guestRedNum).toBe(2);
+    expect(twoIds[0].data[1].guestRedNum).toBe(2);
+  });
+});
+
 describe('resets', () => {
   it('clears every highlight and leaves unlit sections alone', () => {
     const lit = mergeGoal(mergeGoal(sample(), { id: 1, eventObj: goal(false) }), { id: 2, eventObj: goal(true) });

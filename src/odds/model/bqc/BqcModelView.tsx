@@ -59,22 +59,22 @@ export const BqcModelView = memo(function BqcModelView({
       header={header}
       rowCount={table.dataList.length}
       testID="bqc_table"
-    >
-      {table.dataList.map((row, i) => (
-        <TableLine
-          // Result combinations come in a fixed order and are never reordered.
-          key={`result_${i}`}
-          testID={`bqc_row_${i}`}
-          cells={[
-            { text: row.home1 ?? '' },
-            { text: row.home2 ?? '' },
-            { text: row.subjectName },
-            { text: row.guest1 ?? '' },
-            { text: row.guest2 ?? '' },
-          ]}
-        />
-      ))}
-    </ModelTable>
+      renderRow={(i) => {
+        const row = table.dataList[i];
+        return (
+          <TableLine
+            testID={`bqc_row_${i}`}
+            cells={[
+              { text: row.home1 ?? '' },
+              { text: row.home2 ?? '' },
+              { text: row.subjectName },
+              { text: row.guest1 ?? '' },
+              { text: row.guest2 ?? '' },
+            ]}
+          />
+        );
+      }}
+    />
   );
 });
 

@@ -34,21 +34,21 @@ export const JsqModelView = memo(function JsqModelView({
       header={header}
       rowCount={table.dataList.length}
       testID="jsq_table"
-    >
-      {table.dataList.map((row, i) => (
-        <TableLine
-          // Periods come in a fixed order and are never reordered.
-          key={`period_${i}`}
-          testID={`jsq_row_${i}`}
-          cells={[
-            { text: row.homeJ ?? '', color: shade(row.homeJ, table.maxHj), testID: `jsq_row_${i}_homeJ` },
-            { text: row.homeS ?? '', color: shade(row.homeS, table.maxHs), testID: `jsq_row_${i}_homeS` },
-            { text: row.subjectName },
-            { text: row.guestJ ?? '', color: shade(row.guestJ, table.maxGj), testID: `jsq_row_${i}_guestJ` },
-            { text: row.guestS ?? '', color: shade(row.guestS, table.maxGs), testID: `jsq_row_${i}_guestS` },
-          ]}
-        />
-      ))}
-    </ModelTable>
+      renderRow={(i) => {
+        const row = table.dataList[i];
+        return (
+          <TableLine
+            testID={`jsq_row_${i}`}
+            cells={[
+              { text: row.homeJ ?? '', color: shade(row.homeJ, table.maxHj), testID: `jsq_row_${i}_homeJ` },
+              { text: row.homeS ?? '', color: shade(row.homeS, table.maxHs), testID: `jsq_row_${i}_homeS` },
+              { text: row.subjectName },
+              { text: row.guestJ ?? '', color: shade(row.guestJ, table.maxGj), testID: `jsq_row_${i}_guestJ` },
+              { text: row.guestS ?? '', color: shade(row.guestS, table.maxGs), testID: `jsq_row_${i}_guestS` },
+            ]}
+          />
+        );
+      }}
+    />
   );
 });

@@ -87,11 +87,19 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the choices', () => {
-  it('shows the loading view until the first answer, and keeps it when that load fails', async () => {
-    placeList.mockRejectedValue({ errorMsg: '网络异常请稍后再试' });
+  it('shows the loading view until the first answer, and the failure under the title bar when that load fails', async () => {
+    const first = deferred<ApiResponse>();
+    placeList.mockReturnValue(first.promise);
     await mount();
     expect(placeList).toHaveBeenCalledWith(1, null);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await act(async () => {
+      first.reject({ errorMsg: '网络异常请稍后再试' });
+      await flush();
+    });
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.getByText('网络异常请稍后再试')).toBeTruthy();
+    expect(screen.getByText('发起活动')).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
   });
 

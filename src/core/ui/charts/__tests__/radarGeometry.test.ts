@@ -117,14 +117,15 @@ describe('rings', () => {
 });
 
 describe('series', () => {
-  it('puts a value equal to max on the outer ring and 0 at the centre; absent and bad values at the centre', () => {
+  it('puts a value equal to max (or above it) on the outer ring and 0 at the centre; absent and bad values at the centre', () => {
     const geometry = radarGeometry(
       { indicator: FIVE.slice(0, 4), series: [{ data: [5, 0, null, 'x'] }, { data: [2.5, 5, '5', 10] }] },
       200,
       200,
     );
     expect(geometry.series[0].d).toBe('M 180 100 L 100 100 L 100 100 L 100 100 Z');
-    expect(geometry.series[1].d).toBe('M 140 100 L 100 20 L 20 100 L 100 260 Z');
+    // 10 of a max of 5 lies beyond its axis: it is drawn at the axis end.
+    expect(geometry.series[1].d).toBe('M 140 100 L 100 20 L 20 100 L 100 180 Z');
   });
 
   it('strokes a series without lineStyle #c23531 and fills one without areaStyle #ca8622 at 0.8', () => {

@@ -10,7 +10,9 @@ import type { RichStyle } from '../richText';
  *
  * Angles are in degrees, 0 pointing right and growing counter-clockwise on the screen (90 points up); y grows
  * downwards. Values that are absent or not numbers, and ratios to a `max` that is 0 or not a number, are drawn
- * at the centre; a geometry without finite size draws nothing. No NaN reaches a path.
+ * at the centre; a value beyond its axis is drawn at the axis end (above `max` on the outer ring, below 0 at
+ * the centre), so a figure of any size keeps the path finite; a geometry without finite size draws nothing.
+ * No NaN or Infinity reaches a path.
  */
 
 export type RadarLineStyle = { color?: string; opacity?: number; width?: number };
@@ -222,6 +224,11 @@ export function _getShape(geometry: Pick<RadarGeometry, 'option' | 'centre' | 's
   return { rings, axes, labels };
 }
 
+/** A value's share of its axis, kept on the axis: above `max` at the outer ring, below 0 at the centre. */
+function axisShare(ratio: number): number {
+  return Number.isNaN(ratio) ? ratio : Math.min(1, Math.max(0, ratio));
+}
+
 /** The series polygons (`_getPath`): value k on axis k at value / max of indicator k times the outer radius. */
 export function _getPath(geometry: Pick<RadarGeometry, 'option' | 'centre' | 'outerRadius' | 'angles'>): RadarShape[] {
   const { option, centre, outerRadius, angles } = geometry;
@@ -232,7 +239,7 @@ export function _getPath(geometry: Pick<RadarGeometry, 'option' | 'centre' | 'ou
     const points: RadarPoint[] = [];
     // Values beyond the last indicator have no axis to lie on and are left out.
     for (let k = 0; k < Math.min(data.length, indicators.length); k += 1) {
-      const radius = (readChartNumber(data[k]) / readChartNumber(indicators[k]?.max)) * outerRadius;
+      const radius = axisShare(readChartNumber(data[k]) / readChartNumber(indicators[k]?.max)) * outerRadius;
       points.push(_calcuteCoordinate(angles[k], radius, centre));
     }
     const width = readChartNumber(entry?.lineStyle?.width);

@@ -13,6 +13,8 @@ import { pointText } from '../pathText';
 
 export const BAND_BOTTOM = 130;
 export const BAND_TOP = 10;
+const RANK_HEIGHT = 140;
+const ODDS_HEIGHT = 160;
 const BAND_HEIGHT = BAND_BOTTOM - BAND_TOP;
 /** More grid intervals than the band has points would only paint it grey; a count above is cut to this. */
 const MAX_INTERVALS = BAND_HEIGHT;
@@ -52,16 +54,26 @@ function gridLines(count: number, step: number, x1: number, x2: number): GridLin
   return lines;
 }
 
+/**
+ * A point's height kept on the chart's surface (0 to `height`): a figure far beyond the value axis is drawn at
+ * the surface's edge, so a point of any size keeps finite coordinates. Figures a little outside the band are
+ * drawn where they fall, as before.
+ */
+function onSurface(y: number, height: number): number {
+  return Number.isNaN(y) ? y : Math.min(height, Math.max(0, y));
+}
+
 function pointsOf(
   values: readonly ChartValue[],
   count: number,
   xOf: (index: number) => number,
   yOf: (value: number) => number,
+  height: number,
 ): TrendPoint[] {
   const points: TrendPoint[] = [];
   for (let index = 0; index < Math.min(count, values.length); index += 1) {
     const x = xOf(index);
-    const y = yOf(readChartNumber(values[index]));
+    const y = onSurface(yOf(readChartNumber(values[index])), height);
     if (isFinitePoint(x, y)) points.push({ index, x, y });
   }
   return points;
@@ -111,12 +123,12 @@ export function rankTrendGeometry(input: RankTrendInput, screenWidth: number): R
   const yOf = (value: number) => BAND_BOTTOM - (value - min) * scale;
   return {
     width,
-    height: 140,
+    height: RANK_HEIGHT,
     step,
     axis: { x: 25, y1: BAND_TOP, y2: BAND_BOTTOM },
     grid: gridLines(readChartNumber(input.cnt), gridStep, 23, gridEnd),
-    home: pointsOf(home, home.length, xOf, yOf),
-    guest: pointsOf(guest, home.length, xOf, yOf),
+    home: pointsOf(home, home.length, xOf, yOf, RANK_HEIGHT),
+    guest: pointsOf(guest, home.length, xOf, yOf, RANK_HEIGHT),
   };
 }
 
@@ -213,7 +225,7 @@ export function axisLabelTexts(areaMin: ChartValue, areaUnit: ChartValue, areaCn
   const count = Math.min(readChartNumber(areaCnt), MAX_INTERVALS);
   if (!Number.isFinite(unit) || !Number.isFinite(value)) return [];
   const texts: string[] = [];
-  for (let n = 0; n <= count; n += 1) {
+  for (let n = 0; n <= count && Number.isFinite(value); n += 1) {
     texts.push(twoDecimals(value));
     value += unit;
   }
@@ -264,12 +276,15 @@ export function oddsTrendGeometry(input: OddsTrendInput, kind: OddsTrendKind, sc
   const series = [input.winOdds, input.drowOdds, input.loseOdds];
   return {
     width,
-    height: 160,
+    height: ODDS_HEIGHT,
     step,
     axis: { x: 28, y1: BAND_TOP, y2: BAND_BOTTOM },
     grid: gridLines(readChartNumber(area.areaCnt), gridStep, 25, gridEnd),
     axisLabels,
     timeLabels,
-    lines: series.map((values, index) => ({ color: colors[index], points: pointsOf(listOf(values), count, xOf, yOf) })),
+    lines: series.map((values, index) => ({
+      color: colors[index],
+      points: pointsOf(listOf(values), count, xOf, yOf, ODDS_HEIGHT),
+    })),
   };
 }

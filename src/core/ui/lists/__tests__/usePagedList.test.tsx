@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { CommonList } from '@/core/ui/lists/CommonList';
-import { type PageAnswer, usePagedList } from '@/core/ui/lists/usePagedList';
+import { NOT_A_PAGE, type NotAPage, notAPage, type PageAnswer, usePagedList } from '@/core/ui/lists/usePagedList';
 import { Text } from '@/core/ui/Text';
 
 interface Pending {
@@ -233,5 +233,91 @@ describe('requests counted, with a completion each and an optional pending reloa
     await answer(['阿森纳'], true);
     expect(requestedPages()).toEqual([1]);
     expect(onError).not.toHaveBeenCalled();
+  });
+});
+
+describe('a selection key, and answers that are not a page', () => {
+  interface Asked {
+    market: string;
+    page: number;
+    resolve: (answer: PageAnswer<string> | NotAPage) => void;
+  }
+  let asked: Asked[] = [];
+
+  function MarketList({ market, pendingReload }: { market: string; pendingReload?: boolean }): React.JSX.Element {
+    const paged = usePagedList<string>({
+      loadPage: (page) => new Promise((resolve) => asked.push({ market, page, resolve })),
+      selection: market,
+      pendingReload,
+    });
+    return <PagedRows paged={paged} />;
+  }
+
+  beforeEach(() => {
+    asked = [];
+  });
+
+  async function reply(at: number, answer: PageAnswer<string> | NotAPage): Promise<void> {
+    await act(async () => asked[at].resolve(answer));
+  }
+
+  const requests = () => asked.map(({ market, page }) => `${market}${page}`);
+
+  it('ends with page 1 of the selection chosen last when it changes during a load, behind the loading view', async () => {
+    const { rerender } = render(<MarketList market="胜平负" />);
+    await reply(0, { rows: ['阿森纳'], hasNext: true });
+    reachEnd();
+    rerender(<MarketList market="让球" />);
+    rerender(<MarketList market="大小球" />);
+    expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
+    expect(requests()).toEqual(['胜平负1', '胜平负2']);
+    await reply(1, { rows: ['旧的第二页'], hasNext: true });
+    expect(requests()).toEqual(['胜平负1', '胜平负2', '大小球1']);
+    expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
+    await reply(2, { rows: ['切尔西'], hasNext: false });
+    expect(screen.getByText('切尔西')).toBeOnTheScreen();
+    expect(screen.queryByText('阿森纳')).toBeNull();
+    expect(screen.queryByText('旧的第二页')).toBeNull();
+  });
+
+  it('loads page 1 at once for a new selection when nothing is in flight, and nothing for the same one', async () => {
+    const { rerender } = render(<MarketList market="胜平负" />);
+    await reply(0, { rows: ['阿森纳'], hasNext: false });
+    rerender(<MarketList market="胜平负" />);
+    expect(requests()).toEqual(['胜平负1']);
+    rerender(<MarketList market="让球" />);
+    expect(requests()).toEqual(['胜平负1', '让球1']);
+  });
+
+  it('ends the loading on an answer that is not a page, keeping the rows and the paging', async () => {
+    const { rerender } = render(<MarketList market="胜平负" />);
+    await reply(0, { rows: ['阿森纳'], hasNext: true, nextPage: 2 });
+    reachEnd();
+    await reply(1, NOT_A_PAGE);
+    expect(screen.getByText('阿森纳')).toBeOnTheScreen();
+    expect(screen.getByText('正在加载...')).toBeOnTheScreen();
+    reachEnd();
+    expect(requests()).toEqual(['胜平负1', '胜平负2', '胜平负2']);
+    rerender(<MarketList market="让球" />);
+    await reply(2, { rows: ['旧的'], hasNext: true });
+    await reply(3, NOT_A_PAGE);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.getByText('阿森纳')).toBeOnTheScreen();
+  });
+
+  it('empties the rows and stops the paging on one that says so, and runs its own step only when shown', async () => {
+    const { rerender } = render(<MarketList market="胜平负" pendingReload />);
+    await reply(0, { rows: ['阿森纳'], hasNext: true });
+    const stale = jest.fn();
+    const shown = jest.fn();
+    reachEnd();
+    rerender(<MarketList market="让球" pendingReload />);
+    await reply(1, notAPage({ emptyRows: true, whenShown: stale }));
+    expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
+    await reply(2, notAPage({ emptyRows: true, whenShown: shown }));
+    expect([stale.mock.calls.length, shown.mock.calls.length]).toEqual([0, 1]);
+    expect(screen.queryByText('阿森纳')).toBeNull();
+    expect(screen.getByText('暂无数据哦')).toBeOnTheScreen();
+    expect(requests()).toHaveLength(3);
   });
 });

@@ -1,0 +1,108 @@
+import type { ApiResponse } from '@/core/net/apiTypes';
+
+/**
+ * The records of the model products as the server sends them. Fields are typed as they come and read through
+ * the core readers where they are drawn, so an answer of another shape never reaches a view. A match that a
+ * product record carries is the plans' `RaceInfo` (`src/experts/api/records.ts`).
+ */
+
+/** A product's model or plan id: sent back with the type it came with. */
+export type ModelId = string | number;
+
+/** Every answer of the models API: the whole body; callers test for their payload's key, never `success`. */
+export type ModelAnswer = ApiResponse;
+
+/** One page of a product list. Where it sits in an answer: see `PageKey`. */
+export interface PageResult<T = unknown> {
+  /** The rows of this page, in the server's order; empty when absent. */
+  dataList: T[];
+  /** Another page follows; false when absent. */
+  hasNext: boolean;
+  /** The page to ask for next, when the answer names a usable one. */
+  nextPage?: number;
+  /** The rows of the whole list, shown as a badge by the today tabs; no badge when absent. */
+  totalCount?: number;
+}
+
+/**
+ * Where a list's `PageResult` sits: `pageResult` for the lists under `/api/model/`, `data.page` for the two AI
+ * report lists, `dataPage` for the profit-plan orders and the exchange profit and loss.
+ */
+export type PageKey = 'pageResult' | 'dataPage' | 'data.page';
+
+/**
+ * The lock answer: a member-only query answers a user without the right with the number of members in place of
+ * its payload; some lists add the number of rows withheld (`reportCount`, `modelCount`, `tjCount`).
+ */
+export interface LockAnswer {
+  vipCount: number | string;
+  reportCount?: number | string;
+  modelCount?: number | string;
+  tjCount?: number | string;
+}
+
+/** One row of the limit records (`queryLimitList`). */
+export interface LimitRecordInfo {
+  id?: ModelId;
+  /** The match's analysis id; a row without it opens nothing. */
+  fxId?: ModelId;
+  matchName?: string;
+  /** Kick-off, milliseconds or a date text. */
+  matchTime?: number | string;
+  homeTeam?: string;
+  guestTeam?: string;
+  /** Which streak text is the headline: 1 `limitSpf`, 2 `limitLet`, 3 `limitDx`. */
+  limitMax?: number | string;
+  /** Streak texts "主胜_7_5": side and kind, current length, the longest of three years. */
+  limitSpf?: string;
+  limitLet?: string;
+  limitDx?: string;
+}
+
+/** The market of a limit list: 1 match result, 2 handicap, 3 over/under. */
+export type LimitType = 1 | 2 | 3;
+
+/** One day tab of the exchange profit and loss (`day7`). */
+export interface BfDayInfo {
+  /** The day's name; "今天" is today. */
+  weekName?: string;
+  shortDay?: string;
+  /** Sent as `startDate` when the tab is chosen. */
+  longDay?: string;
+}
+
+/** The exchange figures of one match: prices, volumes and shares as sent, the bookmaker's profit or loss. */
+export interface BfOddsInfo {
+  id?: ModelId;
+  fxId?: ModelId;
+  winOdds?: number | string;
+  pinOdds?: number | string;
+  loseOdds?: number | string;
+  hostAmount?: number | string;
+  pinAmount?: number | string;
+  guestAmount?: number | string;
+  hostTransRate?: number | string;
+  pinTransRate?: number | string;
+  guestTransRate?: number | string;
+  hostYk?: number | string;
+  pinYk?: number | string;
+  guestYk?: number | string;
+}
+
+/** One row of the exchange profit and loss (`queryBfList`'s `dataPage.dataList`). */
+export interface BfProfitLossInfo {
+  matchName?: string;
+  matchTimeStr?: string;
+  homeName?: string;
+  guestName?: string;
+  bfOdds?: BfOddsInfo;
+}
+
+/** The query of `queryBfList`: `startDate` is sent even when empty, and left out when null. */
+export interface BfListQuery {
+  pn: number;
+  startDate: string | null;
+}
+
+/** The filter the odds-change monitor posts; its `pageNo` also goes into the path. */
+export type OddsChangeFilter = Readonly<Record<string, unknown>> & { pageNo?: unknown };

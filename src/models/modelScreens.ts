@@ -1,0 +1,7 @@
+/**
+ * The data-model products' screens, fetched together in one chunk the first time any of them shows. They share
+ * the models API, the page reader and the product frame; shared by chunks of their own, those would have to
+ * come with the first screen.
+ */
+export { LimitRecordContainer } from './limit/LimitRecordContainer';
+export { BfProfitAndLossContainer } from './bf/BfProfitAndLossContainer';

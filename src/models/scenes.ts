@@ -1,0 +1,20 @@
+import type React from 'react';
+
+import type { SceneProps } from '@/core/router/sceneKeys';
+import { lazyScene, type SceneList } from '@/core/router/sceneTable';
+
+type Screens = typeof import('./modelScreens');
+
+/** The data-model products' screens, in one chunk fetched when the first of them shows. */
+export function modelScreens(): Promise<Screens> {
+  return import('./modelScreens');
+}
+
+const scene = (pick: (screens: Screens) => React.ComponentType<SceneProps>) =>
+  lazyScene(() => modelScreens().then(pick));
+
+/** The data-model products' scenes; only server jumps and the match detail's streak link open them. */
+export const modelScenes: SceneList = {
+  LimitRecordContainer: scene((s) => s.LimitRecordContainer),
+  BfProfitAndLossContainer: scene((s) => s.BfProfitAndLossContainer),
+};
