@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, READY, setUpHarness, waitForRequest } from './support/harness';
+import { byTestId, logInToken, READY, setUpHarness, waitForRequest } from './support/harness';
 
 const suite = setUpHarness();
 
@@ -22,7 +22,7 @@ describe("an expert's home", () => {
     const plans = await waitForRequest(suite.h.server, (r) => r.path === '/api/scheme/queryOtherPublishPlan/1');
     expect(JSON.parse(plans.body ?? '')).toEqual({ raceTypeId: 1, searchIndex: 10, exportId: 200001 });
     expect(await visible(page, 'home_nickname').innerText()).toBe('球探老李');
-    expect(await visible(page, 'home_follow_count').innerText()).toBe('12876人已关注');
+    expect(await visible(page, 'home_follow_count').innerText()).toBe('12877人已关注');
     expect(await visible(page, 'home_badge_4').innerText()).toBe('钻石专家');
     const panel = await visible(page, 'record_panel').innerText();
     for (const part of [
@@ -38,7 +38,7 @@ describe("an expert's home", () => {
       expect(panel).toContain(part);
     }
     await page.locator('[data-testid^="home_plan_"]:visible').first().waitFor();
-    expect(await page.locator('[data-testid^="home_plan_"]:visible').count()).toBe(5);
+    expect(await page.locator('[data-testid^="home_plan_"]:visible').count()).toBe(6);
     expect(await visible(page, 'home_plan_880004').innerText()).toContain('曼城阿森纳：让球盘口深度解读');
 
     await visible(page, 'home_leagues').click();
@@ -47,6 +47,25 @@ describe("an expert's home", () => {
     for (const part of ['联赛', '发文数', '命中率', '英超', '发42中29', '69%', '欧冠', '发7中4', '57%']) {
       expect(table).toContain(part);
     }
+    expect(problems).toEqual([]);
+  });
+
+  it('follows for a logged-in user: "已关注" and one follower more; a plan row opens its detail', async () => {
+    const token = await logInToken(suite.h.server);
+    const { page, problems } = await openHome(200002, { zrk_token: token });
+    expect(await visible(page, 'home_follow_count').innerText()).toBe('2310人已关注');
+    await visible(page, 'home_follow').click();
+    await visible(page, 'home_follow').filter({ hasText: '已关注' }).waitFor();
+    expect(await visible(page, 'home_follow_count').innerText()).toBe('2311人已关注');
+    const sent = await waitForRequest(suite.h.server, (r) => r.path === '/api/center/attention');
+    expect(JSON.parse(sent.body ?? '')).toEqual({ expertMemberId: 200002, attentionStatus: true });
+
+    const row = page.locator('[data-testid^="home_plan_"]:visible').first();
+    const planNo = (await row.getAttribute('data-testid'))?.slice('home_plan_'.length);
+    await row.click();
+    await waitForRequest(suite.h.server, (r) => r.path === `/api/scheme/look/${planNo}`);
+    await visible(page, 'plan_detail_expert').waitFor();
+    expect(await visible(page, 'plan_detail_expert').innerText()).toContain('中超观察员');
     expect(problems).toEqual([]);
   });
 

@@ -16,8 +16,8 @@ import {
   THIRD_TYPE_NUMBER,
   type ThirdKind,
 } from '../data/accounts';
+import { expertHomeProfile } from '../data/experts';
 import { capturedBody } from '../recording';
-import { expertHomeProfile } from './experts';
 import { decryptField } from '../rsa';
 import { SESSION_ERROR_MESSAGES } from '../scripts';
 import { absolute, isMobile, num, ok, type Params, params, refuse, type RouteContext, text } from './context';
@@ -479,9 +479,9 @@ export function accountRoutes(ctx: RouteContext): Router {
     const p = params(req);
     const memberId = text(p.memberId);
     if (!signOk(res, p.sign3, memberId)) return;
-    const expert = expertHomeProfile(ctx, req, memberId);
+    const expert = expertHomeProfile(ctx.state.experts, num(memberId), currentUser(ctx, req)?.memberId);
     if (expert) {
-      ok(res, expert);
+      ok(res, { ...expert, headerLogo: absolute(req, String(expert.headerLogo)) });
       return;
     }
     const user = findById(accounts(ctx), num(memberId));

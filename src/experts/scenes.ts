@@ -16,6 +16,7 @@ const scene = (pick: (screens: Screens) => React.ComponentType<SceneProps>) =>
 /** The expert-tips area's scenes. */
 export const expertScenes: SceneList = {
   RecommendListContainer: scene((s) => s.RecommendListContainer),
+  RecommendDetailContainer: scene((s) => s.RecommendDetailContainer),
   ExpertHomeContainer: scene((s) => s.ExpertHomeContainer),
   LeagueDistributedContainer: scene((s) => s.LeagueDistributedContainer),
 };

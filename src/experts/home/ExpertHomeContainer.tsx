@@ -13,10 +13,20 @@ import { asRecord, sameId } from '@/core/util/readers';
 import { expertApi } from '@/experts/api/expertApi';
 import { readExpertHomeInfo } from '@/experts/api/expertReaders';
 import { readCode } from '@/experts/api/planReaders';
+import { useFollowExpertEvent } from '@/experts/follow/followEvent';
+import { useFollowToggle } from '@/experts/follow/followToggle';
 import { readSchemePage } from '@/experts/plans/planListRules';
 
 import { ExpertHomeView } from './ExpertHomeView';
-import { EMPTY_EXPERT, type HomeExpertInfo, isFollowed, type OddDay, readOddList, withRecordFields } from './homeRules';
+import {
+  EMPTY_EXPERT,
+  type HomeExpertInfo,
+  isFollowed,
+  type OddDay,
+  readOddList,
+  withFollowState,
+  withRecordFields,
+} from './homeRules';
 
 /** The expert's football plans, ten a page. */
 const PLAN_FILTER = { raceTypeId: 1, searchIndex: 10 } as const;
@@ -80,21 +90,29 @@ export function ExpertHomeContainer({ routeParams }: SceneProps): React.JSX.Elem
         () => undefined,
       );
     }
-    const onLogin = () => void getMemberInfo();
-    const onFollowed = (payload: unknown) => {
-      const { attentionMemberId, isAttention } = asRecord(payload);
-      if (!sameId(attentionMemberId, expertId)) return;
-      if ((isAttention === true) !== isFollowed(current.current)) void getMemberInfo();
-    };
-    const login = eventUtil.addListener(eventConst.LOGIN_SUCC_EVENT, onLogin);
-    const follow = eventUtil.addListener(eventConst.FOLLOW_EXPERT_EVENT, onFollowed);
-    return () => {
-      login.remove();
-      follow.remove();
-    };
+    const login = eventUtil.addListener(eventConst.LOGIN_SUCC_EVENT, () => void getMemberInfo());
+    return () => login.remove();
   }, [expertId, getMemberInfo, mounted]);
 
-  const onFollow = useCallback(() => undefined, []);
+  // A follow of this expert elsewhere that disagrees with the profile reloads it; the home's own agrees already.
+  useFollowExpertEvent((event) => {
+    if (sameId(event.attentionMemberId, expertId) && event.isAttention !== isFollowed(current.current)) {
+      void getMemberInfo();
+    }
+  });
+
+  const follow = useFollowToggle({
+    // No login test: the server judges the token, and a session code opens the login sheet.
+    loginFirst: false,
+    sessionRejection: 'openLogin',
+    updateOrder: 'beforeEvent',
+    update: (isAttention) => {
+      // The follow is newer than any profile asked before it.
+      latestProfile.current += 1;
+      setInfo(withFollowState(current.current, isAttention));
+    },
+  });
+  const onFollow = useCallback(() => void follow.toggle(expertId, isFollowed(current.current)), [follow, expertId]);
 
   const onLeagues = useCallback(() => {
     routerUtil.push(null, 'LeagueDistributedContainer', { routeParams: { statList: current.current.statList ?? [] } });

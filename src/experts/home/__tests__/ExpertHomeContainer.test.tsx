@@ -4,6 +4,10 @@ import { StyleSheet } from 'react-native';
 import { routerUtil } from '@/core/router/routerUtil';
 import { app } from '@/core/session/app';
 import type { UserInfo } from '@/core/session/userInfo';
+import * as messages from '@/core/ui/overlay/messages';
+import { expertApi } from '@/experts/api/expertApi';
+import { deferred } from '@/test/deferred';
+import { flush } from '@/test/fakeFetch';
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
 import { nodesOf, svgTexts } from '@/core/ui/charts/__tests__/svgTree';
@@ -251,6 +255,71 @@ describe('the bus', () => {
     await answer(asks.profile[2], { ...PROFILE, nickName: '新的' });
     await answer(asks.profile[1], { ...PROFILE, nickName: '旧的' });
     expect(screen.getByTestId('home_nickname')).toHaveTextContent('新的');
+  });
+});
+
+describe('following', () => {
+  const press = (id: string) =>
+    act(async () => {
+      fireEvent.press(screen.getByTestId(id));
+      await flush();
+    });
+
+  it('follows without a login test: the count moves by one before the event, which reloads nothing, then the toast', async () => {
+    const toast = jest.spyOn(messages, 'showToast').mockImplementation(() => undefined);
+    const sent = jest.spyOn(expertApi, 'attentionExpert').mockResolvedValue({ success: true });
+    const heard: string[] = [];
+    const sub = eventUtil.addListener(eventConst.FOLLOW_EXPERT_EVENT, (payload) => heard.push(JSON.stringify(payload)));
+    await openShown(asks);
+    await press('home_follow');
+    sub.remove();
+    expect(sent.mock.calls).toEqual([[200001, true]]);
+    expect(heard).toEqual(['{"attentionMemberId":200001,"isAttention":true}']);
+    expect(screen.getByTestId('home_follow')).toHaveTextContent('已关注');
+    expect(screen.getByTestId('home_follow_count')).toHaveTextContent('12877人已关注');
+    expect(asks.profile).toHaveLength(1);
+    expect(toast).toHaveBeenCalledWith('已关注');
+  });
+
+  it('asks before an unfollow from the title bar: cancelled sends nothing, confirmed counts one fewer', async () => {
+    jest.spyOn(messages, 'showToast').mockImplementation(() => undefined);
+    const confirm = jest.spyOn(messages, 'showConfirm').mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const sent = jest.spyOn(expertApi, 'attentionExpert').mockResolvedValue({ success: true });
+    await openShown(asks, { ...PROFILE, isAttention: true });
+    scrollTo(50);
+    expect(screen.getByTestId('home_title_followed')).toBeOnTheScreen();
+    await press('home_title_follow');
+    expect(confirm).toHaveBeenCalledWith('是否取消关注', '确定', ' 取消');
+    expect(sent).not.toHaveBeenCalled();
+    await press('home_title_follow');
+    expect(sent.mock.calls).toEqual([[200001, false]]);
+    expect(screen.getByTestId('home_title_unfollowed')).toBeOnTheScreen();
+    expect(screen.getByTestId('home_follow_count')).toHaveTextContent('12875人已关注');
+  });
+
+  it('opens the login sheet on a session code, and takes one press at a time', async () => {
+    const login = jest.spyOn(routerUtil, 'openLogin').mockImplementation(() => undefined);
+    const reply = deferred<never>();
+    const sent = jest.spyOn(expertApi, 'attentionExpert').mockReturnValue(reply.promise);
+    await openShown(asks);
+    await press('home_follow');
+    await press('home_follow');
+    expect(sent).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      reply.reject({ errorCode: 'no_login', errorMsg: '请先登录' });
+      await flush();
+    });
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('home_follow')).toHaveTextContent('+ 关注');
+  });
+
+  it("shows a refusal's message and leaves the profile as it is", async () => {
+    const toast = jest.spyOn(messages, 'showToast').mockImplementation(() => undefined);
+    jest.spyOn(expertApi, 'attentionExpert').mockResolvedValue({ success: false, errorMsg: '不能关注自己' });
+    await openShown(asks);
+    await press('home_follow');
+    expect(toast).toHaveBeenCalledWith('不能关注自己');
+    expect(screen.getByTestId('home_follow_count')).toHaveTextContent('12876人已关注');
   });
 });
 

@@ -43,13 +43,15 @@ it('scrolling the home of 60 plans, the title bar coming and going, redraws neit
     await act(async () => {
       fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 100000 } } });
       fireEvent(list, 'contentSizeChange', 390, 100000 + batch);
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await new Promise((resolve) => setTimeout(resolve, 60));
     });
   }
   const before = { ...mockRenders };
   expect(before.header).toBeGreaterThan(0);
-  expect(Object.keys(before).length).toBeGreaterThan(40);
+  expect(Object.keys(before)).toHaveLength(61);
   for (const offset of [0, 5, 12, 40, 99, 150, 800, 3000, 60, 8, 0]) scrollTo(offset);
+  // What the list's window schedules after a scroll runs too.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   expect(screen.queryByTestId('home_title_bar')).toBeNull();
   expect(mockRenders).toEqual(before);
 });
