@@ -13,6 +13,7 @@ import { expertHomeBench } from './bench/expertHome';
 import { expertsBench } from './bench/experts';
 import { liveBenchmark } from './bench/live';
 import { matchListBench } from './bench/matchList';
+import { modelReportsBench } from './bench/modelReports';
 import { oddsBench } from './bench/odds';
 import { reportBench } from './bench/report';
 import { startupBench } from './bench/startup';
@@ -27,6 +28,7 @@ const BENCHES: Bench[] = [
   oddsBench,
   reportBench,
   expertsBench,
+  modelReportsBench,
   expertHomeBench,
 ];
 

@@ -50,9 +50,25 @@ describe("an expert's home", () => {
     expect(problems).toEqual([]);
   });
 
-  it('follows for a logged-in user: "已关注" and one follower more; a plan row opens its detail', async () => {
+  it('opens from a directory row; a follow shows "已关注" and one follower more, and the row back in the directory follows without a reload', async () => {
     const token = await logInToken(suite.h.server);
-    const { page, problems } = await openHome(200002, { zrk_token: token });
+    const opened = await suite.h.open({ ...READY, zrk_token: token });
+    const { page, problems } = opened;
+    await byTestId(page, 'splash_skip').click();
+    await byTestId(page, 'tab_bar').waitFor();
+    const order = { forward: 'app', routerType: '0', container: 'ExpertListTabContainer' };
+    const push = { type: 'push', msgType: 3, parameter: JSON.stringify(order) };
+    await page.evaluate(`window.__zrkNative.raise('RNEventManage', ${JSON.stringify(push)})`);
+    const row = byTestId(page, 'expert_list').locator('[data-testid="expert_item_200002"]');
+    await row.waitFor();
+    expect(await byTestId(page, 'expert_item_200002_follow').innerText()).toBe('+ 关注');
+    const directoryLoads = () =>
+      suite.h.server.requests.filter((r) => r.path.startsWith('/api/scheme/topMember')).length;
+    const loadsBefore = directoryLoads();
+
+    await row.click();
+    await visible(page, 'home_header').waitFor();
+    expect(await visible(page, 'home_nickname').innerText()).toBe('中超观察员');
     expect(await visible(page, 'home_follow_count').innerText()).toBe('2310人已关注');
     await visible(page, 'home_follow').click();
     await visible(page, 'home_follow').filter({ hasText: '已关注' }).waitFor();
@@ -60,7 +76,17 @@ describe("an expert's home", () => {
     const sent = await waitForRequest(suite.h.server, (r) => r.path === '/api/center/attention');
     expect(JSON.parse(sent.body ?? '')).toEqual({ expertMemberId: 200002, attentionStatus: true });
 
+    await visible(page, 'home_back').click();
+    await visible(page, 'expert_search_pill').waitFor();
+    expect(await byTestId(page, 'expert_item_200002_follow').innerText()).toBe('已关注');
+    expect(directoryLoads()).toBe(loadsBefore);
+    expect(problems).toEqual([]);
+  });
+
+  it('opens the plan detail from a plan row', async () => {
+    const { page, problems } = await openHome(200002);
     const row = page.locator('[data-testid^="home_plan_"]:visible').first();
+    await row.waitFor();
     const planNo = (await row.getAttribute('data-testid'))?.slice('home_plan_'.length);
     await row.click();
     await waitForRequest(suite.h.server, (r) => r.path === `/api/scheme/look/${planNo}`);

@@ -7,5 +7,7 @@
 export { RecommendListContainer } from './plans/RecommendListContainer';
 export { MatchRecommendListContainer } from './match/MatchRecommendListContainer';
 export { RecommendDetailContainer } from './detail/RecommendDetailContainer';
+export { ExpertListTabContainer } from './directory/ExpertListTabContainer';
+export { ExpertSearchContainer } from './search/ExpertSearchContainer';
 export { ExpertHomeContainer } from './home/ExpertHomeContainer';
 export { LeagueDistributedContainer } from './league/LeagueDistributedContainer';

@@ -17,6 +17,8 @@ const scene = (pick: (screens: Screens) => React.ComponentType<SceneProps>) =>
 export const expertScenes: SceneList = {
   RecommendListContainer: scene((s) => s.RecommendListContainer),
   RecommendDetailContainer: scene((s) => s.RecommendDetailContainer),
+  ExpertListTabContainer: scene((s) => s.ExpertListTabContainer),
+  ExpertSearchContainer: scene((s) => s.ExpertSearchContainer),
   ExpertHomeContainer: scene((s) => s.ExpertHomeContainer),
   LeagueDistributedContainer: scene((s) => s.LeagueDistributedContainer),
 };
