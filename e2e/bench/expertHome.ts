@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import type { MockServer } from '../../mock-server/server';
 
-import { type Bench, median, percentile, RETURNING } from './benchKit';
+import { type Bench, median, percentile, planMatchLine, RETURNING } from './benchKit';
 
 const RUNS = 3;
 const PLANS = 60;
@@ -24,16 +24,7 @@ function scriptPlans(server: MockServer): void {
     amount: 8 + (i % 6) * 10,
     isRefund: i % 2,
     winStatus: i % 5,
-    otherRaceList: [
-      {
-        fxId: 5002,
-        endSaleTime: now + 3_600_000,
-        matchShortName: '英超',
-        homeTeamShortName: '曼城',
-        guestTeamShortName: '阿森纳',
-        ...(i % 5 === 0 ? {} : { wholeScore: '2:1' }),
-      },
-    ],
+    otherRaceList: [{ ...planMatchLine(now), ...(i % 5 === 0 ? {} : { wholeScore: '2:1' }) }],
   }));
   server.script({
     path: '/api/scheme/queryOtherPublishPlan/1',

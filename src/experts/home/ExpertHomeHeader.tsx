@@ -10,6 +10,7 @@ import { readNumber, readText } from '@/core/util/readers';
 import { levelTitleOf, showsRunChip } from '@/experts/api/planRules';
 import type { LeagueChip } from '@/experts/api/records';
 import type { OddEntry } from '@/experts/charts/geometry';
+import { FollowButton } from '@/experts/follow/FollowButton';
 import { PLAN_ICONS } from '@/experts/plans/planPictures';
 import { RecordPanel } from '@/experts/record/RecordPanel';
 
@@ -60,20 +61,18 @@ function NameBlock({ info }: { info: HomeExpertInfo }) {
   );
 }
 
-function FollowButton({ info, onFollow }: { info: HomeExpertInfo; onFollow: () => void }) {
-  const followed = isFollowed(info);
+function FollowBlock({ info, onFollow }: { info: HomeExpertInfo; onFollow: () => void }) {
   const count = readNumber(info.attentionMe);
   return (
     <View style={styles.textCen}>
-      <Btn style={[local.follow, followed ? local.followed : null]} onPress={onFollow} testID="home_follow">
-        {followed ? (
-          <Text style={local.followedText}>已关注</Text>
-        ) : (
-          <Text style={local.followText}>
-            <Text style={local.plus}>+</Text> 关注
-          </Text>
-        )}
-      </Btn>
+      <FollowButton
+        followed={isFollowed(info)}
+        onPress={onFollow}
+        followColor={colors.green}
+        light
+        style={local.follow}
+        testID="home_follow"
+      />
       {count === undefined ? null : <Text style={local.count} testID="home_follow_count">{`${count}人已关注`}</Text>}
     </View>
   );
@@ -169,7 +168,7 @@ export const ExpertHomeHeader = memo(function ExpertHomeHeader({
             )}
           </View>
           <NameBlock info={info} />
-          {own ? null : <FollowButton info={info} onFollow={onFollow} />}
+          {own ? null : <FollowBlock info={info} onFollow={onFollow} />}
         </View>
         <Introduction expertDesc={info.expertDesc} />
       </View>
@@ -196,18 +195,7 @@ const local = StyleSheet.create({
   runText: { fontSize: 10, color: colors.white },
   badge: { width: 69, height: 24, marginTop: 6, justifyContent: 'center' },
   badgeText: { marginLeft: 24, width: 42, fontSize: 10, fontWeight: 'bold', color: colors.white, textAlign: 'center' },
-  follow: {
-    width: 70,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  followed: { backgroundColor: '#bbbbbb' },
-  followText: { fontSize: 13, color: colors.green },
-  plus: { fontSize: 17, fontWeight: 'bold', color: colors.green },
-  followedText: { fontSize: 13, color: colors.white },
+  follow: { width: 70, height: 28, borderRadius: 14 },
   count: { marginTop: 5, fontSize: 11, color: '#dddddd' },
   introRow: { alignItems: 'flex-start' },
   intro: { flex: 1, fontSize: 13, lineHeight: 20, color: '#eeeeee' },
