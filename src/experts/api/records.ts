@@ -309,3 +309,12 @@ export interface AttentionExpertAnswer extends ApiResponse {
 export interface HotTjExpertAnswer extends ApiResponse {
   dataList?: unknown;
 }
+
+/**
+ * `followExperts`: `success` true when every expert was followed, else false with the first refusal's
+ * `errorMsg`; `followedIds` names those followed. A rejection carries `errorMsg` and `followedIds` too.
+ */
+export interface FollowExpertsAnswer extends ApiResponse {
+  success: boolean;
+  followedIds: ServerCode[];
+}
