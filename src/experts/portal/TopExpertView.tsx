@@ -48,8 +48,9 @@ export function TopExpertView({ ref }: { ref?: React.Ref<TopExpertHandle> }): Re
     (rankType: RankType) => {
       const asked = requests.begin();
       const settle = (list: readonly ExpertRankInfo[] | null) => {
-        if (!asked.isLatest()) return;
+        // A ranking left before its answer came is kept for its next choice, not drawn.
         cacheTopMap.current.set(rankType, list ?? []);
+        if (!asked.isLatest()) return;
         if (list !== null) setShown({ rankType, list });
         setIsLoading(false);
       };
