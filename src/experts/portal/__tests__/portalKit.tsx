@@ -1,18 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { nativeTestHooks } from '@/core/native/nativeModules';
 import { type LoginSheetClosed, routerUtil } from '@/core/router/routerUtil';
 import { app } from '@/core/session/app';
 import { buildUserInfo } from '@/core/session/userInfo';
-import { updateUserInfoAction } from '@/core/store/actions';
-import { resetStoreForTests } from '@/core/store/store';
 import * as messages from '@/core/ui/overlay/messages';
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
+import { mount as mountUnderStore } from '@/experts/directory/__tests__/expertListKit';
 import { type FakeReply, flush, installFakeFetch, type SentRequest } from '@/test/fakeFetch';
 
 /**
@@ -95,15 +93,9 @@ export const paths = (): string[] => (kit.net?.apiCalls() ?? []).map((req) => re
 
 export const settle = () => act(() => flush(10));
 
-/** Renders under a fresh store, with user `userId` logged in when given. */
+/** Renders under a fresh store, with user `userId` logged in when given, and lets the first answers come. */
 export async function mount(element: React.ReactElement, userId?: number): Promise<void> {
-  const store = resetStoreForTests();
-  if (userId !== undefined) {
-    const user = buildUserInfo({ success: true, userInfo: { memberId: userId } });
-    app.setUserInfo(user);
-    store.dispatch(updateUserInfoAction(user));
-  }
-  render(<Provider store={store}>{element}</Provider>);
+  await mountUnderStore(element, userId);
   await settle();
 }
 
