@@ -1,4 +1,5 @@
 import { followRecordIdOf } from '../data/expertPortal';
+import { profileOf } from '../data/experts';
 import { type MockServer, startMockServer } from '../server';
 import { call, loginBySms, post } from './client';
 
@@ -47,11 +48,13 @@ describe('the plans portal', () => {
       id: followRecordIdOf(100001, 200001),
       nickName: '球探老李',
       winRatio: '70%',
+      // The best leagues and the record are those of the expert's home.
       matchNameTop3: '英超,西甲',
       newestTjPlanDescribe: '3|5',
-      basicRecord: '1101001110',
+      basicRecord: profileOf(200001)?.record,
       pushStatus: '1',
     });
+    expect(row.avgOu).toMatch(/^\d\.\d\d$/);
   });
 
   it('keeps reminders per user and follow record, and refuses a record of somebody else', async () => {

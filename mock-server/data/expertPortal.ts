@@ -1,3 +1,5 @@
+import { averageOdds, profileOf } from './experts';
+
 /**
  * The plans portal of the sample set: its three banners, the figures a followed expert's row shows (recent
  * results, average odds, best leagues, the newest plans line), the six experts of the daily suggestion and the
@@ -35,7 +37,7 @@ export const PORTAL_BANNERS: readonly PortalBanner[] = [
 
 /** What a followed or recommended expert's row shows beside the expert's own fields. */
 export interface PortalFigures {
-  /** One character per settled plan, the newest first: "1" a hit. */
+  /** One character per settled plan, the newest first: "1" a hit (the expert home's record). */
   basicRecord: string;
   avgOu: string;
   /** Comma-separated league names; the text "null" where the server knows none. */
@@ -44,22 +46,36 @@ export interface PortalFigures {
   newestTjPlanDescribe?: string;
 }
 
-const PORTAL_FIGURES: Readonly<Record<number, PortalFigures>> = {
-  200001: { basicRecord: '1101001110', avgOu: '1.85', matchNameTop3: '英超,西甲', newestTjPlanDescribe: '3|5' },
-  200002: { basicRecord: '0100', avgOu: '1.72', matchNameTop3: 'null' },
-  200003: { basicRecord: '1111011101', avgOu: '2.05', matchNameTop3: '中超,英超,德甲', newestTjPlanDescribe: '1|2' },
-  200004: { basicRecord: '1011001', avgOu: '1.93', matchNameTop3: '英超,意甲', newestTjPlanDescribe: '2|3' },
-  200006: { basicRecord: '10', avgOu: '', matchNameTop3: '英超' },
-  200009: { basicRecord: '1110110', avgOu: '1.88', matchNameTop3: '西甲,法甲', newestTjPlanDescribe: '5|4' },
-  200010: { basicRecord: '0110101', avgOu: '1.79', matchNameTop3: '德甲', newestTjPlanDescribe: '4|2' },
-  200011: { basicRecord: '0010011', avgOu: '2.41', matchNameTop3: '欧冠,意甲', newestTjPlanDescribe: '6|3' },
-  200018: { basicRecord: '1111111011', avgOu: '1.66', matchNameTop3: '英超,中超', newestTjPlanDescribe: '2|6' },
-  200020: { basicRecord: '1111111110', avgOu: '1.95', matchNameTop3: '亚洲杯,日职联', newestTjPlanDescribe: '1|4' },
+/** The newest plans line of the experts that have one ("time|count"). */
+const NEWEST_PLANS: Readonly<Record<number, string>> = {
+  200001: '3|5',
+  200003: '1|2',
+  200004: '2|3',
+  200009: '5|4',
+  200010: '4|2',
+  200011: '6|3',
+  200018: '2|6',
+  200020: '1|4',
 };
 
-/** The figures of an expert; an expert without any shows an empty record and no leagues. */
+/** Experts the server knows no leagues of, or no average odds of, as it sends them now and then. */
+const NO_LEAGUES: ReadonlySet<number> = new Set([200002]);
+const NO_ODDS: ReadonlySet<number> = new Set([200006]);
+
+/**
+ * The figures of an expert, from the expert home's profile: its record, its best leagues, and the last day of its
+ * average odds.
+ */
 export function portalFiguresOf(expertId: number): PortalFigures {
-  return PORTAL_FIGURES[expertId] ?? { basicRecord: '', avgOu: '', matchNameTop3: 'null' };
+  const profile = profileOf(expertId);
+  const leagues = (profile?.matchNameTop3 ?? []).flatMap((league) => (league ? [league.description] : []));
+  const newest = NEWEST_PLANS[expertId];
+  return {
+    basicRecord: profile?.record ?? '',
+    avgOu: NO_ODDS.has(expertId) ? '' : (averageOdds(expertId, 0).at(-1)?.avgOu ?? ''),
+    matchNameTop3: NO_LEAGUES.has(expertId) || leagues.length === 0 ? 'null' : leagues.join(','),
+    ...(newest ? { newestTjPlanDescribe: newest } : {}),
+  };
 }
 
 /** The six experts of the daily suggestion dialog, with their run and a line of their own. */

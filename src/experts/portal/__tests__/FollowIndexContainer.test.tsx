@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { nativeTestHooks } from '@/core/native/nativeModules';
+import { svgTexts } from '@/core/ui/charts/__tests__/svgTree';
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
 import { textOf } from '@/experts/directory/__tests__/expertListKit';
@@ -100,6 +101,10 @@ describe('"关注" loads', () => {
     expect(textOf('followed_2_odds')).toBe('平均指数 暂无');
     expect(textOf('followed_2_leagues')).toBe('擅长联赛 暂无');
     expect(textOf('followed_2_newest')).toBe('方案还在分析整理中，暂未发布，请大家持续关注我!');
+    // Each row draws its hit chart; a record that is no text gives the chart no points.
+    const charts = svgTexts(screen.toJSON());
+    expect(charts).toContain('近2中2 命中率100%');
+    expect(charts.filter((text) => text === '暂无数据')).toHaveLength(1);
     await press('followed_1');
     expect(kit.steps).toEqual(['push ExpertHomeContainer {"routeParams":{"expertId":200001}}']);
   });
