@@ -66,7 +66,7 @@ export function FollowIndexContainer(): React.JSX.Element {
   const { queryPage, updateRows } = list;
   const reloadFirstPage = useCallback(() => queryPage(1), [queryPage]);
 
-  const hot = useHotExperts(reloadFirstPage);
+  const hot = useHotExperts();
   useEffect(() => {
     gate.current = (count) => void hot.hotExpertRecommend(count);
   });
@@ -83,9 +83,16 @@ export function FollowIndexContainer(): React.JSX.Element {
     [],
   );
 
+  // The events of one follow-all come together: they ask for page 1 once.
+  const reloadAsked = useRef(false);
   useFollowExpertEvent((event) => {
     setExpertList((experts) => patchFollowed(experts, event, 'expertMemberId', 'isAttention'));
-    reloadFirstPage();
+    if (reloadAsked.current) return;
+    reloadAsked.current = true;
+    queueMicrotask(() => {
+      reloadAsked.current = false;
+      reloadFirstPage();
+    });
   });
 
   const takeLoginWait = useRef(hot.takeLoginWait);

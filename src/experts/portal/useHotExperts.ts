@@ -10,13 +10,15 @@ import { hasId, isRecord, readText } from '@/core/util/readers';
 import { util } from '@/core/util/util';
 import { expertApi } from '@/experts/api/expertApi';
 import type { ServerCode } from '@/experts/api/records';
+import { emitFollowExpert } from '@/experts/follow/followEvent';
 
 import { batchAt, endOfDay, HOT_EXPERT_KEY, type HotExpert, hotExpertsDue, readHotTjExperts } from './portalRules';
 
 /**
  * The daily dialog of popular experts: at most once a calendar day for a user who follows nobody, four experts at a
  * time, every one ticked, and "一键关注" for the ticked ones. A guest's follow-all waits for a login on the sheet it
- * opens: that sheet closed without one ends the wait, as does the page going away.
+ * opens: that sheet closed without one ends the wait, as does the page going away. Each expert followed goes out
+ * as `followExpertEvent`, on which the page (and every other expert screen) updates.
  */
 
 export interface HotExperts {
@@ -37,12 +39,17 @@ function errorMsgOf(value: unknown): string {
   return isRecord(value) ? (readText(value.errorMsg) ?? '') : '';
 }
 
-function followedSome(value: unknown): boolean {
-  return isRecord(value) && Array.isArray(value.followedIds) && value.followedIds.length > 0;
+/** The experts a follow-all had followed when it was rejected. */
+function followedBefore(value: unknown): ServerCode[] {
+  return isRecord(value) && Array.isArray(value.followedIds) ? value.followedIds.filter(hasId) : [];
 }
 
-/** `onFollowed` reloads the page after a follow-all that followed at least one expert. */
-export function useHotExperts(onFollowed: () => void): HotExperts {
+/** Every expert followed is announced, as every follow of the expert screens is; the page reloads on it. */
+function announce(ids: readonly ServerCode[]): void {
+  for (const attentionMemberId of ids) emitFollowExpert({ attentionMemberId, isAttention: true });
+}
+
+export function useHotExperts(): HotExperts {
   const mounted = useMountedRef();
   const guard = useRequestGuard();
   const [visible, setVisible] = useState(false);
@@ -119,14 +126,14 @@ export function useHotExperts(onFollowed: () => void): HotExperts {
         if (!isCurrent()) return;
         showToast(answer.success ? '关注成功' : errorMsgOf(answer));
         setVisible(false);
-        if (answer.followedIds.length > 0) onFollowed();
+        announce(answer.followedIds);
       } catch (error: unknown) {
         if (!isCurrent()) return;
         showToast(errorMsgOf(error) || NETWORK_ERROR_MSG);
-        if (followedSome(error)) onFollowed();
+        announce(followedBefore(error));
       }
     });
-  }, [tjExpertList, guard, mounted, onFollowed]);
+  }, [tjExpertList, guard, mounted]);
 
   const takeLoginWait = useCallback(() => {
     if (!followTjExpert.current) return false;

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { eventConst } from '@/core/util/eventConst';
+import { eventUtil } from '@/core/util/eventUtil';
 import { FollowIndexContainer } from '@/experts/portal/FollowIndexContainer';
 
 import { idsOf, kit, logIn, mount, paths, press, setUpPortal } from './portalKit';
@@ -159,11 +161,15 @@ describe('"一键关注"', () => {
     expect(dialogOpen()).toBe(true);
   });
 
-  it('follows the ticked ones in turn, toasts, closes and reloads page 1', async () => {
+  it('follows the ticked ones in turn, toasts, closes, announces each, and reloads page 1 once', async () => {
+    const heard: unknown[] = [];
+    const sub = eventUtil.addListener(eventConst.FOLLOW_EXPERT_EVENT, (payload: unknown) => void heard.push(payload));
     await mount(<FollowIndexContainer />, USER);
     await press('hot_expert_2');
     await press('hot_follow_all');
+    sub.remove();
     expect(follows()).toEqual([1, 3, 4]);
+    expect(heard).toEqual([1, 3, 4].map((attentionMemberId) => ({ attentionMemberId, isAttention: true })));
     expect(kit.steps).toEqual(['toast 关注成功']);
     expect(dialogOpen()).toBe(false);
     expect(paths().filter((path) => path.startsWith(ATTENTION))).toHaveLength(2);
