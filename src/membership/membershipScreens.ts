@@ -4,3 +4,4 @@
  * to come with the first screen.
  */
 export { VipIndexContainer } from './vip/VipIndexContainer';
+export { PaymentContainer } from './checkout/PaymentContainer';

@@ -16,4 +16,5 @@ const scene = (pick: (screens: Screens) => React.ComponentType<SceneProps>) =>
 /** The membership area's scenes. */
 export const membershipScenes: SceneList = {
   VipIndexContainer: scene((s) => s.VipIndexContainer),
+  PaymentContainer: scene((s) => s.PaymentContainer),
 };

@@ -9,7 +9,7 @@ import { Text } from '@/core/ui/Text';
 
 import neutralIcon from '@/images/matchScore/neutral_info.png';
 
-import { TeamLogo } from '../detail/TeamLogo';
+import { TeamLogo } from '@/core/ui/TeamLogo';
 import type { MatchId } from '../ids';
 import { readText } from '../ids';
 import { ZqMatchTeamLineupContainer } from '../lineup/ZqMatchTeamLineupContainer';

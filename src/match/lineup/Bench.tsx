@@ -5,7 +5,7 @@ import { colors } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 import { formatPlayerNo } from '@/core/util/format';
 
-import { TeamLogo } from '../detail/TeamLogo';
+import { TeamLogo } from '@/core/ui/TeamLogo';
 import { readText } from '../ids';
 import { EventMark, MARK_TEXT } from './EventMark';
 import { type LineupPlayer, playerEvents } from './lineup';

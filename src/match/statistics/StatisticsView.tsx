@@ -12,7 +12,7 @@ import { Text } from '@/core/ui/Text';
 import cornerIcon from '@/images/matchScore/corner.png';
 
 import { CardMark, RED_CARD, YELLOW_CARD } from '../detail/CardMark';
-import { TeamLogo } from '../detail/TeamLogo';
+import { TeamLogo } from '@/core/ui/TeamLogo';
 import { matchStarted, readNumber, readText } from '../ids';
 import type { MatchRecord, SubjectRow } from '../matchTypes';
 import { EventTimeline, TimelineLegend } from './EventTimeline';
