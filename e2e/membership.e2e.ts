@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../mock-server/recording';
-import { byTestId, logInToken, queryParam, READY, setUpHarness, waitFor, waitForRequest } from './support/harness';
+import { byTestId, queryParam, READY, setUpHarness, waitFor, waitForRequest } from './support/harness';
+import { openVipCentre } from './support/vipCentre';
 
 const suite = setUpHarness();
 
@@ -11,23 +12,7 @@ const CHARGE = '/api/zhi/chargeToVip/';
 const STATUS = '/api/zhi/checkVipStatus/';
 const FALLBACK = '开通会员失败，请联系客服';
 
-/** A start-up advertisement that leads to the VIP centre, as the cache holds it. */
-const vipAdvert = () =>
-  JSON.stringify({
-    picUrl: `${suite.h.origin}/mock-assets/startup-ad.png`,
-    responseUrl: JSON.stringify({ forward: 'app', routerType: '0', container: 'VipIndexContainer' }),
-  });
-
-/** The VIP centre reached through the splash advertisement, information mode off before the splash is left. */
-async function openCentre(phone?: string) {
-  suite.h.server.script({ path: '/api/appStatus', reply: { kind: 'json', body: { success: true, zixun: false } } });
-  const token = phone ? await logInToken(suite.h.server, phone) : '';
-  const opened = await suite.h.open({ ...READY, startup_cfg_key: vipAdvert(), ...(token ? { zrk_token: token } : {}) });
-  await waitForRequest(suite.h.server, (r) => r.path === '/api/appStatus');
-  await byTestId(opened.page, 'splash_ad').click();
-  await byTestId(opened.page, 'vip-centre').waitFor();
-  return opened;
-}
+const openCentre = (phone?: string) => openVipCentre(suite.h, phone);
 
 const calls = (path: string) => suite.h.server.requests.filter((r: RecordedRequest) => r.path.startsWith(path));
 

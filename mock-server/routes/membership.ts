@@ -8,6 +8,7 @@ import {
   type ChargeWay,
   configByIndex,
   extendMembership,
+  levelAt,
   membershipOf,
   type MembershipState,
   syncUser,
@@ -15,8 +16,10 @@ import {
   vipIndexOf,
 } from '../data/membership';
 import type { MockUser } from '../data/accounts';
+import { vipSectionsOf } from '../data/vipSections';
 import type { MockState } from '../state';
 import { currentUser, requireUser } from './account';
+import { crestOf } from './matchDetail';
 import { absolute, ok, params, refuse, type RouteContext, text } from './context';
 
 /**
@@ -141,7 +144,14 @@ export function membershipRoutes(ctx: RouteContext): Router {
     const now = Date.now();
     const m = user ? (membership(ctx).members.find((x) => x.memberId === user.memberId) ?? null) : null;
     const who = user ? { nickName: user.nickName, icon: absolute(req, user.icon) } : null;
-    res.json(vipIndexOf(who, m, now));
+    const viewer = { memberId: user?.memberId ?? null, level: m ? levelAt(m, now) : 0 } as const;
+    res.json({
+      ...vipIndexOf(who, m, now),
+      ...vipSectionsOf(ctx.state.matches.matches, viewer, {
+        crest: (teamId) => crestOf(req, teamId),
+        absolute: (path) => absolute(req, path),
+      }),
+    });
   });
 
   router.get('/api/zhi/openVip/:index', (req, res) => {

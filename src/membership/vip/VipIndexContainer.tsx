@@ -15,6 +15,7 @@ import { asRecord, readText } from '@/core/util/readers';
 
 import { vipApi } from '../api/vipApi';
 import { openCustomerService } from '../customerService';
+import { vipSectionActions } from './sections/sectionActions';
 import { useVipPurchase } from './useVipPurchase';
 import { createVipStore, type VipStore } from './vipStore';
 import { buildVipState, getPayAmount, headerTitle, initialVipState, type VipLevel } from './vipState';
@@ -107,6 +108,7 @@ export function VipIndexContainer(): React.JSX.Element {
       openCustomerService: () => void openCustomerService(),
       toVipAgreement: () => void routerUtil.toVipAgreement(),
       goBack: () => routerUtil.goBack(),
+      sections: vipSectionActions,
     };
   });
 

@@ -8,6 +8,8 @@ export interface PageAnswer<T> {
   hasNext: boolean;
   /** The page to ask for next; the following page number when absent. */
   nextPage?: number;
+  /** Runs once the rows are in place, only when this answer is the one shown (a badge count that came with it). */
+  whenShown?: () => void;
 }
 
 /**
@@ -226,6 +228,7 @@ export function usePagedList<T>({
         setRows((current) => (page === FIRST_PAGE ? [...answer.rows] : [...current, ...answer.rows]));
         setHasNext(answer.hasNext);
         setInitRefreshing(false);
+        answer.whenShown?.();
       },
       skip: (answer) => {
         if (answer.emptyRows) {

@@ -218,6 +218,37 @@ describe('loading', () => {
   });
 });
 
+describe('the product sections', () => {
+  const sections = {
+    r8: { description: '2串1智选', level: 2 },
+    r8_data: [{ id: 6101, issue: '第2108期', maxRate: '168%', state: 1, raceVoList: [] }],
+    r50: { description: '会员专区', outDesc: '开通会员，解锁全部数据模型' },
+    r50_data: [{ index: 1, description: '专家推荐', url: '{}' }],
+    r5: { description: '盘赔异动', level: 1 },
+    r5_data: [{ id: 8101, homeTeam: '曼城', guestTeam: '阿森纳', upFlag: 1, upStr: '0.25' }],
+  };
+
+  it('stand under the member block; a level 2 section shows on the SVIP tab alone, without a new request', async () => {
+    const net = await open({ json: centre(sections) });
+    expect(screen.getByTestId('vip-section-r8')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('vip-tab-vip'));
+    expect(screen.queryByTestId('vip-section-r8')).toBeNull();
+    expect(screen.getByTestId('vip-section-r50')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('vip-tab-svip'));
+    expect(screen.getByTestId('vip-section-r8')).toBeTruthy();
+    expect(net.sent.filter((r) => r.path === '/api/vip/index')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('vip-spf-0'));
+    expect(routerUtil.push).toHaveBeenCalledWith(null, 'Zhixuan2x1DetailContainer', { routeParams: { modelId: 6101 } });
+  });
+
+  it('leave out what the VIP member layout never shows, and the odds changes in information mode', async () => {
+    await open({ json: centre({ ...sections, vipLevel: 1 }) }, true);
+    expect(screen.queryByTestId('vip-section-r8')).toBeNull();
+    expect(screen.queryByTestId('vip-section-r5')).toBeNull();
+    expect(screen.queryByTestId('vip-section-r50-band')).toBeNull();
+  });
+});
+
 describe('dialogs', () => {
   it('opens the renew sheet over the member layout and the pay dialog over it', async () => {
     app.setUserInfo(buildUserInfo({ success: true, userInfo: { memberId: 100003 } }));

@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { env } from '@/core/config/env';
 import { LucidViewContainer } from '@/core/ui/frames/LucidViewContainer';
 
+import { VipProductSections } from '../sections/VipProductSections';
 import { headerTitle, layoutOf, optionsOf } from '../vipState';
 import { InfoModeLayout, LapsedLayout, MemberLayout, NonMemberLayout } from './VipLayouts';
 import { VipPayDialog } from './VipPayDialog';
@@ -12,7 +13,10 @@ import { VipRenewTipDialog } from './VipRenewTipDialog';
 import { VipTitleBar } from './VipTitleBar';
 import type { VipLayoutProps } from './vipViewTypes';
 
-/** The VIP centre's page: the member block of the user's layout, the floating title bar and the three dialogs. */
+/**
+ * The VIP centre's page: the member block of the user's layout with the product sections under it, the floating
+ * title bar and the three dialogs.
+ */
 export function VipIndexView(props: VipLayoutProps): React.JSX.Element {
   const { state, infoMode, width, actions } = props;
   const layout = layoutOf(state.userInfo, infoMode);
@@ -32,6 +36,14 @@ export function VipIndexView(props: VipLayoutProps): React.JSX.Element {
         {layout === 'lapsed' ? <LapsedLayout {...props} /> : null}
         {layout === 'vip' ? <MemberLayout {...props} level={1} /> : null}
         {layout === 'svip' ? <MemberLayout {...props} level={2} /> : null}
+        <VipProductSections
+          sections={state.sections}
+          layout={layout}
+          vipType={state.vipType}
+          infoMode={infoMode}
+          width={width}
+          actions={actions.sections}
+        />
       </ScrollView>
       {state.showTitleBar ? (
         <VipTitleBar title={headerTitle(state.userInfo.vipLevel, state.vipType)} onBack={actions.goBack} />

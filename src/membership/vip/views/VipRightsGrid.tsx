@@ -5,6 +5,7 @@ import { Btn } from '@/core/ui/Btn';
 import { Text } from '@/core/ui/Text';
 
 import type { VipRightInfo } from '../../api/types';
+import { rowsOfTwo } from '../sections/sectionRules';
 import { rightIcon, vipColors } from '../vipLook';
 import type { VipLevel } from '../vipState';
 
@@ -21,13 +22,6 @@ export interface VipRightsGridProps {
 export const GRID_MAX = 8;
 export const COLUMN_WIDTH = 105;
 
-/** The privileges cut into consecutive pairs, one pair a column; an odd last one stands alone. */
-export function rightColumns<T>(rights: readonly T[]): T[][] {
-  const columns: T[][] = [];
-  for (let i = 0; i < rights.length; i += 2) columns.push(rights.slice(i, i + 2));
-  return columns;
-}
-
 function Right({ right, width }: { right: VipRightInfo; width: number }): React.JSX.Element {
   const icon = rightIcon(right.index);
   return (
@@ -42,7 +36,8 @@ function Right({ right, width }: { right: VipRightInfo; width: number }): React.
 
 /** The privileges of a level under their title. */
 export function VipRightsGrid({ rights, level, width, onCompare }: VipRightsGridProps): React.JSX.Element {
-  const columns = useMemo(() => rightColumns(rights), [rights]);
+  // Consecutive pairs, one pair a column; an odd last one stands alone.
+  const columns = useMemo(() => rowsOfTwo(rights), [rights]);
   return (
     <View style={styles.block} testID="vip-rights">
       <View style={styles.titleRow}>

@@ -2,6 +2,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { CarouselHandle } from '@/core/ui/Carousel';
 
+import type { VipSectionActions } from '../sections/sectionActions';
 import type { VipLevel, VipPayType, VipState } from '../vipState';
 
 /** What the VIP centre's controls call. */
@@ -22,6 +23,8 @@ export interface VipActions {
   openCustomerService(): void;
   toVipAgreement(): void;
   goBack(): void;
+  /** The product sections' links and taps. */
+  sections: VipSectionActions;
 }
 
 /** What every layout draws from. */

@@ -321,3 +321,22 @@ describe('a selection key, and answers that are not a page', () => {
     expect(requests()).toHaveLength(3);
   });
 });
+
+it('runs a page’s own step once it is shown, and not for a page whose answer was overtaken', async () => {
+  const shown: string[] = [];
+  function CountedList(): React.JSX.Element {
+    const paged = usePagedList<string>({
+      loadPage: (page) => loadPage(page).then((answer) => ({ ...answer, whenShown: () => shown.push(answer.rows[0]) })),
+      pendingReload: true,
+    });
+    return <PagedRows paged={paged} />;
+  }
+  render(<CountedList />);
+  await answer(['阿森纳'], true);
+  reachEnd();
+  pull();
+  await answer(['旧的第二页'], true);
+  await answer(['切尔西'], false);
+  expect(shown).toEqual(['阿森纳', '切尔西']);
+  expect(screen.queryByText('旧的第二页')).toBeNull();
+});
