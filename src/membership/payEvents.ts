@@ -1,3 +1,4 @@
+import { exposeTestHook, testHooksEnabled } from '@/core/config/testHooks';
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil, type Subscription } from '@/core/util/eventUtil';
 
@@ -36,7 +37,12 @@ export interface PayEventPayloads {
 
 export type PayEventName = keyof PayEventPayloads;
 
+/** The end-to-end build's record of the events sent, oldest first: `window.__zrkPayEvents`. */
+const sentForTests: Array<{ name: PayEventName; payload: unknown }> = [];
+exposeTestHook('__zrkPayEvents', sentForTests);
+
 export function emitPayEvent<K extends PayEventName>(name: K, payload: PayEventPayloads[K]): void {
+  if (testHooksEnabled) sentForTests.push({ name, payload });
   eventUtil.emit(name, payload);
 }
 
