@@ -13,6 +13,8 @@ import {
 
 const suite = setUpHarness();
 
+const visible = (page: Page, id: string) => byTestId(page, id).filter({ visible: true });
+
 const VIP = '13800138000';
 
 const calls = (path: string) => suite.h.server.requests.filter((r: RecordedRequest) => r.path.startsWith(path));
@@ -30,21 +32,117 @@ const payEvents = (page: Page) =>
  * The checkout opened by a server's jump (a cached start-up advertisement), as the double-profit list will open
  * it: the plan with its price as `amount`.
  */
-async function openByJump(routerParams: Record<string, unknown>, ready = 'checkout_pay', phone = VIP) {
+async function openByJump(
+  routerParams: Record<string, unknown>,
+  ready = 'checkout_pay',
+  phone = VIP,
+  container = 'PaymentContainer',
+) {
   suite.h.server.script({ path: '/api/appStatus', reply: { kind: 'json', body: { success: true, zixun: false } } });
   const token = await logInToken(suite.h.server, phone);
-  const storage = advertising(suite.h.origin, {
-    forward: 'app',
-    routerType: '0',
-    container: 'PaymentContainer',
-    routerParams,
-  });
+  const storage = advertising(suite.h.origin, { forward: 'app', routerType: '0', container, routerParams });
   const opened = await suite.h.open({ ...storage, zrk_token: token });
   await waitForRequest(suite.h.server, (r) => r.path === '/api/appStatus');
   await byTestId(opened.page, 'splash_ad').click();
   await byTestId(opened.page, ready).waitFor();
   return opened;
 }
+
+/** 多特主场气势如虹, 18 diamonds; 切尔西曼联：蓝军主场占优, 15 diamonds: locked, on sale, no refund. */
+const PLAN_18 = 880012;
+const PLAN_15 = 880017;
+
+const presetSandbox = (page: Page, choice: string) =>
+  page.evaluate(
+    (c) => (window as unknown as { __zrkPaySandbox: { setNext(c: string): void } }).__zrkPaySandbox.setNext(c),
+    choice,
+  );
+const installWechat = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __zrkThirdSdk: { configure(s: object): void } }).__zrkThirdSdk.configure({
+      wechatInstalled: true,
+    }),
+  );
+
+/** A locked plan opened by a server's jump, as the VIP sample user with that balance, then its "立即支付". */
+async function checkoutFromPlan(planNo: number, balance: number) {
+  setBalance(VIP, balance);
+  const opened = await openByJump({ planNo }, 'plan_detail_pay', VIP, 'RecommendDetailContainer');
+  await visible(opened.page, 'plan_detail_pay').click();
+  await visible(opened.page, 'checkout_pay').waitFor();
+  return opened;
+}
+
+describe('the checkout of a plan', () => {
+  it('takes the balance first and the rest by WeChat Pay; once paid the plan shows its reasoning', async () => {
+    const { page, problems } = await checkoutFromPlan(PLAN_18, 5);
+    expect(await visible(page, 'checkout_amount').innerText()).toBe('18钻石');
+    expect(await visible(page, 'checkout_deduct').innerText()).toBe('-5钻石');
+    expect(await visible(page, 'checkout_pay_amount').innerText()).toBe('需支付：13钻石');
+    expect(await visible(page, 'checkout_item').innerText()).toMatch(
+      /方案信息\s*德甲\s*\S+ \d\d-\d\d \d\d:\d\d\s*多特蒙德\s*VS\s*斯图加特\s*胜平负\s*德甲精算师\s*\S+ ?\d\d:\d\d发布/,
+    );
+    await installWechat(page);
+    suite.h.server.clearRequests();
+    await visible(page, 'checkout_pay').click();
+    await byTestId(page, 'pay-sandbox').waitFor();
+    expect(calls('/api/zhi/chargeToLook').map((r) => r.json)).toEqual([
+      { amount: 18, tjPlanNo: PLAN_18, voucherId: '', chargeWay: 'weixin_pay' },
+    ]);
+    expect(await byTestId(page, 'pay-sandbox-amount').innerText()).toBe('￥13.00');
+    await page.getByText('确认支付', { exact: true }).click();
+    await page.getByText('支付成功').waitFor();
+    await visible(page, 'plan_detail_reason').waitFor();
+    expect(await visible(page, 'plan_detail_pay_bar').count()).toBe(0);
+    expect(await byTestId(page, 'checkout_pay').count()).toBe(0);
+    expect(await visible(page, 'plan_detail_scroll').count()).toBe(1);
+    expect(await payEvents(page)).toEqual([{ name: 'payLookRecommendEvent', payload: { planNo: PLAN_18 } }]);
+    expect(suite.h.server.state.accounts.users[0].walletBalance).toBe(0);
+    expect(problems).toEqual([]);
+  });
+
+  it('pays from a balance that covers the price, sending no coupon', async () => {
+    const { page, problems } = await checkoutFromPlan(PLAN_18, 30);
+    expect(await visible(page, 'checkout_pay_amount').innerText()).toBe('需支付：0钻石');
+    suite.h.server.clearRequests();
+    await visible(page, 'checkout_pay').click();
+    await page.getByText('支付成功').waitFor();
+    const [paid, ...more] = calls('/api/scheme/pay/');
+    expect([paid.path, paid.rawQuery.split('&').filter((pair) => pair.startsWith('voucherId='))]).toEqual([
+      `/api/scheme/pay/${PLAN_18}`,
+      ['voucherId='],
+    ]);
+    expect(more).toEqual([]);
+    await visible(page, 'plan_detail_reason').waitFor();
+    expect(problems).toEqual([]);
+  });
+
+  it('makes one payment of two quick presses', async () => {
+    const { page } = await checkoutFromPlan(PLAN_18, 5);
+    await visible(page, 'checkout_pay_type_2').click();
+    await presetSandbox(page, 'paid');
+    suite.h.server.clearRequests();
+    await visible(page, 'checkout_pay').evaluate((button) => {
+      (button as HTMLElement).click();
+      (button as HTMLElement).click();
+    });
+    await page.getByText('支付成功').waitFor();
+    await visible(page, 'plan_detail_reason').waitFor();
+    expect(calls('/api/zhi/chargeToLook')).toHaveLength(1);
+    expect(await payEvents(page)).toHaveLength(1);
+  });
+
+  it('confirms a payment made before the connection dropped by a later check', async () => {
+    const { page, problems } = await checkoutFromPlan(PLAN_18, 5);
+    await visible(page, 'checkout_pay_type_2').click();
+    await presetSandbox(page, 'lost');
+    await visible(page, 'checkout_pay').click();
+    await page.getByText('支付成功').waitFor({ timeout: 15000 });
+    expect(calls('/api/zhi/checkLookStatus').length).toBeGreaterThanOrEqual(1);
+    await visible(page, 'plan_detail_reason').waitFor();
+    expect(problems).toEqual([]);
+  });
+});
 
 describe('the checkout of a double-profit plan', () => {
   it('pays from the balance, tells the list once and goes back', async () => {
