@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { type Request, Router } from 'express';
+import { type Request, type Response, Router } from 'express';
 
 import {
   CHARGE_DESC,
@@ -217,6 +217,26 @@ function saleEndOf(ctx: RouteContext, req: Request, planNo: number): number {
 export function membershipRoutes(ctx: RouteContext): Router {
   const router = Router();
 
+  /**
+   * A plan's or a double-profit plan's charge order: refused with its reason (an alert in the app), needless
+   * when the balance covers what the coupon leaves, else the order of what the balance leaves.
+   */
+  function answerItemCharge<Q extends { net: number }>(
+    res: Response,
+    user: MockUser,
+    chargeWay: ChargeWay | null,
+    quote: Q | Refusal,
+    describe: (quote: Q) => Pick<ChargeRequest, 'kind' | 'item' | 'voucherId' | 'subject'>,
+  ): void {
+    if (!chargeWay) return refuse(res, 'charge.way.error', '不支持的支付方式');
+    if (isRefusal(quote)) return refuse(res, quote.refused, quote.errorMsg);
+    const amount = restToCharge(user, quote.net);
+    if (amount <= 0) return refuse(res, 'charge.needless', NO_CHARGE_NEEDED_MSG);
+    const charge = openCharge(membership(ctx), user, { ...describe(quote), amount, chargeWay });
+    if (isRefusal(charge)) return refuse(res, charge.refused, charge.errorMsg);
+    ok(res, chargeAnswer(charge));
+  }
+
   router.get('/api/vip/index', (req, res) => {
     const user = currentUser(ctx, req);
     const now = Date.now();
@@ -291,25 +311,16 @@ export function membershipRoutes(ctx: RouteContext): Router {
     const user = requireUser(ctx, req, res);
     if (!user) return;
     const body = params(req);
-    const chargeWay = chargeWayOf(body);
-    if (!chargeWay) return refuse(res, 'charge.way.error', '不支持的支付方式');
     const plan = planByNo(body.tjPlanNo);
-    if (!plan) return refuse(res, 'plan.notExist', PLAN_NOT_FOUND_MSG);
-    const voucherId = text(body.voucherId);
-    const quote = quotePlan(ctx.state, user, plan, voucherId, saleEndOf(ctx, req, plan.planNo), Date.now());
-    if (isRefusal(quote)) return refuse(res, quote.refused, quote.errorMsg);
-    const amount = restToCharge(user, quote.net);
-    if (amount <= 0) return refuse(res, 'charge.needless', NO_CHARGE_NEEDED_MSG);
-    const charge = openCharge(membership(ctx), user, {
+    const quote = plan
+      ? quotePlan(ctx.state, user, plan, text(body.voucherId), saleEndOf(ctx, req, plan.planNo), Date.now())
+      : { refused: 'plan.notExist', errorMsg: PLAN_NOT_FOUND_MSG };
+    answerItemCharge(res, user, chargeWayOf(body), quote, (q) => ({
       kind: 'plan',
-      item: plan.planNo,
-      amount,
-      voucherId: quote.coupon?.id ?? null,
-      subject: `专家方案：${plan.titile}`,
-      chargeWay,
-    });
-    if (isRefusal(charge)) return refuse(res, charge.refused, charge.errorMsg);
-    ok(res, chargeAnswer(charge));
+      item: q.plan.planNo,
+      voucherId: q.coupon?.id ?? null,
+      subject: `专家方案：${q.plan.titile}`,
+    }));
   });
 
   router.get('/api/zhi/checkLookStatus', (req, res) => {
@@ -341,22 +352,12 @@ export function membershipRoutes(ctx: RouteContext): Router {
     const user = requireUser(ctx, req, res);
     if (!user) return;
     const body = params(req);
-    const chargeWay = chargeWayOf(body);
-    if (!chargeWay) return refuse(res, 'charge.way.error', '不支持的支付方式');
-    const quote = quoteProfitPlan(ctx.state, user, body.modelId);
-    if (isRefusal(quote)) return refuse(res, quote.refused, quote.errorMsg);
-    const amount = restToCharge(user, quote.net);
-    if (amount <= 0) return refuse(res, 'charge.needless', NO_CHARGE_NEEDED_MSG);
-    const charge = openCharge(membership(ctx), user, {
+    answerItemCharge(res, user, chargeWayOf(body), quoteProfitPlan(ctx.state, user, body.modelId), (q) => ({
       kind: 'profitPlan',
-      item: quote.plan.id,
-      amount,
+      item: q.plan.id,
       voucherId: null,
-      subject: `翻倍盈利计划${quote.plan.issueNo}`,
-      chargeWay,
-    });
-    if (isRefusal(charge)) return refuse(res, charge.refused, charge.errorMsg);
-    ok(res, chargeAnswer(charge));
+      subject: `翻倍盈利计划${q.plan.issueNo}`,
+    }));
   });
 
   router.get('/api/zhi/checkModelOrderStatus/:modelId', (req, res) => {
