@@ -5,3 +5,7 @@
  */
 export { LimitRecordContainer } from './limit/LimitRecordContainer';
 export { BfProfitAndLossContainer } from './bf/BfProfitAndLossContainer';
+export { ModelIndexContainer } from './modelIndex/ModelIndexContainer';
+export { BigDataMatchContainer } from './aiReport/BigDataMatchContainer';
+export { MakeColdAnalysisContainer } from './cold/MakeColdAnalysisContainer';
+export { MakeColdAnalysisDetailContainer } from './cold/MakeColdAnalysisDetailContainer';
