@@ -117,6 +117,30 @@ describe('the checkout of a plan', () => {
     expect(problems).toEqual([]);
   });
 
+  it('applies a half-price coupon picked on 15 with a balance of 3, and sends it with Alipay', async () => {
+    const { page, problems } = await checkoutFromPlan(PLAN_15, 3);
+    expect(await visible(page, 'checkout_coupon_value').innerText()).toBe('2张可用');
+    await visible(page, 'checkout_coupon').click();
+    await visible(page, 'coupon_picker').waitFor();
+    await page.locator('[data-testid^="coupon_row_"]').filter({ visible: true, hasText: '五折优惠券' }).click();
+    await visible(page, 'checkout_pay').waitFor();
+    expect(await visible(page, 'checkout_coupon_value').innerText()).toBe('-7.5钻石');
+    expect(await visible(page, 'checkout_deduct').innerText()).toBe('-3钻石');
+    expect(await visible(page, 'checkout_pay_amount').innerText()).toBe('需支付：4.5钻石');
+    await visible(page, 'checkout_pay_type_2').click();
+    await presetSandbox(page, 'paid');
+    suite.h.server.clearRequests();
+    await visible(page, 'checkout_pay').click();
+    await page.getByText('支付成功').waitFor();
+    const half = suite.h.server.state.membership.coupons.find((c) => c.memberId === 100001 && c.voucherType === 3);
+    expect(calls('/api/zhi/chargeToLook').map((r) => r.json)).toEqual([
+      { amount: 15, tjPlanNo: PLAN_15, voucherId: half?.id, chargeWay: 'zfb_sdk' },
+    ]);
+    await visible(page, 'plan_detail_reason').waitFor();
+    expect(half?.voucherStatus).toBe(2);
+    expect(problems).toEqual([]);
+  });
+
   it('makes one payment of two quick presses', async () => {
     const { page } = await checkoutFromPlan(PLAN_18, 5);
     await visible(page, 'checkout_pay_type_2').click();
