@@ -4,4 +4,8 @@
  * to come with the first screen.
  */
 export { VipIndexContainer } from './vip/VipIndexContainer';
+export { VipCouponListContainer } from './coupon/VipCouponListContainer';
+export { VipUsableCouponContainer } from './coupon/VipUsableCouponContainer';
+export { VipBuyRecordContainer } from './record/VipBuyRecordContainer';
+export { VipPrivilegeContainer } from './vip/VipPrivilegeContainer';
 export { PaymentContainer } from './checkout/PaymentContainer';

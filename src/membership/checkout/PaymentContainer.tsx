@@ -10,10 +10,10 @@ import { NavBar } from '@/core/ui/frames/NavBar';
 import { ViewContainer } from '@/core/ui/frames/ViewContainer';
 import { NoDataView } from '@/core/ui/lists/NoDataView';
 import { useMountedRef } from '@/core/useMountedRef';
-import { isRecord, readId, readNumber, sameId } from '@/core/util/readers';
+import { isRecord, sameId } from '@/core/util/readers';
 
-import type { CouponInfo } from '../api/types';
 import { vipApi } from '../api/vipApi';
+import { readCoupon, readCouponList } from '../coupon/couponRecords';
 import {
   addPayEventListener,
   type CouponChoice,
@@ -41,31 +41,6 @@ interface CheckoutState {
   isLoading: boolean;
   amounts: CheckoutAmounts;
   payType: PayWay;
-}
-
-/** A coupon of the server, or none when it is no record or has no usable `id`. */
-function readCoupon(value: unknown): CouponInfo | null {
-  if (!isRecord(value)) return null;
-  const id = readId(value.id);
-  if (id === undefined) return null;
-  const overTime = value.overTime;
-  return {
-    id,
-    voucherType: readNumber(value.voucherType) ?? null,
-    voucherStatus: readNumber(value.voucherStatus) ?? null,
-    overTime: typeof overTime === 'number' || typeof overTime === 'string' ? overTime : null,
-  };
-}
-
-/** The usable coupons of the query's `data`: none when it is no list. */
-function readCouponList(value: unknown): CouponInfo[] {
-  if (!Array.isArray(value)) return [];
-  const out: CouponInfo[] = [];
-  for (const item of value) {
-    const coupon = readCoupon(item);
-    if (coupon && !out.some((held) => sameId(held.id, coupon.id))) out.push(coupon);
-  }
-  return out;
 }
 
 /** The picker's choice in an event's payload; none for a payload without a coupon record. */
