@@ -12,8 +12,8 @@ import { NoDataView } from '@/core/ui/lists/NoDataView';
 import { useMountedRef } from '@/core/useMountedRef';
 import { isRecord, sameId } from '@/core/util/readers';
 
-import { vipApi } from '../api/vipApi';
-import { readCoupon, readCouponList } from '../coupon/couponRecords';
+import { readCoupon } from '../coupon/couponRecords';
+import { loadUsableCoupons } from '../coupon/usableCoupons';
 import {
   addPayEventListener,
   type CouponChoice,
@@ -75,15 +75,9 @@ function Checkout({ order }: { order: CheckoutOrder }): React.JSX.Element {
     const amountsWith = (change: (amounts: CheckoutAmounts) => CheckoutAmounts) =>
       store.update((s) => ({ ...s, amounts: change(s.amounts) }));
     // A failed query counts as no usable coupon: a balance that covers the price still pays from the balance.
-    vipApi
-      .queryMyCouponList()
-      .then(
-        (answer) => readCouponList(answer.data),
-        () => [],
-      )
-      .then((list) => {
-        if (open) store.update((s) => ({ ...s, isLoading: false, amounts: withCouponList(s.amounts, list) }));
-      });
+    void loadUsableCoupons().then((list) => {
+      if (open) store.update((s) => ({ ...s, isLoading: false, amounts: withCouponList(s.amounts, list) }));
+    });
     const couponUsed = addPayEventListener(VIP_COUPON_USED_EVENT, (payload) => {
       const choice = readChoice(payload);
       if (choice && order.takesCoupon) amountsWith((amounts) => withCoupon(amounts, choice));
