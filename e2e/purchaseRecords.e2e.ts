@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../mock-server/recording';
 import { byTestId, queryParam, setUpHarness, waitFor } from './support/harness';
-import { openByJump } from './support/jump';
+import { openByJump, openTabsAs, pushJump } from './support/jump';
 
 const suite = setUpHarness();
 
@@ -45,6 +45,24 @@ describe('the plan purchase records', () => {
     });
 
     await halfPrice.click();
+    await visible(page, 'plan_detail_reason').waitFor();
+    expect(await visible(page, 'plan_detail_pay_bar').count()).toBe(0);
+    expect(problems).toEqual([]);
+  });
+
+  it('list a plan bought at the checkout first, and open it unlocked', async () => {
+    const { page, problems } = await openTabsAs(suite.h, VIP);
+    await pushJump(page, 'RecommendDetailContainer', { planNo: 880012 });
+    await visible(page, 'plan_detail_pay').click();
+    await visible(page, 'checkout_pay').click();
+    await page.getByText('支付成功').waitFor();
+    await visible(page, 'plan_detail_reason').waitFor();
+
+    await pushJump(page, 'RecommendRecordContainer');
+    const first = byTestId(page, 'plan-records').locator('[data-testid^="record_plan_"]').first();
+    await first.waitFor();
+    expect(await first.getAttribute('data-testid')).toBe('record_plan_880012');
+    await first.click();
     await visible(page, 'plan_detail_reason').waitFor();
     expect(await visible(page, 'plan_detail_pay_bar').count()).toBe(0);
     expect(problems).toEqual([]);

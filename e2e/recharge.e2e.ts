@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../mock-server/recording';
 import { byTestId, setUpHarness } from './support/harness';
-import { openByJump } from './support/jump';
+import { openByJump, openTabsAs, pushJump } from './support/jump';
 
 const suite = setUpHarness();
 
@@ -18,6 +18,10 @@ async function openRecharge(phone = VIP) {
 }
 
 const balanceStrip = (page: Page) => byTestId(page, 'recharge-balance').innerText();
+const visible = (page: Page, id: string) => byTestId(page, id).filter({ visible: true });
+
+/** 多特主场气势如虹: 18 diamonds, locked, on sale. */
+const PLAN_18 = 880012;
 
 describe('the recharge centre', () => {
   it('recharges 30 through the store sheet: one receipt with "%2B", the strip 128 → 158, the ledger "+ 30"', async () => {
@@ -47,6 +51,41 @@ describe('the recharge centre', () => {
     await first.getByText('+ 30').waitFor();
     await first.getByText('充值').waitFor();
     await page.getByText('- 18').first().waitFor();
+    expect(problems).toEqual([]);
+  });
+
+  it('a checkout open underneath works its amounts out again: the balance then pays the whole plan', async () => {
+    const vip = suite.h.server.state.accounts.users.find((u) => u.phone === VIP);
+    if (vip) vip.walletBalance = 5;
+    const { page, problems } = await openTabsAs(suite.h, VIP);
+    await pushJump(page, 'RecommendDetailContainer', { planNo: PLAN_18 });
+    await visible(page, 'plan_detail_pay').click();
+    await visible(page, 'checkout_pay').waitFor();
+    expect(await visible(page, 'checkout_pay_amount').innerText()).toBe('需支付：13钻石');
+
+    // A push opens the recharge centre over the checkout.
+    await pushJump(page, 'RechargeContainer');
+    await page.getByText('当前账户余额： 5 钻石').waitFor();
+    await byTestId(page, 'money_2').click();
+    await byTestId(page, 'recharge-pay').click();
+    await byTestId(page, 'iap-sandbox-confirm').click();
+    await page.getByText('当前账户余额： 35 钻石').waitFor();
+    await page.waitForFunction(() =>
+      (window as unknown as { __zrkPayEvents: Array<{ name: string }> }).__zrkPayEvents.some(
+        (e) => e.name === 'rechargeSuccEvent',
+      ),
+    );
+    await visible(page, 'nav-back').click();
+
+    await visible(page, 'checkout_pay_amount').getByText('需支付：0钻石').waitFor();
+    expect(await visible(page, 'checkout_balance').innerText()).toMatch(/钻石余额（剩余35钻石）\s*-18钻石/);
+    await visible(page, 'checkout_pay').click();
+    await page.getByText('支付成功').waitFor();
+    await visible(page, 'plan_detail_reason').waitFor();
+    expect(vip?.walletBalance).toBe(17);
+    const paths = suite.h.server.requests.map((r: RecordedRequest) => r.path);
+    expect(paths).toContain(`/api/scheme/pay/${PLAN_18}`);
+    expect(paths.filter((p) => p.startsWith('/api/zhi/chargeTo'))).toEqual([]);
     expect(problems).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import { markBought, planByNo } from '../data/experts';
 import { type MockServer, startMockServer } from '../server';
-import { getWith, loginBySms, post } from './client';
+import { call, getWith, loginBySms, post } from './client';
 
 let server: MockServer;
 
@@ -108,5 +108,23 @@ describe('the profit-plan orders', () => {
       hasNext: false,
       nextPage: 1,
     });
+  });
+});
+
+describe("the checkout's purchases", () => {
+  it('come first in both records, with the coupon the plan was bought with; an earlier order is not sold again', async () => {
+    const token = await loginBySms(server, '13800138000');
+    const coupons = (await call(server, '/api/svip/myVoucher', { token })).json.data as Array<Row>;
+    const half = coupons.find((c) => c.voucherType !== 1);
+    const paid = (await getWith(server, '/api/scheme/pay/880012', { voucherId: String(half?.id) }, token)).json;
+    expect(paid).toMatchObject({ success: true });
+    expect((await looked(1, token)).dataList[0]).toMatchObject({ planNo: 880012, discountType: 2 });
+
+    const buy = (modelId: number) => getWith(server, '/api/zhi/walletPayModelOrder', { modelId }, token);
+    expect((await buy(31)).json).toMatchObject({ success: true });
+    const rows = (await orders(-1, 1, token)).dataPage?.dataList ?? [];
+    expect(rows.map((row) => row.modelId)).toEqual([31, 33, 30, 36, 37]);
+    expect(rows[0]).toMatchObject({ issueNo: '第128期', orderState: 1, amount: 28 });
+    expect((await buy(33)).json).toMatchObject({ success: false, errorMsg: '您已购买过该方案' });
   });
 });

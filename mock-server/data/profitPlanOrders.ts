@@ -79,12 +79,8 @@ function picksOf(state: MockState, plan: ProfitPlan | undefined): Record<string,
   });
 }
 
-/** The user's orders, newest first: those placed before the server started and `placed` since. */
-export function profitOrderNotes(
-  state: MockState,
-  memberId: number,
-  placed: readonly ProfitOrderNote[] = [],
-): ProfitOrderNote[] {
+/** The user's orders, newest first: those placed before the server started and those of the checkout since. */
+export function profitOrderNotes(state: MockState, memberId: number): ProfitOrderNote[] {
   const earlier = EARLIER_PROFIT_ORDERS.filter((o) => o.memberId === memberId).map(
     ({ id, modelId, amount, hoursAgo }) => ({
       id,
@@ -93,7 +89,13 @@ export function profitOrderNotes(
       createTime: state.experts.startedAt - hoursAgo * HOUR,
     }),
   );
+  const placed = state.membership.profitPlanOrders.filter((o) => o.memberId === memberId);
   return [...placed, ...earlier].sort((a, b) => b.createTime - a.createTime || b.id - a.id);
+}
+
+/** An order of the plan placed before the server started. */
+export function orderedEarlier(memberId: number, modelId: number): boolean {
+  return EARLIER_PROFIT_ORDERS.some((o) => o.memberId === memberId && o.modelId === modelId);
 }
 
 /** The orders of one state (`ALL_ORDERS` every one) as the records' rows. */

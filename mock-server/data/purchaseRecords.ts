@@ -30,6 +30,11 @@ function purchaseNotes(state: MockState, memberId: number): Map<number, Purchase
       createTime: state.experts.startedAt - earlier.hoursAgo * HOUR,
     });
   }
+  // The checkout's purchases, newest first: the newest note of a plan holds.
+  for (const purchase of [...state.membership.planPurchases].reverse()) {
+    if (purchase.memberId !== memberId) continue;
+    notes.set(purchase.planNo, { discountType: purchase.discountType, createTime: purchase.createTime });
+  }
   return notes;
 }
 

@@ -12,3 +12,4 @@ export { RechargeContainer } from './recharge/RechargeContainer';
 export { DiamondWalletListContainer } from './recharge/DiamondWalletListContainer';
 export { RecommendRecordContainer } from './record/RecommendRecordContainer';
 export { ProfitPlanRecordTabContainer } from './record/ProfitPlanRecordTabContainer';
+export { PaymentContainer } from './checkout/PaymentContainer';

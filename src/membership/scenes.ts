@@ -24,4 +24,5 @@ export const membershipScenes: SceneList = {
   DiamondWalletListContainer: scene((s) => s.DiamondWalletListContainer),
   RecommendRecordContainer: scene((s) => s.RecommendRecordContainer),
   ProfitPlanRecordTabContainer: scene((s) => s.ProfitPlanRecordTabContainer),
+  PaymentContainer: scene((s) => s.PaymentContainer),
 };
