@@ -1,4 +1,5 @@
 import { type Id, isRecord, readId, readNumber, readText } from '@/core/util/readers';
+import type { Spf2x1PlanInfo } from '@/models/api/modelTypes';
 
 /**
  * The items of the VIP centre's product sections, with only the fields the sections draw, and their readers. A
@@ -36,28 +37,6 @@ export interface ValtoPlanInfo {
   openState: number | null;
   /** Of a settled plan: 1 the pick hit, anything else it missed. */
   openContent: number | null;
-}
-
-/** One match of a 2-in-1 plan. */
-export interface Spf2x1RaceInfo {
-  fxId: Id | null;
-  matchTimeStr: string;
-  matchName: string;
-  homeTeam: string;
-  guestTeam: string;
-}
-
-/** A 2-in-1 smart pick (`r8`). */
-export interface Spf2x1PlanInfo {
-  id: Id | null;
-  issue: string;
-  /** The expected return, shown as it comes. */
-  maxRate: string;
-  /** 1 current, 2 ended. */
-  state: number | null;
-  /** 1 hit, 2 miss; anything else not settled. */
-  openState: number | null;
-  raceVoList: Spf2x1RaceInfo[];
 }
 
 /** An issue of the 14-match pool with its tip (`r9`). */
@@ -126,27 +105,9 @@ export function readValtoPlan(value: unknown): ValtoPlanInfo | null {
   };
 }
 
-function readSpf2x1Race(value: unknown): Spf2x1RaceInfo | null {
-  if (!isRecord(value)) return null;
-  return {
-    fxId: idOf(value.fxId),
-    matchTimeStr: textOf(value.matchTimeStr),
-    matchName: textOf(value.matchName),
-    homeTeam: textOf(value.homeTeam),
-    guestTeam: textOf(value.guestTeam),
-  };
-}
-
+/** A 2-in-1 plan (`r8`), the model products' own record, read where it is drawn. */
 export function readSpf2x1Plan(value: unknown): Spf2x1PlanInfo | null {
-  if (!isRecord(value)) return null;
-  return {
-    id: idOf(value.id),
-    issue: textOf(value.issue),
-    maxRate: textOf(value.maxRate),
-    state: numberOf(value.state),
-    openState: numberOf(value.openState),
-    raceVoList: readList(value.raceVoList, readSpf2x1Race),
-  };
+  return isRecord(value) ? (value as Spf2x1PlanInfo) : null;
 }
 
 export function readSf14Issue(value: unknown): Sf14IssueInfo | null {
