@@ -19,6 +19,14 @@ import {
   todayColdPicks,
   todayReports,
 } from '../data/modelProducts';
+import {
+  smartPlanById,
+  smartPlanDetail,
+  smartPlanRow,
+  smartPlans,
+  smartRecord,
+  SPF2X1_PAGE_SIZE,
+} from '../data/smartPicks';
 
 import { currentUser } from './account';
 import { num, pageOf, queryParams, type RouteContext, text } from './context';
@@ -116,7 +124,45 @@ export function modelRoutes(ctx: RouteContext): Router {
     res.json({ success: true, race: detail.race, modelPreCold: detail.modelPreCold });
   });
 
+  // ---------------------------------------------------------------------------------------------------------
+  // The 2-in-1 smart picks: the rates and the ended plans for everybody, the latest plan for SVIP members, the
+  // bets of a plan on sale for SVIP members only.
+
+  router.get('/api/model/spf2x1/index', (req, res) => {
+    const plans = smartPlans(ctx.state.matches);
+    const latest = plans.find((plan) => plan.state === 1) ?? plans[0];
+    const record = smartRecord(ctx.state.matches);
+    if (!svipMember(currentUser(ctx, req)))
+      return void res.json({ success: true, ...record, vipCount: PRODUCT_VIP_COUNT });
+    const modelData = latest ? smartPlanRow(latest, (teamId) => crestOf(req, teamId)) : null;
+    res.json({ success: true, ...record, ...(modelData ? { modelData } : {}) });
+  });
+
+  // Ended plans (state 2, the default) or current ones (state 1), 10 a page.
+  router.get('/api/model/spf2x1/list', (req, res) => {
+    const query = queryParams(req);
+    const state = query.state === undefined ? 2 : num(query.state);
+    if (state !== 1 && state !== 2) return void res.json({ success: false, errorMsg: '状态错误' });
+    const rows = smartPlans(ctx.state.matches)
+      .filter((plan) => plan.state === state)
+      .map((plan) => smartPlanRow(plan, (teamId) => crestOf(req, teamId)));
+    res.json({ success: true, pageResult: listPage(pageOf(rows, query.pageNo, SPF2X1_PAGE_SIZE)) });
+  });
+
+  router.get('/api/model/spf2x1/detail', (req, res) => {
+    const plan = smartPlanById(ctx.state.matches, queryParams(req).modelId);
+    if (!plan) return void res.json({ success: false, errorMsg: '方案不存在' });
+    const svip = svipMember(currentUser(ctx, req));
+    const detail = smartPlanDetail(plan, (teamId) => crestOf(req, teamId), svip || plan.state === 2, Date.now());
+    res.json({ success: true, ...detail, ...(svip ? {} : { vipCount: PRODUCT_VIP_COUNT }) });
+  });
+
   return router;
+}
+
+/** An SVIP member whose membership runs. */
+function svipMember(user: ReturnType<typeof currentUser>, now = Date.now()): boolean {
+  return isMember(user, now) && user !== null && user.vipLevel > 1;
 }
 
 function listPage<T>(page: { rows: T[]; hasNext: boolean; nextPage: number }) {
