@@ -23,6 +23,7 @@ export const modelScenes: SceneList = {
   MakeColdAnalysisDetailContainer: scene((s) => s.MakeColdAnalysisDetailContainer),
   // Double-profit plans and the 2-in-1 smart picks.
   ProfitPlanDetailContainer: scene((s) => s.ProfitPlanDetailContainer),
+  Zhixuan2x1IndexContainer: scene((s) => s.Zhixuan2x1IndexContainer),
   Zhixuan2x1ListContainer: scene((s) => s.Zhixuan2x1ListContainer),
   Zhixuan2x1DetailContainer: scene((s) => s.Zhixuan2x1DetailContainer),
 };
