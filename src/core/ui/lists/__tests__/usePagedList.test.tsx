@@ -226,6 +226,19 @@ describe('requests counted, with a completion each and an optional pending reloa
     expect(requestedPages()).toEqual([1, 2, 1]);
   });
 
+  it('changes the rows in place through updateRows, and the next page still appends', async () => {
+    render(<PendingList />);
+    await answer(['阿森纳', '利物浦'], true);
+    act(() => handle!.updateRows((rows) => rows.map((row) => (row === '利物浦' ? '利物浦（已关注）' : row))));
+    expect(screen.getByText('利物浦（已关注）')).toBeOnTheScreen();
+    reachEnd();
+    await answer(['切尔西'], false);
+    expect(screen.getAllByText(/.+/).map((t) => t.props.children)).toEqual(
+      expect.arrayContaining(['阿森纳', '利物浦（已关注）', '切尔西']),
+    );
+    expect(requestedPages()).toEqual([1, 2]);
+  });
+
   it('shows nothing and starts nothing pending once the list has gone', async () => {
     render(<PendingList />);
     query(1);
@@ -339,4 +352,27 @@ it('runs a page’s own step once it is shown, and not for a page whose answer w
   await answer(['切尔西'], false);
   expect(shown).toEqual(['阿森纳', '切尔西']);
   expect(screen.queryByText('旧的第二页')).toBeNull();
+});
+
+it('changes the rows on show without a request, and appends the next page to the changed rows', async () => {
+  let handle: ReturnType<typeof usePagedList<string>> | null = null;
+  function ChangedList(): React.JSX.Element {
+    const paged = usePagedList({ loadPage });
+    useEffect(() => {
+      handle = paged;
+    });
+    return <PagedRows paged={paged} />;
+  }
+  render(<ChangedList />);
+  await answer(['阿森纳', '利物浦'], true, 2);
+  act(() => handle!.updateRows((rows) => rows.map((row) => (row === '利物浦' ? '利物浦 已领取' : row))));
+  expect(screen.getByText('利物浦 已领取')).toBeOnTheScreen();
+  expect(requestedPages()).toEqual([1]);
+  reachEnd();
+  await answer(['切尔西'], false);
+  expect(['阿森纳', '利物浦 已领取', '切尔西'].map((row) => screen.queryByText(row) !== null)).toEqual([
+    true,
+    true,
+    true,
+  ]);
 });
