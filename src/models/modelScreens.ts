@@ -10,6 +10,7 @@ export { BigDataMatchContainer } from './aiReport/BigDataMatchContainer';
 export { MakeColdAnalysisContainer } from './cold/MakeColdAnalysisContainer';
 export { MakeColdAnalysisDetailContainer } from './cold/MakeColdAnalysisDetailContainer';
 // Double-profit plans and the 2-in-1 smart picks.
+export { ProfitPlanIndexContainer } from './profit/ProfitPlanIndexContainer';
 export { ProfitPlanDetailContainer } from './profit/ProfitPlanDetailContainer';
 export { Zhixuan2x1IndexContainer } from './spf2x1/Zhixuan2x1IndexContainer';
 export { Zhixuan2x1ListContainer } from './spf2x1/Zhixuan2x1ListContainer';

@@ -22,6 +22,7 @@ export const modelScenes: SceneList = {
   MakeColdAnalysisContainer: scene((s) => s.MakeColdAnalysisContainer),
   MakeColdAnalysisDetailContainer: scene((s) => s.MakeColdAnalysisDetailContainer),
   // Double-profit plans and the 2-in-1 smart picks.
+  ProfitPlanIndexContainer: scene((s) => s.ProfitPlanIndexContainer),
   ProfitPlanDetailContainer: scene((s) => s.ProfitPlanDetailContainer),
   Zhixuan2x1IndexContainer: scene((s) => s.Zhixuan2x1IndexContainer),
   Zhixuan2x1ListContainer: scene((s) => s.Zhixuan2x1ListContainer),

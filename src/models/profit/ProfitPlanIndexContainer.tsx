@@ -26,7 +26,9 @@ export function lookPlan(row: Pick<ProfitPlanRow, 'plan'>): void {
     return;
   }
   const { id, issueNo, matchName } = row.plan;
-  routerUtil.push('', 'ProfitPlanDetailContainer', { routeParams: { planDetail: { issueNo, matchName }, modelId: id } });
+  routerUtil.push(null, 'ProfitPlanDetailContainer', {
+    routeParams: { planDetail: { issueNo, matchName }, modelId: id },
+  });
 }
 
 /**
