@@ -110,3 +110,20 @@ export function profitPlanPicks(plan: PickedPlan, matches: readonly SampleMatch[
     ];
   });
 }
+
+export const PROFIT_PAGE_SIZE = 10;
+
+/** The plans of a list's state: 0 all, 1 on sale, 2 those whose sale has closed (settled ones with them). */
+export function plansOfState<T extends { planState: number }>(plans: readonly T[], state: number): T[] {
+  if (state === 0) return [...plans];
+  return plans.filter((plan) => (state === 1 ? plan.planState === 1 : plan.planState !== 1));
+}
+
+/** A plan as the list gives it: `isBug` tells a plan the user may view (bought, or settled and open to all). */
+export function profitPlanRow(
+  plan: { id: number; issueNo: string; matchName: string; planState: number; planAmount: number; openState: number },
+  open: boolean,
+): Json {
+  const { id, issueNo, matchName, planState, planAmount, openState } = plan;
+  return { id, issueNo, matchName, planState, planAmount, openState, isBug: open };
+}

@@ -11,6 +11,9 @@ import {
   limitRecords,
   type LimitType,
   PRODUCT_VIP_COUNT,
+  type ProfitPlan,
+  profitPlanById,
+  PROFIT_PLANS,
   recentColdHits,
   REPORT_PAGE_SIZE,
   reportHistoryCount,
@@ -19,6 +22,8 @@ import {
   todayColdPicks,
   todayReports,
 } from '../data/modelProducts';
+import { hasProfitPlan } from '../data/purchases';
+import { plansOfState, PROFIT_PAGE_SIZE, profitPlanPicks, profitPlanRow } from '../data/profitPicks';
 import {
   smartPlanById,
   smartPlanDetail,
@@ -156,6 +161,34 @@ export function modelRoutes(ctx: RouteContext): Router {
     const detail = smartPlanDetail(plan, (teamId) => crestOf(req, teamId), svip || plan.state === 2, Date.now());
     res.json({ success: true, ...detail, ...(svip ? {} : { vipCount: PRODUCT_VIP_COUNT }) });
   });
+
+  // ---------------------------------------------------------------------------------------------------------
+  // Double-profit plans, priced and sold by the checkout's endpoints: the picks are withheld until the user has
+  // bought the plan, or it has been settled and opened to everybody.
+
+  router.get('/api/model/double/list', (req, res) => {
+    const query = queryParams(req);
+    const state = query.planState === undefined ? 0 : num(query.planState);
+    if (state !== 0 && state !== 1 && state !== 2) return void res.json({ success: false, errorMsg: '状态错误' });
+    const user = currentUser(ctx, req);
+    const rows = plansOfState(PROFIT_PLANS, state).map((plan) => profitPlanRow(plan, profitPlanOpen(user, plan)));
+    res.json({ success: true, pageResult: listPage(pageOf(rows, query.pageNo, PROFIT_PAGE_SIZE)) });
+  });
+
+  router.get('/api/model/double/detail', (req, res) => {
+    const plan = profitPlanById(queryParams(req).modeId);
+    if (!plan) return void res.json({ success: false, errorMsg: '方案不存在' });
+    if (!profitPlanOpen(currentUser(ctx, req), plan))
+      return void res.json({ success: false, errorCode: 'plan.notBought', errorMsg: '购买后可查看方案' });
+    const dataList = profitPlanPicks(plan, ctx.state.matches.matches, (teamId) => crestOf(req, teamId));
+    res.json({ success: true, dataList, modelOpenState: plan.openState });
+  });
+
+  /** A plan the user may view: one settled and open to everybody, or one the user has bought. */
+  function profitPlanOpen(user: ReturnType<typeof currentUser>, plan: ProfitPlan): boolean {
+    if (plan.planState === 3) return true;
+    return user !== null && hasProfitPlan(ctx.state.membership, user.memberId, plan.id);
+  }
 
   return router;
 }
