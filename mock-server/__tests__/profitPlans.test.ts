@@ -28,7 +28,7 @@ describe('the double-profit plans', () => {
     expect(idsOf(await list(1))).toEqual([31, 32, 33, 34]);
     expect(idsOf(await list(2))).toEqual([35, 36, 37]);
     expect((await list(3)).success).toBe(false);
-    const [first] = (await list(0)).pageResult.dataList as Row[];
+    const [first] = ((await list(0)).pageResult as Page).dataList;
     expect(first).toEqual({
       id: 31,
       issueNo: '第128期',
