@@ -3,6 +3,7 @@ import { isRecord, type Raw, readNumber, readText } from '@/core/util/readers';
 
 import type { ModelId } from '../api/modelTypes';
 import { hasMatchId } from '../frame/openMatch';
+import type { MatchBlockTexts } from '../frame/TeamColumn';
 
 /**
  * A double-profit plan's picks as the detail draws them: in the order of their place, each with its match, the
@@ -37,19 +38,10 @@ export interface PickOption {
   checked: boolean;
 }
 
-export interface PickRow {
-  key: string;
+/** `timeLine`: `weekAndNo`, two spaces, the kick-off "MM-dd HH:mm", " | " and the status text. */
+export interface PickRow extends MatchBlockTexts {
   /** "第2单". */
   sortLabel: string;
-  matchName: string;
-  /** `weekAndNo`, two spaces, the kick-off "MM-dd HH:mm", " | " and the status text. */
-  timeLine: string;
-  homeTeam: string;
-  homeImgPath: string;
-  guestTeam: string;
-  guestImgPath: string;
-  /** The score, or "VS" before there is one. */
-  score: string;
   /** The match the data icon opens; none shows no icon. */
   fxId?: ModelId;
   /** The handicap in the box under "让球". */

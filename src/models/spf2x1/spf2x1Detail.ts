@@ -1,21 +1,11 @@
 import { asRecord, hasId, isRecord, type Raw, readNumber, readText } from '@/core/util/readers';
 
 import type { Spf2x1PlanInfo } from '../api/modelTypes';
+import type { MatchBlockTexts } from '../frame/TeamColumn';
 import { type BetTable, readBets } from './spf2x1Bets';
 
-/** A match of the detail as its block draws it. */
-export interface Spf2x1DetailMatch {
-  key: string;
-  matchName: string;
-  /** `weekAndNo`, two spaces and `matchTimeStr`. */
-  timeLine: string;
-  homeTeam: string;
-  homeImgPath: string;
-  guestTeam: string;
-  guestImgPath: string;
-  /** `wholeScore`, or "VS" before there is one. */
-  score: string;
-}
+/** A match of the detail as its block draws it; `timeLine` is `weekAndNo`, two spaces and `matchTimeStr`. */
+export type Spf2x1DetailMatch = MatchBlockTexts;
 
 /** One 2-in-1 plan's detail as the screen draws it. */
 export interface Spf2x1Detail {
