@@ -47,7 +47,6 @@ const VALTO_PLANS: readonly ValtoSample[] = [
   { id: 9103, matchId: 5002, euroOdds: '1.85_3.6_4.1', dataContent: 'x_3' },
 ];
 
-
 const SF14_ISSUES: readonly Json[] = [
   { id: 7301, issueNo: '26090', lookCount: 1268, openState: 0 },
   { id: 7300, issueNo: '26089', lookCount: 986, openState: 1 },
