@@ -1,4 +1,5 @@
 import type { SampleMatch } from './matches';
+import { sf14Issues } from './modelPicks';
 import { smartPlanRow, smartPlans } from './smartPicks';
 
 /**
@@ -47,11 +48,8 @@ const VALTO_PLANS: readonly ValtoSample[] = [
   { id: 9103, matchId: 5002, euroOdds: '1.85_3.6_4.1', dataContent: 'x_3' },
 ];
 
-const SF14_ISSUES: readonly Json[] = [
-  { id: 7301, issueNo: '26090', lookCount: 1268, openState: 0 },
-  { id: 7300, issueNo: '26089', lookCount: 986, openState: 1 },
-  { id: 7299, issueNo: '26088', lookCount: 2315, openState: 2, winCount: 11 },
-];
+/** The pool's issues the section shows: the latest three of the 14-match list (on sale, in progress, settled). */
+const SF14_SHOWN = 3;
 
 const ODDS_CHANGES = [
   { id: 8101, matchId: 5002, upFlag: 1, upStr: '0.25', upDesc: '主胜赔率上升' },
@@ -175,7 +173,7 @@ export function vipSectionsOf(matches: readonly SampleMatch[], viewer: SectionVi
     ...Object.fromEntries(Object.entries(SECTION_HEADERS).map(([key, header]) => [key, { ...header }])),
     r7_data: valto,
     r8_data: spf,
-    r9_data: SF14_ISSUES.map((issue) => ({ ...issue })),
+    r9_data: sf14Issues({ matches }).slice(0, SF14_SHOWN),
     r10_data: [
       { voucherDesc: '免单券', doorDesc: '任意方案可用', count: 0 },
       { voucherDesc: '五折券', doorDesc: '方案满20钻石可用', count: held },

@@ -15,3 +15,8 @@ export { ProfitPlanDetailContainer } from './profit/ProfitPlanDetailContainer';
 export { Zhixuan2x1IndexContainer } from './spf2x1/Zhixuan2x1IndexContainer';
 export { Zhixuan2x1ListContainer } from './spf2x1/Zhixuan2x1ListContainer';
 export { Zhixuan2x1DetailContainer } from './spf2x1/Zhixuan2x1DetailContainer';
+export { HistorySameOddsContainer } from './sameOdds/HistorySameOddsContainer';
+export { SpfSameOddsContainer } from './sameOdds/SpfSameOddsContainer';
+export { ValtoIndexContainer } from './valto/ValtoIndexContainer';
+export { Sfc14IndexContainer } from './sf14/Sfc14IndexContainer';
+export { Sfc14DetailContainer } from './sf14/Sfc14DetailContainer';

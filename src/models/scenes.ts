@@ -13,7 +13,10 @@ export function modelScreens(): Promise<Screens> {
 const scene = (pick: (screens: Screens) => React.ComponentType<SceneProps>) =>
   lazyScene(() => modelScreens().then(pick));
 
-/** The data-model products' scenes; server jumps, the match detail's streak link and the upset picks open them. */
+/**
+ * The data-model products' scenes: server jumps open them, the match detail's streak link the limit records, the
+ * upset picks their detail, the VIP centre's sections the Valto index and the 14-match pool.
+ */
 export const modelScenes: SceneList = {
   LimitRecordContainer: scene((s) => s.LimitRecordContainer),
   BfProfitAndLossContainer: scene((s) => s.BfProfitAndLossContainer),
@@ -27,4 +30,9 @@ export const modelScenes: SceneList = {
   Zhixuan2x1IndexContainer: scene((s) => s.Zhixuan2x1IndexContainer),
   Zhixuan2x1ListContainer: scene((s) => s.Zhixuan2x1ListContainer),
   Zhixuan2x1DetailContainer: scene((s) => s.Zhixuan2x1DetailContainer),
+  HistorySameOddsContainer: scene((s) => s.HistorySameOddsContainer),
+  SpfSameOddsContainer: scene((s) => s.SpfSameOddsContainer),
+  ValtoIndexContainer: scene((s) => s.ValtoIndexContainer),
+  Sfc14IndexContainer: scene((s) => s.Sfc14IndexContainer),
+  Sfc14DetailContainer: scene((s) => s.Sfc14DetailContainer),
 };

@@ -108,11 +108,100 @@ export interface BfListQuery {
 /** The filter the odds-change monitor posts; its `pageNo` also goes into the path. */
 export type OddsChangeFilter = Readonly<Record<string, unknown>> & { pageNo?: unknown };
 
+/** A number as the server sends it: a number or its text. */
+type Figure = number | string;
+
+/** One pick of the same-odds history (`queryOddsRangeList`'s rows). */
+export interface SameOddsPickInfo {
+  /** Handed to the detail as `modelId`. */
+  id?: ModelId;
+  /** The match's analysis id; handed to the detail. */
+  fxId?: ModelId;
+  matchName?: string;
+  /** Kick-off, milliseconds or a date text. */
+  matchTime?: Figure;
+  homeTeam?: string;
+  guestTeam?: string;
+  /** Read: the logos `homeImgPath`, `guestImgPath`, and `wholeScore` (absent before the match). */
+  race?: RaceInfo;
+  /** How many past matches had the same odds. */
+  oddsSameCount?: Figure;
+  /** "home wins_draws_away wins|…": only the part before the first "|" is read. */
+  dataContent?: string;
+}
+
+/** One past match with the same European odds (`queryOddsRangeDetail`'s `dataList`). */
+export interface SameOddsMatchInfo {
+  id?: ModelId;
+  matchTime?: Figure;
+  matchName?: string;
+  homeTeam?: string;
+  guestTeam?: string;
+  wholeScore?: string;
+  /** "主胜", "平" or "客胜". */
+  matchResult?: string;
+  /** "final home_draw_away,initial home_draw_away". */
+  euroOdds?: string;
+}
+
+/** A Valto plan's match as the Valto list sends it (`race`). */
+export interface ValtoRaceInfo extends RaceInfo {
+  /** 0 or 1: the row shows `statusStr`; anything else "已完场". */
+  status?: Figure;
+  statusStr?: string;
+  homeTeamShortName?: string;
+  guestTeamShortName?: string;
+}
+
+/** One plan of the Valto model: the Valto list's rows (with `race`) and the VIP centre's items (with `raceVo`). */
+export interface ValtoPlanInfo {
+  id?: ModelId;
+  race?: ValtoRaceInfo;
+  /** The match as the VIP centre sends it: `matchTimeStr`, `raceStatusDesc`, full team names. */
+  raceVo?: RaceInfo;
+  /** Home, draw and away odds joined by "_". */
+  euroOdds?: string;
+  /** Parts joined by "_"; the second holds one result digit per picked result. */
+  dataContent?: string;
+  /** 2 settled; anything else open. */
+  openState?: Figure;
+  /** Of a settled plan: 1 the pick hit ("红"), anything else it missed ("黑"). */
+  openContent?: Figure;
+}
+
+/** One issue of the 14-match pool with its tip: the list's rows and the VIP centre's items; the detail adds the picks. */
+export interface Sf14IssueInfo {
+  /** Handed to the detail as `modelId`. */
+  id?: ModelId;
+  issueNo?: string;
+  lookCount?: Figure;
+  /** 0 on sale, 1 in progress, 2 settled. */
+  openState?: Figure;
+  /** Of a settled issue: how many of the 14 picks hit. */
+  winCount?: Figure;
+  /** Detail only: one pick a match, joined by "|"; each of the result digits picked ("31"), or nothing. */
+  dataContent?: string;
+  /** Detail only, sent beside the issue: one result digit a match, joined by "|". */
+  openResult?: string;
+}
+
+/** One match of a 14-match issue (`querySf14Detail`'s `matchList`), in pool order. */
+export interface Sf14MatchInfo {
+  id?: ModelId;
+  leagueName?: string;
+  matchTime?: Figure;
+  /** Not empty once the match has finished. */
+  finalScore?: string;
+  homeTeam?: string;
+  guestTeam?: string;
+  /** The values under "主胜", "平" and "客胜", as sent. */
+  winRate?: Figure;
+  deuceRate?: Figure;
+  loseRate?: Figure;
+}
+
 // ---------------------------------------------------------------------------------------------------------------
 // Double-profit plans and the 2-in-1 smart picks.
-
-/** A number as the server sends it: a number or its text. */
-type PlanFigure = number | string;
 
 /** One double-profit plan (`queryDoubleList`'s rows); the checkout receives a copy with `amount` = `planAmount`. */
 export interface ProfitPlanInfo {
@@ -122,13 +211,13 @@ export interface ProfitPlanInfo {
   /** The plan's title line. */
   matchName?: string;
   /** 1 on sale ("销售中"), 2 closed ("已截止"), 3 open to view. */
-  planState?: PlanFigure;
+  planState?: Figure;
   /** True: open to this user, whatever `planState` says. */
   isBug?: boolean;
   /** The price in diamonds. */
-  planAmount?: PlanFigure;
+  planAmount?: Figure;
   /** 1 won ("盈"), 2 lost ("亏"); anything else not settled. */
-  openState?: PlanFigure;
+  openState?: Figure;
 }
 
 /** The match of a double-profit pick: `statusStr` is the match status text, `sp` its odds groups. */
@@ -141,16 +230,16 @@ export interface ProfitPlanRaceInfo extends RaceInfo {
 /** One pick of a double-profit plan (`queryDoubleDetail`'s `dataList`). */
 export interface ProfitPlanPickInfo {
   /** The pick's place in the plan, shown "第N单". */
-  planSort?: PlanFigure;
+  planSort?: Figure;
   fxId?: ModelId;
   /** Market flag: an integer part of 0 is the plain result market, anything else the handicap market. */
-  let?: PlanFigure;
+  let?: Figure;
   /** "handicap_results_…": the results are digits "3", "1", "0". */
   dataContent?: string;
   /** The results that came off, digits "3", "1", "0"; read once settled. */
   openContent?: string;
   /** 1 hit, 2 miss; either settles the pick. */
-  openState?: PlanFigure;
+  openState?: Figure;
   /** A pick without its match is not shown. */
   race?: ProfitPlanRaceInfo;
 }
@@ -161,15 +250,15 @@ export interface Spf2x1PlanInfo {
   id?: ModelId;
   issue?: string;
   /** The expected (highest) return, shown as it comes. */
-  maxRate?: PlanFigure;
+  maxRate?: Figure;
   /** 1 current ("进行中"), 2 ended. */
-  state?: PlanFigure;
+  state?: Figure;
   /** 1 hit ("红"), 2 miss ("黑"); anything else not settled. */
-  openState?: PlanFigure;
+  openState?: Figure;
   /** The plan's two matches (lists and the index; the detail sends `raceList` beside the plan). */
   raceVoList?: RaceInfo[];
   /** Detail only: the sale cut-off, milliseconds. */
-  endSaleTime?: PlanFigure;
+  endSaleTime?: Figure;
   /** Detail only: bets "picks_return_handicaps" joined by "|" ("31_1.15_0,-1"). */
   betContent?: string;
   /** Detail only: one verdict a bet, "1" hit, "0" miss; empty until settled. */
