@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../mock-server/recording';
-import { byTestId, queryParam, setUpHarness, waitFor } from './support/harness';
+import { byTestId, queryParam, setUpHarness, waitFor, waitForRequest } from './support/harness';
 import { openByJump, openTabsAs, pushJump } from './support/jump';
 
 const suite = setUpHarness();
@@ -76,7 +76,7 @@ describe('the plan purchase records', () => {
 });
 
 describe('the profit-plan records', () => {
-  it("ask each tab's order state on opening, and keep every tab's rows when switched back", async () => {
+  it("ask each tab's order state on opening, keep every tab's rows when switched back, open a plan unlocked", async () => {
     const { page, problems } = await openByJump(suite.h, 'ProfitPlanRecordTabContainer', VIP);
     await page.getByText('盈利计划').waitFor();
     await waitFor(() => requests(ORDERS).length === 4);
@@ -111,6 +111,14 @@ describe('the profit-plan records', () => {
     await all.getByTestId('profit_order_9105').waitFor();
     expect(await cards('profit_orders_-1').count()).toBe(allCards);
     expect(requests(ORDERS)).toHaveLength(4);
+
+    // A card opens its plan, which the order has unlocked.
+    await all.getByTestId('profit_order_9105').click();
+    await byTestId(page, 'profit_detail').waitFor();
+    expect(await byTestId(page, 'profit_detail_title').innerText()).toContain('第126期 欧冠之夜：豪门不败');
+    const detail = await waitForRequest(suite.h.server, (r) => r.path === '/api/model/double/detail');
+    expect(queryParam(detail, 'modeId')).toBe('33');
+    await byTestId(page, 'pick_1').waitFor();
     expect(problems).toEqual([]);
   });
 });
