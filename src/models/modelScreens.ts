@@ -5,3 +5,7 @@
  */
 export { LimitRecordContainer } from './limit/LimitRecordContainer';
 export { BfProfitAndLossContainer } from './bf/BfProfitAndLossContainer';
+// The odds-change monitor, its filter and its detail.
+export { OddsChangeIndexContainer } from './oddsChange/OddsChangeIndexContainer';
+export { OddsChangeFilterContainer } from './oddsChange/OddsChangeFilterContainer';
+export { OddsChangeDetailContainer } from './oddsChange/OddsChangeDetailContainer';

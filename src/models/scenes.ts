@@ -17,4 +17,8 @@ const scene = (pick: (screens: Screens) => React.ComponentType<SceneProps>) =>
 export const modelScenes: SceneList = {
   LimitRecordContainer: scene((s) => s.LimitRecordContainer),
   BfProfitAndLossContainer: scene((s) => s.BfProfitAndLossContainer),
+  // The odds-change monitor, its filter and its detail.
+  OddsChangeIndexContainer: scene((s) => s.OddsChangeIndexContainer),
+  OddsChangeFilterContainer: scene((s) => s.OddsChangeFilterContainer),
+  OddsChangeDetailContainer: scene((s) => s.OddsChangeDetailContainer),
 };

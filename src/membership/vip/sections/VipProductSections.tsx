@@ -1,6 +1,8 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { readOddsChangeBrief } from '@/models/oddsChange/oddsChangeBrief';
+
 import type { VipSectionKey } from '../../api/types';
 import { sectionOrder, type VipLayout, type VipLevel, type VipSections } from '../vipState';
 import { CouponSection } from './CouponSection';
@@ -11,7 +13,6 @@ import {
   readCouponSummary,
   readEntry,
   readList,
-  readOddsChangeBrief,
   readSf14Issue,
   readSpf2x1Plan,
   readValtoPlan,
@@ -66,7 +67,7 @@ export function VipProductSections(props: VipProductSectionsProps): React.JSX.El
       case 'r50':
         return <EntrySection items={content.r50.items} onOpen={actions.openEntry} />;
       case 'r5':
-        return <OddsChangeSection items={content.r5.items} width={width} onOpen={actions.openOddsChange} />;
+        return <OddsChangeSection items={content.r5.items} width={width} />;
     }
   };
 

@@ -86,23 +86,6 @@ export interface VipEntryInfo {
   url: string;
 }
 
-/** One odds change of a match, as the VIP centre and the model portal list them (`r5`). */
-export interface OddsChangeBriefInfo {
-  /** The odds-change record: the detail's `modelId`. */
-  id: Id | null;
-  fxId: Id | null;
-  matchName: string;
-  /** Kick-off: milliseconds or a date text. */
-  matchTime: number | string | null;
-  homeTeam: string;
-  guestTeam: string;
-  /** 1 up, 2 down; anything else neither. */
-  upFlag: number | null;
-  /** The size of the change, shown behind its sign. */
-  upStr: string;
-  upDesc: string;
-}
-
 /** A Valto pick; one without its match is left out. */
 export function readValtoPlan(value: unknown): ValtoPlanInfo | null {
   if (!isRecord(value) || !isRecord(value.raceVo)) return null;
@@ -177,22 +160,6 @@ export function readEntry(value: unknown): VipEntryInfo | null {
     description: textOf(value.description),
     outDesc: textOf(value.outDesc),
     url: textOf(value.url),
-  };
-}
-
-export function readOddsChangeBrief(value: unknown): OddsChangeBriefInfo | null {
-  if (!isRecord(value)) return null;
-  const time = value.matchTime;
-  return {
-    id: idOf(value.id),
-    fxId: idOf(value.fxId),
-    matchName: textOf(value.matchName),
-    matchTime: typeof time === 'number' || typeof time === 'string' ? time : null,
-    homeTeam: textOf(value.homeTeam),
-    guestTeam: textOf(value.guestTeam),
-    upFlag: numberOf(value.upFlag),
-    upStr: textOf(value.upStr),
-    upDesc: textOf(value.upDesc),
   };
 }
 
