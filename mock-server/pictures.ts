@@ -311,6 +311,19 @@ REVIEW_LIGHTS.forEach(([top, bottom], i) => {
   makers[`review-${i + 1}.png`] = () => ({ contentType: 'image/png', data: reviewThumbnail(top, bottom).png() });
 });
 
+/**
+ * The frosted cover over a locked plan's reasoning, as wide as the block and 0.55 of that high: a pale sheet
+ * with the grey strokes of lines one cannot read, see-through enough to show there is text beneath.
+ */
+function lockedCover(): Canvas {
+  const c = new Canvas(690, 380).rect(0, 0, 690, 380, [250, 247, 240], 0.92);
+  for (let line = 0; line < 6; line += 1)
+    c.rect(40, 40 + line * 52, line % 3 === 2 ? 380 : 610, 14, [205, 205, 205], 0.5);
+  return c;
+}
+
+makers['plan-locked.png'] = () => ({ contentType: 'image/png', data: lockedCover().png() });
+
 const cache = new Map<string, Picture>();
 
 /** The picture of that file name, drawn on first use; undefined for an unknown name. */

@@ -1,6 +1,6 @@
-import { SAMPLE_PLANS } from '../data/experts';
+import { isFollowing, markBought, SAMPLE_PLANS } from '../data/experts';
 import { type MockServer, startMockServer } from '../server';
-import { call, getWith } from './client';
+import { call, getWith, loginBySms, post } from './client';
 
 let server: MockServer;
 
@@ -100,5 +100,101 @@ describe("a match's plans", () => {
     expect(((await ofMatch(805017)).planList as Row[]).map((row) => row.planNo)).toEqual([880036]);
     expect((await ofMatch(5003)).planList as Row[]).toEqual([]);
     expect(await ofMatch(999)).toMatchObject({ isSuccess: false });
+  });
+});
+
+describe("a plan's detail", () => {
+  const look = async (planNo: number | string, token?: string) =>
+    (await call(server, `/api/scheme/look/${planNo}`, { token })).json;
+  const picks = (detail: Row) =>
+    (detail.raceVoList as Row[]).flatMap((race) => Object.keys(race).filter((name) => name.endsWith('IsSelect')));
+
+  it('withholds the reasoning beyond 40 characters and every pick from a guest, and counts the sale down', async () => {
+    const detail = await look(880004);
+    expect(detail).toMatchObject({
+      success: true,
+      planNo: 880004,
+      planId: 60004,
+      memberId: 200001,
+      gameId: 4077,
+      amount: 48,
+      isLooked: false,
+      isSelf: false,
+      isAttention: false,
+      raceStatus: 0,
+      openStatus: 0,
+    });
+    expect(Array.from(detail.reason as string)).toHaveLength(40);
+    expect(picks(detail)).toEqual([]);
+    expect(detail.downEndSaleTime).toBeGreaterThan(2 * 3_600_000);
+    const [race] = detail.raceVoList as Row[];
+    expect(race).toMatchObject({ fxId: 5002, homeTeam: '曼城', guestTeam: '阿森纳', raceStatusDesc: '未开赛' });
+    expect(race.matchTimeStr).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
+    expect(race.betContents).toEqual({ JJ_ZC_4076: '1', JJ_ZC_4071: '1' });
+  });
+
+  it('opens to a buyer, to every viewer of a free plan and to its author; answers who follows', async () => {
+    const token = await loginBySms(server, '13800138000');
+    expect((await look(880004, token)).isAttention).toBe(true);
+    markBought(server.state.experts, 100001, 880004);
+    const bought = await look('880004', token);
+    expect(bought.isLooked).toBe(true);
+    expect(Array.from(bought.reason as string).length).toBeGreaterThan(40);
+    expect(picks(bought).length).toBeGreaterThan(0);
+    expect(picks(await look(880005))).not.toEqual([]);
+
+    const author = await loginBySms(server, '13900139000');
+    const user = server.state.accounts.users.find((u) => u.phone === '13900139000')!;
+    server.state.accounts.sessions.get(author)!.memberId = 200001;
+    user.memberId = 200001;
+    expect(await look(880010, author)).toMatchObject({ isSelf: true, isLooked: false });
+    expect(picks(await look(880010, author)).length).toBeGreaterThan(0);
+  });
+
+  it('gives a settled plan its outcome per match, a closed sale, and plans of up to four matches', async () => {
+    const settled = await look(880034);
+    expect(settled).toMatchObject({ openStatus: 1, raceStatus: 1, downEndSaleTime: 0 });
+    for (const race of settled.raceVoList as Row[]) {
+      expect(race).toMatchObject({ winStatus: 3, raceStatusDesc: '已完场', wholeScore: '2:0' });
+      expect(race.openResults).toMatchObject({ game_4076: '3' });
+    }
+    const inPlay = await look(880001);
+    expect(inPlay).toMatchObject({ raceStatus: 1, openStatus: 0, downEndSaleTime: 0 });
+    expect(((await look(880047)).raceVoList as Row[]).map((race) => race.fxId)).toEqual([5043, 5046, 5050, 5058]);
+    expect(await look(1)).toMatchObject({ success: false, errorMsg: '方案不存在' });
+  });
+
+  it('lists the related plans: the same expert, others on the same match, popular open ones', async () => {
+    const answer = (await getWith(server, '/api/scheme/samePlan', { planId: 60004 })).json;
+    const same = answer.tjPlanSamelist as Row[];
+    const other = answer.tjPlanOtherlist as Row[];
+    const hot = answer.tjPlanHotlist as Row[];
+    expect(answer.success).toBe(true);
+    expect(same.every((row) => row.exportName === '球探老李' && row.planNo !== 880004)).toBe(true);
+    expect(other.map((row) => row.planNo)).toEqual([880003, 880005, 880006]);
+    expect(hot).toHaveLength(3);
+    expect(hot.every((row) => row.winStatus === 0)).toBe(true);
+    expect((await getWith(server, '/api/scheme/samePlan', { planId: 1 })).json.success).toBe(false);
+  });
+});
+
+describe('following an expert', () => {
+  const follow = (body: unknown, token?: string) => post(server, '/api/center/attention', body, token);
+
+  it('needs a login, keeps a follow set per user and refuses what it does not know', async () => {
+    expect((await follow({ expertMemberId: 200002, attentionStatus: true })).json).toMatchObject({
+      errorCode: 'no_login',
+    });
+    const token = await loginBySms(server, '13900139000');
+    expect((await follow({ expertMemberId: '200002', attentionStatus: true }, token)).json).toEqual({ success: true });
+    expect(isFollowing(server.state.experts, 100002, 200002)).toBe(true);
+    expect(isFollowing(server.state.experts, 100001, 200002)).toBe(false);
+    expect((await call(server, '/api/scheme/look/880002', { token })).json.isAttention).toBe(true);
+    await follow({ expertMemberId: 200002, attentionStatus: false }, token);
+    expect(isFollowing(server.state.experts, 100002, 200002)).toBe(false);
+    expect((await follow({ expertMemberId: 1, attentionStatus: true }, token)).json).toMatchObject({ success: false });
+    expect((await follow({ expertMemberId: 200002, attentionStatus: 'yes' }, token)).json).toMatchObject({
+      success: false,
+    });
   });
 });

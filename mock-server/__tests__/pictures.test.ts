@@ -15,6 +15,7 @@ describe('the drawn sample pictures', () => {
     ['team-8.png', 96, 96],
     ['zq-live-bg.png', 750, 400],
     ['review-4.png', 230, 132],
+    ['plan-locked.png', 690, 380],
   ])('renders %s as a PNG of %i × %i', (name, width, height) => {
     const drawn = picture(name);
     expect(drawn?.contentType).toBe('image/png');

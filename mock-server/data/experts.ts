@@ -1,6 +1,6 @@
 /**
  * The expert tips of the sample set: a dozen experts (levels 0 to 5, two of them the profiles of
- * `EXPERT_PROFILES`) and 46 plans over the sample matches, the football ones named by the matches' ids as
+ * `EXPERT_PROFILES`) and 48 plans of one to four matches, the football ones named by the matches' ids as
  * `fxId` and a few basketball ones over four basketball games of their own. Every play code and every result
  * code occurs; plans over finished matches are settled, the others are not. Prices run from 8 to 58 diamonds;
  * free plans cost 0. Counts the match detail relies on: 5001 has 3 plans, 5002 has 5, 5003 none, 5004 two.
@@ -161,6 +161,9 @@ const PLAN_ROWS: readonly PlanRow[] = [
   [880044, 200005, 4064, [7001], 3, 0, '', 32, '湖勇大战大分免费送'],
   [880045, 200012, 4061, [7002], 4, 10, 'l', 34, '热火客场冲击'],
   [880046, 200008, 4064, [7004], 0, 8, '', 11, '北京上海：小分为主'],
+  // Three and four matches, to come.
+  [880047, 200001, 4076, [5043, 5046, 5050, 5058], 0, 58, 'rl', 2, '周末四场连推：欧洲豪门主场全线看好'],
+  [880048, 200009, 4079, [5048, 5052, 5053], 0, 38, 'r', 5, '三场大小球串关，进球数说话'],
 ];
 
 /** The plans, built once: they do not change while the server runs. */
@@ -187,9 +190,9 @@ export function isFootballPlan(plan: Pick<SamplePlan, 'gameId'>): boolean {
   return FOOTBALL_PLAYS.includes(plan.gameId);
 }
 
-/** "单关" for one match, "2串1" for two. */
+/** "单关" for one match, "2串1" for two, "3串1" for three and so on. */
 export function passTypeOf(plan: Pick<SamplePlan, 'races'>): string {
-  return plan.races.length > 1 ? '2串1' : '单关';
+  return plan.races.length > 1 ? `${plan.races.length}串1` : '单关';
 }
 
 /** The plans over one match, in the table's order. */
@@ -201,12 +204,58 @@ export function expertOf(memberId: number): SampleExpert | undefined {
   return SAMPLE_EXPERTS.find((e) => e.memberId === memberId);
 }
 
-/** What the server keeps of the experts while it runs: when the plans were published. */
+export function planByNo(planNo: unknown): SamplePlan | undefined {
+  return SAMPLE_PLANS.find((plan) => String(plan.planNo) === String(planNo));
+}
+
+/**
+ * What the server keeps of the experts while it runs: when the plans were published, whom each user follows
+ * and which plans each user has bought (the checkout adds to it), both by the user's member id.
+ */
 export interface ExpertState {
   /** The time the plans' ages count from. */
   startedAt: number;
+  follows: Map<number, Set<number>>;
+  bought: Map<number, Set<number>>;
 }
 
 export function createExpertState(now = Date.now()): ExpertState {
-  return { startedAt: now };
+  // 绿茵追风少年 follows 球探老李 from the start.
+  return { startedAt: now, follows: new Map([[100001, new Set([200001])]]), bought: new Map() };
+}
+
+function setOf(map: Map<number, Set<number>>, memberId: number): Set<number> {
+  let set = map.get(memberId);
+  if (!set) {
+    set = new Set();
+    map.set(memberId, set);
+  }
+  return set;
+}
+
+/** Whether the user follows the expert; a guest follows nobody. */
+export function isFollowing(state: ExpertState, memberId: number | undefined, expertId: number): boolean {
+  return memberId !== undefined && (state.follows.get(memberId)?.has(expertId) ?? false);
+}
+
+export function setFollowing(state: ExpertState, memberId: number, expertId: number, on: boolean): void {
+  const set = setOf(state.follows, memberId);
+  if (on) set.add(expertId);
+  else set.delete(expertId);
+}
+
+/** How many users follow the expert. */
+export function followerCount(state: ExpertState, expertId: number): number {
+  let count = 0;
+  for (const set of state.follows.values()) if (set.has(expertId)) count += 1;
+  return count;
+}
+
+export function hasBought(state: ExpertState, memberId: number | undefined, planNo: number): boolean {
+  return memberId !== undefined && (state.bought.get(memberId)?.has(planNo) ?? false);
+}
+
+/** Records a purchase: the plan opens for that user from the next answer on. */
+export function markBought(state: ExpertState, memberId: number, planNo: number): void {
+  setOf(state.bought, memberId).add(planNo);
 }

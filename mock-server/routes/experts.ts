@@ -3,16 +3,34 @@ import { type Request, Router } from 'express';
 import {
   BASKETBALL_GAMES,
   expertOf,
+  hasBought,
+  isFollowing,
   isFootballPlan,
   PLAY_NAMES,
   passTypeOf,
+  planByNo,
   plansOfMatch,
   SAMPLE_PLANS,
   type SampleExpert,
   type SamplePlan,
+  setFollowing,
 } from '../data/experts';
 import type { SampleMatch } from '../data/matches';
-import { absolute, jsonBody, num, pageOf, type Params, queryParams, type RouteContext, text } from './context';
+import { type DetailRace, detailRaces, reasonOf, saleEndOf, withheld } from '../data/planDetail';
+import { currentUser, requireUser } from './account';
+import {
+  absolute,
+  jsonBody,
+  num,
+  ok,
+  pageOf,
+  type Params,
+  queryParams,
+  refuseAnswer,
+  type RouteContext,
+  text,
+} from './context';
+import { crestOf } from './matchDetail';
 
 /**
  * The expert tips: the plan list under its filters and order, and the plans of one match. Plans carry their
@@ -117,6 +135,96 @@ export function selectPlans(body: Params): SamplePlan[] {
   ).sort((a, b) => rankOf(b, sortType) - rankOf(a, sortType) || a.publishedHoursAgo - b.publishedHoursAgo);
 }
 
+/** A plan's match as its detail names it: a sample match by its id, or a basketball game by its `fxId`. */
+function detailRace(ctx: RouteContext, req: Request, id: number): DetailRace | null {
+  const match = matchById(ctx, id);
+  if (match) {
+    const phase =
+      match.status === 0 ? 'toCome' : match.status > 0 ? 'inPlay' : match.status === -1 ? 'finished' : 'off';
+    return {
+      fxId: match.fxId,
+      matchName: match.leagueName,
+      weekAndNo: match.weekAndNo,
+      kickOff: match.matchTime,
+      home: match.hostTeamName,
+      guest: match.guestTeamName,
+      homeImgPath: crestOf(req, match.hostTeamId),
+      guestImgPath: crestOf(req, match.guestTeamId),
+      phase,
+      ...(phase === 'toCome' ? {} : { score: [match.hostScore, match.guestScore] as const }),
+    };
+  }
+  const game = BASKETBALL_GAMES.find((g) => g.fxId === id);
+  if (!game) return null;
+  const [home, guest] = game.score.split(':').map(Number);
+  return {
+    fxId: game.fxId,
+    matchName: game.leagueName,
+    weekAndNo: '',
+    kickOff: ctx.state.experts.startedAt + game.startsIn * MINUTE,
+    home: game.home,
+    guest: game.guest,
+    homeImgPath: crestOf(req, game.fxId),
+    guestImgPath: crestOf(req, game.fxId + 3),
+    phase: game.score !== '' ? 'finished' : game.startsIn < 0 ? 'inPlay' : 'toCome',
+    ...(game.score !== '' ? { score: [home, guest] as const } : {}),
+  };
+}
+
+/** How many have looked at a plan: a steady figure of its own and every purchase. */
+function lookerCount(ctx: RouteContext, plan: SamplePlan): number {
+  let buyers = 0;
+  for (const plans of ctx.state.experts.bought.values()) if (plans.has(plan.planNo)) buyers += 1;
+  return 30 + (plan.planNo % 97) * 7 + buyers;
+}
+
+/**
+ * The plan's detail for the user asking. A plan is open to its author, to its buyers and, when free, to
+ * everybody; to anybody else the reasoning comes cut to 40 characters and without a single pick.
+ */
+function planDetail(ctx: RouteContext, req: Request, plan: SamplePlan): Params {
+  const viewer = currentUser(ctx, req)?.memberId;
+  const races = plan.races.map((id) => detailRace(ctx, req, id)).filter((race) => race !== null);
+  const now = Date.now();
+  const saleEnd = saleEndOf(races);
+  const isSelf = viewer === plan.memberId;
+  const isLooked = plan.amount === 0 || hasBought(ctx.state.experts, viewer, plan.planNo);
+  const { otherRaceList: _lines, winStatus: _result, ...listFields } = planRow(ctx, req, plan);
+  const detail: Params = {
+    success: true,
+    ...listFields,
+    planId: plan.planId,
+    memberId: plan.memberId,
+    isAttention: isFollowing(ctx.state.experts, viewer, plan.memberId),
+    isSelf,
+    isLooked,
+    raceStatus: now < saleEnd ? 0 : 1,
+    openStatus: plan.winStatus === 0 ? 0 : 1,
+    downEndSaleTime: Math.max(0, saleEnd - now),
+    lookerCount: lookerCount(ctx, plan),
+    reason: reasonOf(plan, races),
+    raceVoList: detailRaces(plan, races),
+  };
+  return isSelf || isLooked ? detail : withheld(detail);
+}
+
+/** Related plans: at most this many in each list. */
+const RELATED_COUNT = 3;
+
+function samePlans(ctx: RouteContext, req: Request, plan: SamplePlan): Params {
+  const others = SAMPLE_PLANS.filter((p) => p.planNo !== plan.planNo);
+  const rows = (plans: readonly SamplePlan[]) => plans.slice(0, RELATED_COUNT).map((p) => planRow(ctx, req, p));
+  const hot = [...others].sort((a, b) => lookerCount(ctx, b) - lookerCount(ctx, a) || a.planNo - b.planNo);
+  return {
+    success: true,
+    tjPlanSamelist: rows(others.filter((p) => p.memberId === plan.memberId)),
+    tjPlanOtherlist: rows(
+      others.filter((p) => p.memberId !== plan.memberId && p.races.some((id) => plan.races.includes(id))),
+    ),
+    tjPlanHotlist: rows(hot.filter((p) => p.winStatus === 0)),
+  };
+}
+
 export function expertRoutes(ctx: RouteContext): Router {
   const router = Router();
 
@@ -149,6 +257,31 @@ export function expertRoutes(ctx: RouteContext): Router {
       // The paging goes on while `pageNo` is below `nextPage`.
       nextPage: page.hasNext ? page.nextPage : pageNo,
     });
+  });
+
+  router.get('/api/scheme/look/:planNo', (req, res) => {
+    const plan = planByNo(req.params.planNo);
+    if (!plan) return refuseAnswer(res, 'plan.notExist', '方案不存在');
+    res.json(planDetail(ctx, req, plan));
+  });
+
+  router.get('/api/scheme/samePlan', (req, res) => {
+    const planId = text(queryParams(req).planId);
+    const plan = SAMPLE_PLANS.find((p) => String(p.planId) === planId);
+    if (!plan) return refuseAnswer(res, 'plan.notExist', '方案不存在');
+    res.json(samePlans(ctx, req, plan));
+  });
+
+  router.post('/api/center/attention', (req, res) => {
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
+    const body = jsonBody(req);
+    const expert = expertOf(num(body.expertMemberId));
+    if (!expert) return refuseAnswer(res, 'expert.notExist', '专家不存在');
+    if (typeof body.attentionStatus !== 'boolean') return refuseAnswer(res, 'param.error', '参数错误');
+    if (expert.memberId === user.memberId) return refuseAnswer(res, 'attention.self', '不能关注自己');
+    setFollowing(ctx.state.experts, user.memberId, expert.memberId, body.attentionStatus);
+    ok(res);
   });
 
   return router;

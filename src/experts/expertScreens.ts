@@ -1,7 +1,8 @@
 /**
  * The expert-tips area's screens, fetched together in one chunk the first time any of them shows ("全部推荐",
- * the detail's tab "推荐"). They share the plan card, the service and its rules; split into chunks of their own,
+ * the detail's tab "推荐", a plan's detail). They share the plan card, the service and its rules; split into chunks of their own,
  * those would have to come with the first screen.
  */
 export { RecommendListContainer } from './plans/RecommendListContainer';
 export { MatchRecommendListContainer } from './match/MatchRecommendListContainer';
+export { RecommendDetailContainer } from './detail/RecommendDetailContainer';

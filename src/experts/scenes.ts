@@ -16,4 +16,5 @@ const scene = (pick: (screens: Screens) => React.ComponentType<SceneProps>) =>
 /** The expert-tips area's scenes. */
 export const expertScenes: SceneList = {
   RecommendListContainer: scene((s) => s.RecommendListContainer),
+  RecommendDetailContainer: scene((s) => s.RecommendDetailContainer),
 };

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { failureOf } from '@/account/form/apiFailure';
 import { completeLogin } from '@/account/form/loginSession';
 import type { SubmitButtonHandle } from '@/account/form/SubmitButton';
-import { useRequestGuard } from '@/account/form/useRequestGuard';
+import { useRequestGuard } from '@/core/useRequestGuard';
 import { type SecurityCodeKind, useSendCode } from '@/account/form/useSendCode';
 import { phoneProblem } from '@/account/form/validators';
 import type { BindPhoneRouteParams, ThirdData } from '@/account/third/thirdData';

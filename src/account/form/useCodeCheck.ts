@@ -6,7 +6,7 @@ import { useMountedRef } from '@/core/useMountedRef';
 
 import { errorMsgOf } from './apiFailure';
 import type { SubmitButtonHandle } from './SubmitButton';
-import { useRequestGuard } from './useRequestGuard';
+import { useRequestGuard } from '@/core/useRequestGuard';
 
 export interface CodeCheck {
   /** The button of the code step, which shows the spinner while the check runs. */

@@ -9,7 +9,7 @@ import { useMountedRef } from '@/core/useMountedRef';
 import { errorMsgOf } from './apiFailure';
 import type { NewPasswordValues } from './NewPasswordFields';
 import type { SubmitButtonHandle } from './SubmitButton';
-import { useRequestGuard } from './useRequestGuard';
+import { useRequestGuard } from '@/core/useRequestGuard';
 import { validatePwd } from './validators';
 
 /** What one screen's new password says and does around the shared steps. */

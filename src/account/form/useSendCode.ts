@@ -6,7 +6,7 @@ import { showToast } from '@/core/ui/overlay/messages';
 import { useMountedRef } from '@/core/useMountedRef';
 
 import { errorMsgOf } from './apiFailure';
-import { useRequestGuard } from './useRequestGuard';
+import { useRequestGuard } from '@/core/useRequestGuard';
 import { type SmsCountdown, type SmsCountdownVariant, useSmsCountdown } from './useSmsCountdown';
 
 export const CODE_SENT_MSG = '验证码已发送，请注意查收短信';

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { failureOf } from '@/account/form/apiFailure';
 import { completeLogin, LOGIN_FAILED_MSG } from '@/account/form/loginSession';
 import type { SubmitButtonHandle } from '@/account/form/SubmitButton';
-import { useRequestGuard } from '@/account/form/useRequestGuard';
+import { useRequestGuard } from '@/core/useRequestGuard';
 import { type SecurityCodeKind, useSendCode } from '@/account/form/useSendCode';
 import { PHONE_LENGTH, phoneProblem } from '@/account/form/validators';
 import { accountApi, type LoginAnswer } from '@/core/net/accountApi';

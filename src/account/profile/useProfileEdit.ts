@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { errorMsgOf } from '@/account/form/apiFailure';
 import type { SubmitButtonHandle } from '@/account/form/SubmitButton';
-import { useRequestGuard } from '@/account/form/useRequestGuard';
+import { useRequestGuard } from '@/core/useRequestGuard';
 import type { ApiResponse } from '@/core/net/apiTypes';
 import { routerUtil } from '@/core/router/routerUtil';
 import { app } from '@/core/session/app';

@@ -3,7 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { PHONE_MAX_LENGTH } from '@/account/form/PhoneInput';
 import { errorMsgOf } from '@/account/form/apiFailure';
 import type { SubmitButtonHandle } from '@/account/form/SubmitButton';
-import { useRequestGuard } from '@/account/form/useRequestGuard';
+import { useRequestGuard } from '@/core/useRequestGuard';
 import { useSendCode } from '@/account/form/useSendCode';
 import { isMobile } from '@/account/form/validators';
 import { accountApi } from '@/core/net/accountApi';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
-import { useRequestGuard } from '@/account/form/useRequestGuard';
+import { useRequestGuard } from '@/core/useRequestGuard';
 import { registerWechatOnce } from '@/core/native/third/wechatRegistration';
 import { accountApi } from '@/core/net/accountApi';
 import type { ApiResponse } from '@/core/net/apiTypes';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { SubmitButtonHandle } from '@/account/form/SubmitButton';
-import { useRequestGuard } from '@/account/form/useRequestGuard';
+import { useRequestGuard } from '@/core/useRequestGuard';
 import { accountApi } from '@/core/net/accountApi';
 import type { ApiResponse } from '@/core/net/apiTypes';
 import { routerUtil } from '@/core/router/routerUtil';

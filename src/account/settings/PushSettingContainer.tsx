@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import type { AppStateStatus } from 'react-native';
 
-import { useRequestGuard } from '@/account/form/useRequestGuard';
+import { useRequestGuard } from '@/core/useRequestGuard';
 import { KVRNService } from '@/core/native/nativeModules';
 import { accountApi } from '@/core/net/accountApi';
 import type { ApiResponse } from '@/core/net/apiTypes';

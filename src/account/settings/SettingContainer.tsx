@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { useRequestGuard } from '@/account/form/useRequestGuard';
+import { useRequestGuard } from '@/core/useRequestGuard';
 import { appConfig } from '@/core/config/appConfig';
 import { accountApi } from '@/core/net/accountApi';
 import { routerUtil } from '@/core/router/routerUtil';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { useRequestGuard } from '@/account/form/useRequestGuard';
+import { useRequestGuard } from '@/core/useRequestGuard';
 import { registerWechatOnce } from '@/core/native/third/wechatRegistration';
 import { Btn, type BtnProps } from '@/core/ui/Btn';
 import qqIcon from '@/images/uc/login_qq.png';

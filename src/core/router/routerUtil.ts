@@ -7,6 +7,7 @@ import { setDefaultBack, setDefaultOpenLogin } from '@/core/ui/navBack';
 import { getAgentId } from '@/core/util/channel';
 import { commonConst } from '@/core/util/commonConst';
 import { toJSONObject } from '@/core/util/json';
+import { isRecord } from '@/core/util/readers';
 
 import { stack } from './navigation';
 import { asRouterConfig, isLoginSet, type RouterConfig, sameValue, withAgentId } from './routerConfig';
@@ -127,6 +128,14 @@ export const routerUtil = {
   prevRoute(): string | undefined {
     const list = routes();
     return list.length > 1 ? list[list.length - 2].name : undefined;
+  },
+
+  /** The `routeParams` the previous scene was opened with, at the time of the call; empty when there is none. */
+  prevRouteParams(): RouteParams {
+    const list = routes();
+    const params: unknown = list.length > 1 ? list[list.length - 2].params : undefined;
+    const routeParams = isRecord(params) ? params.routeParams : undefined;
+    return isRecord(routeParams) ? routeParams : {};
   },
 
   getCurrentRoute(): string | undefined {

@@ -12,6 +12,7 @@ import {
   cardLevelMarkOf,
   isCode,
   isFootballPlay,
+  levelMarkOf,
   planFigureOf,
   planStampOf,
   playNameOf,
@@ -25,10 +26,21 @@ import type { PlanInfo, PlanRaceLine, ServerCode } from '@/experts/api/records';
 
 import { LEVEL_PICTURES, PLAN_ICONS, STAMP_PICTURES } from './planPictures';
 
+/**
+ * The card's kinds: 'plan' in the plan lists; the related plans of a plan's detail draw 'related1' (no expert
+ * line, no figure) and 'related2' (the expert line with the return rate, no title, no match box). Related
+ * cards draw no stamp for a `winStatus` of 3.
+ */
+export type PlanCardVariant = 'plan' | 'related1' | 'related2';
+
 export interface PlanItemViewProps {
   item: PlanInfo;
   /** The list's sort order: 1 shows the hit rate, 2 and 8 the return rate, any other none. */
   sortType?: number;
+  variant?: PlanCardVariant;
+  /** The tap; without it the card opens the plan's detail. Keep it stable: the card redraws when it changes. */
+  onOpen?: (item: PlanInfo) => void;
+  testID?: string;
 }
 
 const AVATAR = 40;
@@ -39,25 +51,45 @@ export function openPlanDetail(planNo: ServerCode | undefined): void {
   routerUtil.push(null, 'RecommendDetailContainer', { routeParams: { planNo } });
 }
 
+export interface ExpertAvatarProps {
+  icon?: string;
+  level: unknown;
+  /** The avatar's diameter. */
+  size?: number;
+  /** A level without a mark of its own shows the bronze badge (the plan cards) or nothing (the plan's detail). */
+  bronzeForOthers?: boolean;
+}
+
 /** The avatar cut to its circle, with the level's badge at its lower right or the king's frame around it. */
-export function ExpertAvatar({ icon, level }: { icon?: string; level: unknown }): React.JSX.Element {
-  const mark = cardLevelMarkOf(level);
+export function ExpertAvatar({ icon, level, size = AVATAR, bronzeForOthers = true }: ExpertAvatarProps) {
+  const mark = bronzeForOthers ? cardLevelMarkOf(level) : levelMarkOf(level);
+  const box = { width: size + 8, height: size + 8 };
+  const circle = [local.avatar, { width: size, height: size, borderRadius: size / 2 }];
   return (
-    <View style={local.avatarBox}>
-      {icon ? <Image source={{ uri: icon }} style={local.avatar} contentFit="cover" /> : <View style={local.avatar} />}
-      <Image
-        source={LEVEL_PICTURES[mark]}
-        style={mark === 'wzzj' ? local.frame : local.badge}
-        contentFit="contain"
-        testID={`plan_level_${mark}`}
-      />
+    <View style={[local.avatarBox, box]}>
+      {icon ? <Image source={{ uri: icon }} style={circle} contentFit="cover" /> : <View style={circle} />}
+      {mark ? (
+        <Image
+          source={LEVEL_PICTURES[mark]}
+          style={mark === 'wzzj' ? [local.frame, box] : local.badge}
+          contentFit="contain"
+          testID={`plan_level_${mark}`}
+        />
+      ) : null}
     </View>
   );
 }
 
+export interface ExpertChipsProps {
+  recordDesc?: string;
+  lzDesc?: string;
+  /** The record as delivered (the plan's detail), not with "-" read as "-中-" (the cards). */
+  recordAsSent?: boolean;
+}
+
 /** The chips under the nickname: the record and, from three hits in a row, the run; no line without either. */
-export function ExpertChips({ recordDesc, lzDesc }: { recordDesc?: string; lzDesc?: string }) {
-  const record = recordTextOf(recordDesc);
+export function ExpertChips({ recordDesc, lzDesc, recordAsSent = false }: ExpertChipsProps) {
+  const record = recordAsSent ? (recordDesc ?? '') : recordTextOf(recordDesc);
   const run = showsRunChip(lzDesc);
   if (record === '' && !run) return null;
   return (
@@ -75,6 +107,9 @@ export function ExpertChips({ recordDesc, lzDesc }: { recordDesc?: string; lzDes
     </View>
   );
 }
+
+/** The return rate's order: the figure a related card with the expert line always shows. */
+const RETURN_ORDER = 2;
 
 function Figure({ item, sortType }: { item: PlanInfo; sortType?: number }): React.JSX.Element | null {
   const figure = planFigureOf(sortType, item.winRatio, item.profitRatio);
@@ -166,32 +201,43 @@ function BottomLine({ item, football }: { item: PlanInfo; football: boolean }): 
 }
 
 /** The card's whole drawing; the list rows draw it through the memoised `PlanItemView`. */
-function PlanCard({ item, sortType }: PlanItemViewProps): React.JSX.Element {
+function PlanCard({ item, sortType, variant = 'plan', onOpen, testID }: PlanItemViewProps): React.JSX.Element {
   const football = isFootballPlay(item.gameId);
-  const stamp = planStampOf(item.winStatus);
+  const stamp = planStampOf(item.winStatus, variant === 'plan' ? 'plan' : 'related');
   const races = item.otherRaceList ?? [];
+  const figureOrder = variant === 'plan' ? sortType : variant === 'related2' ? RETURN_ORDER : undefined;
   return (
     <Btn
       delayPress
       activeOpacity={0.8}
       style={local.card}
-      onPress={() => openPlanDetail(item.planNo)}
-      testID={item.planNo === undefined ? 'plan_item' : `plan_item_${item.planNo}`}
+      onPress={() => (onOpen ? onOpen(item) : openPlanDetail(item.planNo))}
+      testID={testID ?? (item.planNo === undefined ? 'plan_item' : `plan_item_${item.planNo}`)}
     >
-      <View style={[styles.flexRow, styles.textCen1]}>
-        <ExpertAvatar icon={item.exportIcon} level={item.level} />
-        <View style={[styles.flex1, styles.ml10]}>
-          <Text style={[styles.fs14, styles.c333]} numberOfLines={1}>
-            {item.exportName ?? ''}
-          </Text>
-          <ExpertChips recordDesc={item.recordDesc} lzDesc={item.lzDesc} />
+      {variant !== 'related1' ? (
+        <View style={[styles.flexRow, styles.textCen1]} testID="plan_expert">
+          <ExpertAvatar icon={item.exportIcon} level={item.level} />
+          <View style={[styles.flex1, styles.ml10]}>
+            <Text style={[styles.fs14, styles.c333]} numberOfLines={1}>
+              {item.exportName ?? ''}
+            </Text>
+            <ExpertChips recordDesc={item.recordDesc} lzDesc={item.lzDesc} />
+          </View>
+          <Figure item={item} sortType={figureOrder} />
         </View>
-        <Figure item={item} sortType={sortType} />
-      </View>
-      <Text style={[styles.fs15, styles.c333, styles.mt10]} numberOfLines={1} testID="plan_title">
-        {item.titile ?? ''}
-      </Text>
-      <MatchBox races={races} football={football} />
+      ) : null}
+      {variant !== 'related2' ? (
+        <>
+          <Text
+            style={[styles.fs15, styles.c333, variant === 'plan' && styles.mt10]}
+            numberOfLines={1}
+            testID="plan_title"
+          >
+            {item.titile ?? ''}
+          </Text>
+          <MatchBox races={races} football={football} />
+        </>
+      ) : null}
       <BottomLine item={item} football={football} />
       {stamp ? (
         <Image source={STAMP_PICTURES[stamp]} style={local.stamp} contentFit="contain" testID={`plan_stamp_${stamp}`} />
@@ -203,7 +249,12 @@ function PlanCard({ item, sortType }: PlanItemViewProps): React.JSX.Element {
 /** One plan in a list; it redraws only when its record or the list's sort order changes. */
 export const PlanItemView = memo(
   PlanCard,
-  (before, after) => before.item === after.item && before.sortType === after.sortType,
+  (before, after) =>
+    before.item === after.item &&
+    before.sortType === after.sortType &&
+    before.variant === after.variant &&
+    before.onOpen === after.onOpen &&
+    before.testID === after.testID,
 );
 
 const local = StyleSheet.create({
@@ -215,10 +266,10 @@ const local = StyleSheet.create({
     marginBottom: 8,
     overflow: 'hidden',
   },
-  avatarBox: { width: AVATAR + 8, height: AVATAR + 8, justifyContent: 'center', alignItems: 'center' },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#eeeeee' },
+  avatarBox: { justifyContent: 'center', alignItems: 'center' },
+  avatar: { backgroundColor: '#eeeeee' },
   badge: { position: 'absolute', right: 0, bottom: 0, width: 16, height: 16 },
-  frame: { position: 'absolute', left: 0, top: 0, width: AVATAR + 8, height: AVATAR + 8 },
+  frame: { position: 'absolute', left: 0, top: 0 },
   chip: {
     marginRight: 5,
     paddingHorizontal: 5,

@@ -15,6 +15,7 @@ import { BallDetailsContainer } from '@/community/ball/detail/BallDetailsContain
 import { BallPublishContainer } from '@/community/ball/publish/BallPublishContainer';
 import { ReservePlaceContainer } from '@/community/place/booking/ReservePlaceContainer';
 import { placeApi } from '@/community/place/placeApi';
+import { accountApi } from '@/core/net/accountApi';
 import { NETWORK_ERROR_MSG, type ApiResponse } from '@/core/net/apiTypes';
 import { doGet, REQUEST_TIMEOUT_MS } from '@/core/net/httpClient';
 import { routerUtil } from '@/core/router/routerUtil';
@@ -25,6 +26,8 @@ import * as messages from '@/core/ui/overlay/messages';
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
 import { moduleConst } from '@/core/util/moduleConst';
+import { expertApi } from '@/experts/api/expertApi';
+import { RecommendDetailContainer } from '@/experts/detail/RecommendDetailContainer';
 import { ZqMatchDetailTabContainer } from '@/match/detail/ZqMatchDetailTabContainer';
 import { LeagueFilterContainer } from '@/match/filter/LeagueFilterContainer';
 import { answerLists, mountList, pageOf, sample } from '@/match/list/__tests__/listTestKit';
@@ -129,6 +132,17 @@ async function openBooking(): Promise<void> {
   render(<ReservePlaceContainer routeParams={{ placeId: '13', dateTime: '2025-05-09' }} />);
   await settle();
   await press('grid_cell_0_0');
+}
+
+/** A logged-in user on a locked plan on sale, without related plans. */
+async function openPlan(): Promise<void> {
+  logIn();
+  jest
+    .spyOn(expertApi, 'queryPlanDetail')
+    .mockResolvedValue({ success: true, planNo: 880004, memberId: 200001, amount: 48, raceStatus: 0 });
+  jest.spyOn(expertApi, 'querySamePlan').mockResolvedValue({ success: false });
+  render(<RecommendDetailContainer routeParams={{ planNo: 880004 }} />);
+  await settle();
 }
 
 async function openPublishForm(): Promise<void> {
@@ -249,6 +263,33 @@ describe('an answer asked under a session that has ended changes nothing', () =>
         },
         unchanged() {
           expect(placeApi.queryReserveList).toHaveBeenCalledTimes(1);
+        },
+      },
+    ],
+    [
+      'the follow button of a plan',
+      {
+        async send(held) {
+          await openPlan();
+          jest.spyOn(expertApi, 'attentionExpert').mockReturnValue(held.promise);
+          await press('plan_detail_follow');
+        },
+        unchanged() {
+          expect(screen.queryByText('已关注')).toBeNull();
+        },
+      },
+    ],
+    [
+      '"立即支付" of a plan',
+      {
+        async send(held) {
+          await openPlan();
+          jest.spyOn(accountApi, 'queryBalance').mockReturnValue(held.promise);
+          await press('plan_detail_pay');
+        },
+        unchanged() {
+          // A balance that counted would open the checkout (no push above).
+          expect(accountApi.queryBalance).toHaveBeenCalledTimes(1);
         },
       },
     ],
@@ -511,6 +552,8 @@ describe('every request ends: a held answer releases its button after the time-o
     ],
     ['"发布活动"', '/api/ball/publish', openPublishForm, 'publish_submit'],
     ['the star of a list row', '/api/matchindex/raceAttention', () => openListRow(), 'match_follow_2'],
+    ['the follow button of a plan', '/api/center/attention', openPlan, 'plan_detail_follow'],
+    ['"立即支付" of a plan', '/api/center/queryBalance', openPlan, 'plan_detail_pay'],
   ];
 
   it.each(BUTTONS)('%s', async (_name, path, open, button) => {

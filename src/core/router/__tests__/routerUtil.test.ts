@@ -113,6 +113,17 @@ describe('pop and goBack', () => {
     expect(names(t)).toEqual(['SetupTab']);
   });
 
+  it("reports the previous scene's route parameters, an empty object without one", () => {
+    const s = fakeStack(['SetupTab']);
+    expect(routerUtil.prevRouteParams()).toEqual({});
+    registerSceneKeys(['ExpertHomeContainer', 'RecommendDetailContainer']);
+    routerUtil.push(null, 'ExpertHomeContainer', { routeParams: { expertId: 200001 } });
+    routerUtil.push(null, 'RecommendDetailContainer', { routeParams: { planNo: 880004 } });
+    expect(routerUtil.prevRouteParams()).toEqual({ expertId: 200001 });
+    s.list.splice(1, 1, { key: 'odd', name: 'ExpertHomeContainer', params: { routeParams: 'not an object' } });
+    expect(routerUtil.prevRouteParams()).toEqual({});
+  });
+
   it('reports the current and previous scenes and whether a key is in the stack', () => {
     fakeStack(['SetupTab', 'SettingContainer']);
     expect([routerUtil.getCurrentRoute(), routerUtil.prevRoute()]).toEqual(['SettingContainer', 'SetupTab']);

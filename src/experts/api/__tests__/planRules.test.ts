@@ -1,4 +1,4 @@
-import { readPlanList } from '@/experts/api/planReaders';
+import { readPlanDetail, readPlanList } from '@/experts/api/planReaders';
 import {
   cardLevelMarkOf,
   isFootballPlay,
@@ -143,5 +143,48 @@ describe('plan rows', () => {
       {},
     ]);
     expect(readPlanList({ dataList: [] })).toEqual([]);
+  });
+});
+
+describe('a plan detail', () => {
+  it('reads flags only as booleans, a text time left as its number, and leaves out what does not fit', () => {
+    const plan = readPlanDetail({
+      planNo: '880004',
+      memberId: 200001,
+      isLooked: 'true',
+      isSelf: false,
+      downEndSaleTime: '9000',
+      lookerCount: 'many',
+      reason: 42,
+      exportIcon: { url: 'x' },
+      raceVoList: [
+        {
+          fxId: 5002,
+          newHandicap: '-1',
+          betContents: { JJ_ZC_4076: '1', JJ_ZC_4071: '', JJ_ZC_4078: null, other: 1 },
+          openResults: { game_4076: 3, game_4078: ['3'] },
+          raceSp3IsSelect: 1,
+          dxSp0IsSelect: true,
+          homeImgPath: { url: 'x' },
+        },
+        'race',
+      ],
+    });
+    expect(plan).toEqual({
+      planNo: '880004',
+      memberId: 200001,
+      isSelf: false,
+      downEndSaleTime: 9000,
+      raceVoList: [
+        {
+          fxId: 5002,
+          newHandicap: '-1',
+          betContents: { JJ_ZC_4076: '1' },
+          openResults: { game_4076: '3' },
+          dxSp0IsSelect: true,
+        },
+      ],
+    });
+    expect(readPlanDetail({ raceVoList: { 0: {} } })).toEqual({});
   });
 });

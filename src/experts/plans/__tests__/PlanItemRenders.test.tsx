@@ -12,17 +12,12 @@ const mockRenders: Record<string, number> = {};
 
 jest.mock('@/experts/plans/PlanItemView', () => {
   const actual = jest.requireActual<typeof import('@/experts/plans/PlanItemView')>('@/experts/plans/PlanItemView');
-  const ReactLib = jest.requireActual<typeof import('react')>('react');
-  const memoised = actual.PlanItemView as unknown as {
-    type: (props: unknown) => React.JSX.Element;
-    compare: (a: unknown, b: unknown) => boolean;
-  };
-  const Counted = ReactLib.memo(function Counted(props: { item: PlanInfo }) {
+  const { countedMemo } = jest.requireActual<typeof import('@/test/countedMemo')>('@/test/countedMemo');
+  const counted = countedMemo(actual.PlanItemView, (props: { item: PlanInfo }) => {
     const key = String(props.item.planNo);
     mockRenders[key] = (mockRenders[key] ?? 0) + 1;
-    return memoised.type(props);
-  }, memoised.compare);
-  return { ...actual, PlanItemView: Counted };
+  });
+  return { ...actual, PlanItemView: counted };
 });
 
 const page = (from: number, count: number, hasNext: boolean): PlanPageAnswer => ({

@@ -1,4 +1,4 @@
-import { createRequestGuard } from '@/account/form/useRequestGuard';
+import { createRequestGuard } from '@/core/useRequestGuard';
 import { gate } from '@/test/fakeFetch';
 
 describe('the request guard', () => {
