@@ -1,4 +1,5 @@
 import type { SampleMatch } from './matches';
+import { oddsChangeIdOf } from './oddsChange';
 
 /**
  * The product sections of the VIP centre answer (`r5` … `r50` and their `_data` lists), built over the sample
@@ -58,9 +59,9 @@ const SF14_ISSUES: readonly Json[] = [
 ];
 
 const ODDS_CHANGES = [
-  { id: 8101, matchId: 5002, upFlag: 1, upStr: '0.25', upDesc: '主胜赔率上升' },
-  { id: 8102, matchId: 5043, upFlag: 2, upStr: '0.15', upDesc: '客胜赔率下降' },
-  { id: 8103, matchId: 5048, upFlag: 1, upStr: '0.30', upDesc: '平局赔率上升' },
+  { matchId: 5002, upFlag: 1, upStr: '0.25', upDesc: '主胜赔率上升' },
+  { matchId: 5043, upFlag: 2, upStr: '0.15', upDesc: '客胜赔率下降' },
+  { matchId: 5048, upFlag: 1, upStr: '0.30', upDesc: '平局赔率上升' },
 ] as const;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -167,6 +168,8 @@ export function vipSectionsOf(matches: readonly SampleMatch[], viewer: SectionVi
     return [
       {
         ...change,
+        // The monitor's change of the match, so that a tile opens its detail.
+        id: oddsChangeIdOf(match),
         fxId: match.fxId,
         matchName: match.leagueName,
         matchTime: match.matchTime,

@@ -125,8 +125,22 @@ const OddsChangeRowView = memo(function OddsChangeRowView({
 });
 
 /** "盘赔异动": the market tabs over the listed changes, with the information dialog and the way to the filter. */
-export function OddsChangeIndexView(props: OddsChangeIndexViewProps): React.JSX.Element {
-  const { onOpenRow } = props;
+export function OddsChangeIndexView({
+  rows,
+  hasNext,
+  initRefreshing,
+  type,
+  onSelectTab,
+  onRefresh,
+  onEndReached,
+  onOpenRow,
+  onOpenFilter,
+  infoVisible,
+  onShowInfo,
+  onInfoClosed,
+  width,
+  listRef,
+}: OddsChangeIndexViewProps): React.JSX.Element {
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<OddsChangeRow>) => (
       <OddsChangeRowView row={item} index={index} onOpen={onOpenRow} />
@@ -135,10 +149,10 @@ export function OddsChangeIndexView(props: OddsChangeIndexViewProps): React.JSX.
   );
   const icons = (
     <View style={local.icons}>
-      <Btn style={local.icon} onPress={props.onShowInfo} accessibilityLabel="说明" testID="odds_change_info_button">
+      <Btn style={local.icon} onPress={onShowInfo} accessibilityLabel="说明" testID="odds_change_info_button">
         <Image source={infoIcon} style={local.icon} />
       </Btn>
-      <Btn style={[local.icon, local.second]} onPress={props.onOpenFilter} accessibilityLabel="筛选" testID="odds_change_filter_button">
+      <Btn style={[local.icon, local.second]} onPress={onOpenFilter} accessibilityLabel="筛选" testID="odds_change_filter_button">
         <Image source={filterIcon} style={local.icon} />
       </Btn>
     </View>
@@ -147,23 +161,23 @@ export function OddsChangeIndexView(props: OddsChangeIndexViewProps): React.JSX.
     <ModelNavPage title="盘赔异动" right={icons} testID="odds_change_page">
       <SegmentTabs
         tabs={MARKET_TABS}
-        selected={MARKET_TABS.findIndex((tab) => tab.type === props.type)}
-        onSelect={props.onSelectTab}
+        selected={MARKET_TABS.findIndex((tab) => tab.type === type)}
+        onSelect={onSelectTab}
         testID="odds_change_tab"
       />
       <CommonList
-        ref={props.listRef}
-        dataSource={props.rows}
+        ref={listRef}
+        dataSource={rows}
         renderRow={renderRow}
         keyExtractor={(row, index) => `${row.key}_${index}`}
-        initRefreshing={props.initRefreshing}
-        hasNext={props.hasNext}
-        onRefresh={props.onRefresh}
-        onEndReached={props.onEndReached}
+        initRefreshing={initRefreshing}
+        hasNext={hasNext}
+        onRefresh={onRefresh}
+        onEndReached={onEndReached}
         ItemSeparatorComponent={Separator}
         testID="odds_change_list"
       />
-      <OddsChangeInfoDialog visible={props.infoVisible} width={props.width} onClose={props.onInfoClosed} />
+      <OddsChangeInfoDialog visible={infoVisible} width={width} onClose={onInfoClosed} />
     </ModelNavPage>
   );
 }

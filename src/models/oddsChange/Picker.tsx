@@ -79,17 +79,17 @@ export function Picker({ data, name, onRowChange, selectTo, style, testID = 'pic
     },
     [offset],
   );
-  const [settler] = useState(
-    () =>
-      new WheelSettler({
-        count: () => count.current,
-        settle: (y, row) => {
-          turn(y);
-          report.current?.(row);
-        },
-      }),
-  );
-  useEffect(() => () => settler.cancel(), [settler]);
+  const [settler] = useState(() => new WheelSettler());
+  useEffect(() => {
+    settler.attach({
+      count: () => count.current,
+      settle: (y, row) => {
+        turn(y);
+        report.current?.(row);
+      },
+    });
+    return () => settler.detach();
+  }, [settler, turn]);
 
   const selectRow = useCallback(
     (index: number) => {

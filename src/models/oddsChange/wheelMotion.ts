@@ -44,8 +44,18 @@ export class WheelSettler {
   private scrolls = 0;
   private check: ReturnType<typeof setInterval> | null = null;
   private placedAt: number | null = 0;
+  private host: WheelSettlerHost | null = null;
 
-  constructor(private readonly host: WheelSettlerHost) {}
+  /** The wheel it settles; until then (and after `detach`) nothing is reported. */
+  attach(host: WheelSettlerHost): void {
+    this.host = host;
+  }
+
+  /** The wheel has gone: a pending check ends and nothing more is reported. */
+  detach(): void {
+    this.cancel();
+    this.host = null;
+  }
 
   onScroll(): void {
     this.scrolls += 1;
@@ -78,17 +88,17 @@ export class WheelSettler {
     this.placedAt = offset;
   }
 
-  /** Ends a pending check (the wheel has gone). */
-  cancel(): void {
+  private cancel(): void {
     if (this.check !== null) clearInterval(this.check);
     this.check = null;
   }
 
   private snap(y: number): void {
     this.cancel();
-    const rest = snapOf(y, this.host.count());
-    if (!rest) return;
+    const host = this.host;
+    const rest = host ? snapOf(y, host.count()) : null;
+    if (!host || !rest) return;
     this.placedAt = rest.offset;
-    this.host.settle(rest.offset, rest.row);
+    host.settle(rest.offset, rest.row);
   }
 }

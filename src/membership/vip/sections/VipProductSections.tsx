@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { readItems } from '@/core/util/readers';
 import { readOddsChangeBrief } from '@/models/oddsChange/oddsChangeBrief';
 
 import type { VipSectionKey } from '../../api/types';
@@ -12,7 +13,6 @@ import { MORE_SCENES, type VipSectionActions } from './sectionActions';
 import {
   readCouponSummary,
   readEntry,
-  readList,
   readSf14Issue,
   readSpf2x1Plan,
   readValtoPlan,
@@ -36,7 +36,7 @@ export interface VipProductSectionsProps {
 function readSections(sections: VipSections) {
   const content = <T,>(key: VipSectionKey, read: (item: unknown) => T | null) => ({
     header: sections[key].header,
-    items: readList(sections[key].items, read),
+    items: readItems(sections[key].items, read),
   });
   return {
     r7: content('r7', readValtoPlan),

@@ -1,4 +1,4 @@
-import { type Id, isRecord, readId, readNumber, readText } from '@/core/util/readers';
+import { type Id, isRecord, readId, readItems, readNumber, readText } from '@/core/util/readers';
 
 /**
  * The items of the VIP centre's product sections, with only the fields the sections draw, and their readers. A
@@ -128,7 +128,7 @@ export function readSpf2x1Plan(value: unknown): Spf2x1PlanInfo | null {
     maxRate: textOf(value.maxRate),
     state: numberOf(value.state),
     openState: numberOf(value.openState),
-    raceVoList: readList(value.raceVoList, readSpf2x1Race),
+    raceVoList: readItems(value.raceVoList, readSpf2x1Race),
   };
 }
 
@@ -161,15 +161,4 @@ export function readEntry(value: unknown): VipEntryInfo | null {
     outDesc: textOf(value.outDesc),
     url: textOf(value.url),
   };
-}
-
-/** The items a reader can draw, in the list's order; a value that is no list gives none. */
-export function readList<T>(value: unknown, read: (item: unknown) => T | null): T[] {
-  if (!Array.isArray(value)) return [];
-  const out: T[] = [];
-  for (const item of value) {
-    const drawn = read(item);
-    if (drawn !== null) out.push(drawn);
-  }
-  return out;
 }
