@@ -1,11 +1,12 @@
 import React, { useEffect, useRef } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Btn } from '@/core/ui/Btn';
 import { RootModal, type RootModalHandle } from '@/core/ui/modals/RootModal';
 import { colors } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 
+import { runAfterInteractions } from './afterInteractions';
 import { COMPANIES } from './oddsChangeFilter';
 import { Picker, type PickerHandle } from './Picker';
 
@@ -29,10 +30,7 @@ function SheetBody({
   const picker = useRef<PickerHandle>(null);
   const noted = useRef(selectIndex);
   // The wheel is turned to the choice once the sheet's opening animation and the touches have finished.
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => picker.current?._selectTo(selectIndex));
-    return () => task.cancel();
-  }, [selectIndex]);
+  useEffect(() => runAfterInteractions(() => picker.current?._selectTo(selectIndex)), [selectIndex]);
   return (
     <View style={[local.sheet, { width }]} testID="company_sheet">
       <View style={local.head}>
