@@ -12,6 +12,7 @@ import { communityBench } from './bench/community';
 import { expertsBench } from './bench/experts';
 import { liveBenchmark } from './bench/live';
 import { matchListBench } from './bench/matchList';
+import { modelReportsBench } from './bench/modelReports';
 import { oddsBench } from './bench/odds';
 import { reportBench } from './bench/report';
 import { startupBench } from './bench/startup';
@@ -26,6 +27,7 @@ const BENCHES: Bench[] = [
   oddsBench,
   reportBench,
   expertsBench,
+  modelReportsBench,
 ];
 
 async function main(): Promise<void> {

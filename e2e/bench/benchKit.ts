@@ -36,3 +36,32 @@ export function percentile(values: number[], p: number): number {
 export function openWith(browser: Browser, appUrl: string) {
   return (storage: Record<string, string> = {}, initScript?: string) => openApp(browser, appUrl, storage, initScript);
 }
+
+/**
+ * Page script parts for paging benchmarks (used inside an init script, where `window.__answered` and
+ * `window.__painted` are set up): the moment each page's answer of a paged path has been read, the page number
+ * taken from the path after `pathStart` (`__answered[page]`), and the moment each element whose test id starts
+ * with `prefix` first painted, one frame after it entered the document (`__painted[rest of the id]`).
+ */
+export function markPageAnswers(pathStart: string): string {
+  const pattern = `${pathStart.replace(/\//g, '\\/')}(\\d+)`;
+  return `
+  window.__answered = {};
+  const original = window.fetch;
+  window.fetch = async (...args) => {
+    const response = await original(...args);
+    const page = new RegExp(${JSON.stringify(pattern)}).exec(String(args[0]))?.[1];
+    if (page) response.clone().text().then(() => { window.__answered[page] = performance.now(); });
+    return response;
+  };`;
+}
+
+export function markPainted(prefix: string): string {
+  return `
+    for (const el of document.querySelectorAll('[data-testid^="${prefix}"]')) {
+      const id = el.getAttribute('data-testid').slice(${prefix.length});
+      if (window.__painted[id] !== undefined) continue;
+      window.__painted[id] = -1;
+      requestAnimationFrame(() => { window.__painted[id] = performance.now(); });
+    }`;
+}

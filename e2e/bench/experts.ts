@@ -5,7 +5,7 @@
  */
 import type { MockServer } from '../../mock-server/server';
 
-import { type Bench, type BenchContext, median, RETURNING } from './benchKit';
+import { type Bench, type BenchContext, markPageAnswers, markPainted, median, RETURNING } from './benchKit';
 
 const RUNS = 5;
 const PAGES = 30;
@@ -54,22 +54,10 @@ function scriptPages(server: MockServer): void {
  */
 const MARK_PAGES = `(() => {
   if (window.top !== window) return;
-  window.__answered = {};
   window.__painted = {};
-  const original = window.fetch;
-  window.fetch = async (...args) => {
-    const response = await original(...args);
-    const page = /\\/api\\/scheme\\/list\\/(\\d+)/.exec(String(args[0]))?.[1];
-    if (page) response.clone().text().then(() => { window.__answered[page] = performance.now(); });
-    return response;
-  };
+  ${markPageAnswers('/api/scheme/list/')}
   new MutationObserver(() => {
-    for (const el of document.querySelectorAll('[data-testid^="plan_item_"]')) {
-      const id = el.getAttribute('data-testid').slice('plan_item_'.length);
-      if (window.__painted[id] !== undefined) continue;
-      window.__painted[id] = -1;
-      requestAnimationFrame(() => { window.__painted[id] = performance.now(); });
-    }
+    ${markPainted('plan_item_')}
   }).observe(document, { childList: true, subtree: true });
 })();`;
 

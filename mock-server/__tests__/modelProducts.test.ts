@@ -96,3 +96,68 @@ describe('the exchange profit and loss', () => {
     }
   });
 });
+
+describe('the AI reports and the upset analysis', () => {
+  const get = async (path: string, query: Record<string, string | number> = {}, token?: string) =>
+    (await getWith(server, path, query, token)).json as Row;
+  const report = async (fxId: unknown) => get('/api/dataReport/matchAnalyse', { fxId: String(fxId) });
+
+  it('page today’s reports for a member with the total, and count them for anybody else', async () => {
+    const token = await loginBySms(server, VIP_PHONE);
+    const first = (await get('/api/dataReport2/list/1', {}, token)).data as Row;
+    const page = first.page as Page & { totalCount: number };
+    expect([page.dataList.length, page.hasNext, page.nextPage, page.totalCount]).toEqual([10, true, 2, 12]);
+    expect(((await get('/api/dataReport2/list/2', {}, token)).data as Row).page).toMatchObject({ hasNext: false });
+    expect(page.dataList[0]).toMatchObject({ fxId: 5008, homeTeam: '国际米兰', reportLock: false });
+    // Every row opens a report the report endpoints answer.
+    for (const row of page.dataList) expect((await report(row.fxId)).success).toBe(true);
+    for (const who of [undefined, await loginBySms(server, PLAIN_PHONE)]) {
+      expect((await get('/api/dataReport2/list/1', {}, who)).data).toEqual({ vipCount: 3526, reportCount: 12 });
+    }
+  });
+
+  it('review the finished matches for everybody, with hits drawn from their own report', async () => {
+    const rows = [
+      ...(((await get('/api/dataReport/historyList/1')).data as Row).page as Page).dataList,
+      ...(((await get('/api/dataReport/historyList/2')).data as Row).page as Page).dataList,
+    ];
+    expect(rows).toHaveLength(13);
+    const madrid = rows.find((row) => row.fxId === 5003)!;
+    expect(madrid).toMatchObject({ homeTeam: '皇家马德里', guestTeam: '巴塞罗那', wholeScore: '2:2' });
+    expect(madrid.matchAnalyseReport).toMatchObject({ openState: 1 });
+    expect(rows.some((row) => row.fxId === 805017)).toBe(true);
+    const record = await get('/api/dataReport/dataCount');
+    const hits = rows.filter((row) => (row.matchAnalyseReport as Row).spfRst === 1).length;
+    expect(record).toMatchObject({ allCount: 13, winCount: hits });
+    expect(Number(record.maxLz)).toBeGreaterThanOrEqual(Number(record.curLz));
+    expect(await get('/api/dataReport/historyCount')).toMatchObject({ allCnt: 13, spfCnt: hits });
+  });
+
+  it('give a member today’s upset picks and everybody the recent hits; the detail by pick id and right', async () => {
+    const token = await loginBySms(server, VIP_PHONE);
+    const today = (await get('/api/model/preCold2/list', { pageNo: 1, type: 1 }, token)).pageResult as Page & Row;
+    expect([today.dataList.length, today.totalCount]).toEqual([10, 12]);
+    expect(await get('/api/model/preCold2/list', { pageNo: 1, type: 1 })).toEqual({
+      success: true,
+      vipCount: 3526,
+      modelCount: 12,
+    });
+    const hits = (await get('/api/model/preCold2/list', { pageNo: 1, type: 2 })).pageResult as Page;
+    expect(hits.dataList[0].hitOdds).toEqual(expect.any(Number));
+    expect(await get('/api/coldModel/dataCount')).toMatchObject({ winCount: 13, winRate: '62%' });
+
+    const pick = today.dataList[0];
+    const detail = await get('/api/model/preCold/detail', { modelId: String(pick.id) }, token);
+    expect(detail.race).toMatchObject({ fxId: pick.fxId, raceStatusDesc: '下半场' });
+    expect(String((detail.race as Row).sp)).toMatch(/^\d+(\.\d+)?,\d+(\.\d+)?,\d+(\.\d+)?;/);
+    expect(Object.keys(detail.modelPreCold as Row).sort()).toEqual(
+      ['analyseDesc', 'histCold', 'oddsChange', 'scoreRst', 'stateScore', 'tradeScope', 'tzHot'].sort(),
+    );
+    const plain = await loginBySms(server, PLAIN_PHONE);
+    expect(await get('/api/model/preCold/detail', { modelId: String(pick.id) }, plain)).not.toHaveProperty('race');
+    const hit = hits.dataList[0];
+    expect(await get('/api/model/preCold/detail', { modelId: String(hit.id) }, plain)).toHaveProperty('race');
+    expect(await get('/api/model/preCold/detail', { modelId: String(hit.id) })).not.toHaveProperty('race');
+    expect(await get('/api/model/preCold/detail', { modelId: '1' }, token)).toMatchObject({ success: false });
+  });
+});

@@ -2,10 +2,13 @@ import { limitModel } from './analysis';
 import { dayAfter, localDay, startOfDay } from './days';
 import { exchangeTrading } from './exchange';
 import type { MatchState, SampleMatch } from './matches';
+import { europeList } from './odds';
+import { matchAnalyse } from './report';
+import { seeded } from './seeded';
 
 /**
- * The data-model products over the one set of sample matches: the limit records of each market and the
- * exchange profit and loss of each day. The streaks are the analysis tab's (`limitModel`), so a row and its
+ * The data-model products over the one set of sample matches: the limit records of each market, the
+ * exchange profit and loss of each day, the AI reports and the upset analysis. The streaks are the analysis tab's (`limitModel`), so a row and its
  * match's "分析" tell the same story; the exchange figures are the exchange index's of the same match.
  */
 
@@ -90,3 +93,219 @@ export function bfRows(state: MatchState, startDate: string, now: number): Recor
     .sort((a, b) => a.matchTime - b.matchTime || a.id - b.id)
     .map(bfRow);
 }
+
+// ---------------------------------------------------------------------------------------------------------------
+// AI reports and upset analysis, over the sample matches that have a big-data report (the only ones whose report
+// the report endpoints answer), so that a row opens its report and a pick its match.
+
+export const REPORT_PAGE_SIZE = 10;
+export const COLD_PAGE_SIZE = 10;
+
+const reportMatches = (state: MatchState) => state.matches.filter((match) => match.isDataReportMatch);
+const byKickOff = (a: SampleMatch, b: SampleMatch) => a.matchTime - b.matchTime || a.id - b.id;
+
+/** Matches with a report still to be played or in play, in kick-off order: today's reports and upset picks. */
+export function upcomingReportMatches(state: MatchState): SampleMatch[] {
+  return reportMatches(state)
+    .filter((match) => match.status >= 0)
+    .sort(byKickOff);
+}
+
+/** Finished matches with a report, the latest first: the review and the recent upset hits. */
+export function finishedReportMatches(state: MatchState): SampleMatch[] {
+  return reportMatches(state)
+    .filter((match) => match.status === -1)
+    .sort((a, b) => byKickOff(b, a));
+}
+
+type Crest = (teamId: number) => string;
+
+function reportRow(match: SampleMatch, crest: Crest): Record<string, unknown> {
+  return {
+    id: 400_000 + match.id,
+    fxId: match.fxId,
+    homeTeam: match.hostTeamName,
+    guestTeam: match.guestTeamName,
+    homeImgPath: crest(match.hostTeamId),
+    guestImgPath: crest(match.guestTeamId),
+    matchName: match.leagueName,
+    matchTime: match.matchTime,
+  };
+}
+
+/** A quarter line as written ("-0.5/1", "2/2.5", "-0/0.5") as a number (-0.75, 2.25, -0.25). */
+function lineValue(text: unknown): number {
+  const written = String(text ?? '0');
+  const sign = written.startsWith('-') ? -1 : 1;
+  const parts = written.replace('-', '').split('/').map(Number);
+  return (sign * parts.reduce((sum, part) => sum + part, 0)) / parts.length;
+}
+
+/**
+ * Which of a finished match's three picks hit, by the predictions of its own report: the likeliest result, over
+ * or under the goal line, and whether the home side covers the handicap.
+ */
+export function reportHits(match: SampleMatch): { dxRst: number; spfRst: number; asiaRst: number } {
+  const report = (matchAnalyse(match, () => '').report ?? {}) as Record<string, unknown>;
+  const chance = (name: string) => Number(report[name]) || 0;
+  const home = match.hostScore;
+  const guest = match.guestScore;
+  const outcome = home > guest ? 0 : home === guest ? 1 : 2;
+  const pre = [chance('preWin'), chance('preDraw'), chance('preLose')];
+  const picked = pre.indexOf(Math.max(...pre));
+  const over = home + guest > lineValue(report.dxSp);
+  const homeCovers = home + lineValue(report.asisSp) - guest;
+  return {
+    spfRst: picked === outcome ? 1 : 0,
+    dxRst: chance('preBig') >= 50 === over ? 1 : 0,
+    asiaRst: homeCovers !== 0 && chance('preOddsWin') >= 50 === homeCovers > 0 ? 1 : 0,
+  };
+}
+
+export function todayReports(state: MatchState, crest: Crest): Record<string, unknown>[] {
+  return upcomingReportMatches(state).map((match) => ({ ...reportRow(match, crest), reportLock: false }));
+}
+
+export function reviewReports(state: MatchState, crest: Crest): Record<string, unknown>[] {
+  return finishedReportMatches(state).map((match) => ({
+    ...reportRow(match, crest),
+    wholeScore: `${match.hostScore}:${match.guestScore}`,
+    matchAnalyseReport: { openState: 1, ...reportHits(match) },
+  }));
+}
+
+/** The AI reports' record over the review: reports, hits of the result pick, the current and longest runs. */
+export function reportRecord(state: MatchState): Record<string, number> {
+  const hits = finishedReportMatches(state).map((match) => reportHits(match).spfRst === 1);
+  let run = 0;
+  let maxLz = 0;
+  for (const hit of [...hits].reverse()) {
+    run = hit ? run + 1 : 0;
+    maxLz = Math.max(maxLz, run);
+  }
+  const curLz = hits.findIndex((hit) => !hit);
+  return {
+    allCount: hits.length,
+    winCount: hits.filter(Boolean).length,
+    curLz: curLz === -1 ? hits.length : curLz,
+    maxLz,
+  };
+}
+
+/** The counts of the review by pick kind. */
+export function reportHistoryCount(state: MatchState): Record<string, number> {
+  const hits = finishedReportMatches(state).map(reportHits);
+  const count = (field: keyof ReturnType<typeof reportHits>) => hits.filter((hit) => hit[field] === 1).length;
+  return { allCnt: hits.length, spfCnt: count('spfRst'), asiaCnt: count('asiaRst'), dxCnt: count('dxRst') };
+}
+
+/** The upset model's 7-day hit rate, as the server writes it. */
+export const COLD_WIN_RATE = '62%';
+
+const COLD_ANALYSES = [
+  '主队近期连续作战体能下滑，客队战意强烈，交易市场资金明显流向客队，存在爆冷可能。',
+  '两队历史交锋冷门频出，本场指数异动剧烈，受注热度集中于热门一方，需警惕冷门。',
+  '热门方核心球员伤停，状态战意一般，而交易规模放大，资金走势与指数方向背离。',
+  '指数平稳，受注分布均衡，双方状态相近，爆冷概率不高。',
+];
+
+/** The id of a match's upset pick. */
+export const coldPickId = (match: SampleMatch) => 300_000 + match.id;
+
+/** A match's upset index (one decimal, 0.5 to 9.9) and the five factors behind it (1 to 5). */
+function coldModel(match: SampleMatch): Record<string, number | string> {
+  const random = seeded(match.id * 5_003 + 17);
+  const factor = () => 1 + Math.round(random() * 40) / 10;
+  return {
+    scoreRst: Math.round((0.5 + random() * 9.4) * 10) / 10,
+    analyseDesc: COLD_ANALYSES[match.id % COLD_ANALYSES.length],
+    tradeScope: factor(),
+    oddsChange: factor(),
+    histCold: factor(),
+    tzHot: factor(),
+    stateScore: factor(),
+  };
+}
+
+function pad2(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+/** The match as an upset pick carries it; the detail's adds the status and the European odds (`sp`). */
+function coldRace(match: SampleMatch, crest: Crest): Record<string, unknown> {
+  const time = new Date(match.matchTime);
+  const scored = match.status !== 0;
+  return {
+    fxId: match.fxId,
+    matchName: match.leagueName,
+    matchTimeStr: `${pad2(time.getMonth() + 1)}/${pad2(time.getDate())} ${pad2(time.getHours())}:${pad2(time.getMinutes())}`,
+    homeTeam: match.hostTeamName,
+    guestTeam: match.guestTeamName,
+    homeImgPath: crest(match.hostTeamId),
+    guestImgPath: crest(match.guestTeamId),
+    wholeScore: scored ? `${match.hostScore}:${match.guestScore}` : '',
+  };
+}
+
+/** The European averages of the odds tab, current then opening: "2.10,3.30,3.45;2.05,3.35,3.50". */
+function coldSp(match: SampleMatch): string {
+  const stat = europeList(match).oddsStat;
+  const current = [stat.avgWinOdds, stat.avgDrowOdds, stat.avgLoseOdds];
+  const opening = [stat.avgFWinOdds, stat.avgFDrowOdds, stat.avgFLoseOdds];
+  return `${current.join(',')};${opening.join(',')}`;
+}
+
+/** The odds of the result that came off, as the return it paid in per cent (3.40 pays 340). */
+function hitOdds(match: SampleMatch): number {
+  const stat = europeList(match).oddsStat;
+  const odds =
+    match.hostScore > match.guestScore
+      ? stat.avgWinOdds
+      : match.hostScore === match.guestScore
+        ? stat.avgDrowOdds
+        : stat.avgLoseOdds;
+  return Math.round(Number(odds) * 100);
+}
+
+export function todayColdPicks(state: MatchState, crest: Crest): Record<string, unknown>[] {
+  return upcomingReportMatches(state).map((match) => ({
+    id: coldPickId(match),
+    fxId: match.fxId,
+    scoreRst: coldModel(match).scoreRst,
+    modelLock: false,
+    race: coldRace(match, crest),
+  }));
+}
+
+export function recentColdHits(state: MatchState, crest: Crest): Record<string, unknown>[] {
+  return finishedReportMatches(state).map((match) => ({
+    id: coldPickId(match),
+    fxId: match.fxId,
+    hitOdds: hitOdds(match),
+    race: coldRace(match, crest),
+  }));
+}
+
+/** One pick's analysis by its id; `today` says whether it is one of today's picks (for members only). */
+export function coldDetail(
+  state: MatchState,
+  modelId: string,
+  crest: Crest,
+): { today: boolean; race: Record<string, unknown>; modelPreCold: Record<string, unknown> } | null {
+  const match = reportMatches(state).find((m) => String(coldPickId(m)) === modelId);
+  if (!match) return null;
+  return {
+    today: match.status >= 0,
+    race: { ...coldRace(match, crest), sp: coldSp(match), raceStatusDesc: STATUS_TEXTS[match.status] ?? '' },
+    modelPreCold: coldModel(match),
+  };
+}
+
+const STATUS_TEXTS: Readonly<Record<number, string>> = {
+  [-1]: '已完场',
+  0: '未开赛',
+  1: '上半场',
+  2: '中场休息',
+  3: '下半场',
+  4: '比赛加时',
+};

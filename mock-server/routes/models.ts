@@ -4,10 +4,20 @@ import {
   BF_PAGE_SIZE,
   bfDays,
   bfRows,
+  COLD_PAGE_SIZE,
+  COLD_WIN_RATE,
+  coldDetail,
   LIMIT_PAGE_SIZE,
   limitRecords,
   type LimitType,
   PRODUCT_VIP_COUNT,
+  recentColdHits,
+  REPORT_PAGE_SIZE,
+  reportHistoryCount,
+  reportRecord,
+  reviewReports,
+  todayColdPicks,
+  todayReports,
 } from '../data/modelProducts';
 
 import {
@@ -46,7 +56,7 @@ export function modelRoutes(ctx: RouteContext): Router {
     const page = pageOf(limitRecords(ctx.state.matches, type), query.pageNo, LIMIT_PAGE_SIZE);
     res.json({
       success: true,
-      pageResult: { dataList: page.rows, hasNext: page.hasNext, nextPage: page.nextPage },
+      pageResult: listPage(page),
     });
   });
 
@@ -61,13 +71,71 @@ export function modelRoutes(ctx: RouteContext): Router {
     res.json({
       success: true,
       day7,
-      dataPage: { dataList: page.rows, hasNext: page.hasNext, nextPage: page.nextPage },
+      dataPage: listPage(page),
     });
+  });
+
+  // Today's AI reports for members; anybody else learns how many there are (`reportCount`).
+  router.get('/api/dataReport2/list/:page', (req, res) => {
+    const rows = todayReports(ctx.state.matches, (teamId) => crestOf(req, teamId));
+    if (!isMember(currentUser(ctx, req)))
+      return void res.json({ success: true, data: { vipCount: PRODUCT_VIP_COUNT, reportCount: rows.length } });
+    const page = pageOf(rows, req.params.page, REPORT_PAGE_SIZE);
+    res.json({ success: true, data: { page: { ...listPage(page), totalCount: rows.length } } });
+  });
+
+  // The review of the reports of finished matches, open to everybody.
+  router.get('/api/dataReport/historyList/:page', (req, res) => {
+    const rows = reviewReports(ctx.state.matches, (teamId) => crestOf(req, teamId));
+    res.json({ success: true, data: { page: listPage(pageOf(rows, req.params.page, REPORT_PAGE_SIZE)) } });
+  });
+
+  router.get('/api/dataReport/historyCount', (_req, res) => {
+    res.json({ success: true, ...reportHistoryCount(ctx.state.matches) });
+  });
+
+  router.get('/api/dataReport/dataCount', (_req, res) => {
+    res.json({ success: true, ...reportRecord(ctx.state.matches) });
+  });
+
+  router.get('/api/coldModel/dataCount', (_req, res) => {
+    res.json({ success: true, winCount: recentColdHits(ctx.state.matches, () => '').length, winRate: COLD_WIN_RATE });
+  });
+
+  // Upset picks: type 1 today's, for members (anybody else gets `modelCount`); type 2 the recent hits, for all.
+  router.get('/api/model/preCold2/list', (req, res) => {
+    const query = queryParams(req);
+    const crest = (teamId: number) => crestOf(req, teamId);
+    const type = num(query.type);
+    if (type === 2) {
+      const page = pageOf(recentColdHits(ctx.state.matches, crest), query.pageNo, COLD_PAGE_SIZE);
+      return void res.json({ success: true, pageResult: listPage(page) });
+    }
+    if (type !== 1) return void res.json({ success: false, errorMsg: '类型错误' });
+    const rows = todayColdPicks(ctx.state.matches, crest);
+    if (!isMember(currentUser(ctx, req)))
+      return void res.json({ success: true, vipCount: PRODUCT_VIP_COUNT, modelCount: rows.length });
+    const page = pageOf(rows, query.pageNo, COLD_PAGE_SIZE);
+    res.json({ success: true, pageResult: { ...listPage(page), totalCount: rows.length } });
+  });
+
+  // One pick's analysis: today's for members, a recent hit for every logged-in user.
+  router.get('/api/model/preCold/detail', (req, res) => {
+    const detail = coldDetail(ctx.state.matches, text(queryParams(req).modelId), (teamId) => crestOf(req, teamId));
+    if (!detail) return void res.json({ success: false, errorMsg: '暂无数据' });
+    const user = currentUser(ctx, req);
+    if (detail.today ? !isMember(user) : user === null)
+      return void res.json({ success: false, errorMsg: '开通会员后查看' });
+    res.json({ success: true, race: detail.race, modelPreCold: detail.modelPreCold });
   });
 
   oddsChangeRoutes(router, ctx);
 
   return router;
+}
+
+function listPage<T>(page: { rows: T[]; hasNext: boolean; nextPage: number }) {
+  return { dataList: page.rows, hasNext: page.hasNext, nextPage: page.nextPage };
 }
 
 /**
@@ -80,8 +148,7 @@ function oddsChangeRoutes(router: Router, ctx: RouteContext): void {
     const crest = (teamId: number) => crestOf(req, teamId);
     const matches = ctx.state.matches;
     const rows = listedChanges(matches, readOddsChangeQuery(body)).map((m) => oddsChangeRow(matches, m, crest));
-    const page = pageOf(rows, req.params.page, ODDS_CHANGE_PAGE_SIZE);
-    res.json({ success: true, pageResult: { dataList: page.rows, hasNext: page.hasNext, nextPage: page.nextPage } });
+    res.json({ success: true, pageResult: listPage(pageOf(rows, req.params.page, ODDS_CHANGE_PAGE_SIZE)) });
   });
 
   router.get('/api/model/limit/detail', (req, res) => {

@@ -5,6 +5,10 @@
  */
 export { LimitRecordContainer } from './limit/LimitRecordContainer';
 export { BfProfitAndLossContainer } from './bf/BfProfitAndLossContainer';
+export { ModelIndexContainer } from './modelIndex/ModelIndexContainer';
+export { BigDataMatchContainer } from './aiReport/BigDataMatchContainer';
+export { MakeColdAnalysisContainer } from './cold/MakeColdAnalysisContainer';
+export { MakeColdAnalysisDetailContainer } from './cold/MakeColdAnalysisDetailContainer';
 // The odds-change monitor, its filter and its detail.
 export { OddsChangeIndexContainer } from './oddsChange/OddsChangeIndexContainer';
 export { OddsChangeFilterContainer } from './oddsChange/OddsChangeFilterContainer';

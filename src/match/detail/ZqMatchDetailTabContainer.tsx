@@ -151,12 +151,13 @@ export function ZqMatchDetailTabContainer({ routeParams }: SceneProps): React.JS
       } finally {
         isFollowing.current = false;
       }
-      // An answer of a session that has ended (a logout or another login meanwhile) changes nothing.
-      if (!session.isCurrent()) return;
+      // A session code has already dropped the session (and moved its stamp on): the sheet still opens.
       if (outcome.kind === 'login') {
         if (mountedRef.current) routerUtil.openLogin();
         return;
       }
+      // An answer of a session that has ended (a logout or another login meanwhile) changes nothing.
+      if (!session.isCurrent()) return;
       if (mountedRef.current) showToast(outcome.toast);
       if (outcome.kind !== 'changed') return;
       // The lists and the followed-match map follow the change also when the detail has closed meanwhile.

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { BlockLoading } from '@/core/ui/frames/BlockLoading';
 import { SectionTitle } from '@/core/ui/SectionTitle';
+import { TeamLogo } from '@/core/ui/TeamLogo';
 import { colors } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 
 import neutralIcon from '@/images/matchScore/neutral_info.png';
 
-import { TeamLogo } from '../detail/TeamLogo';
 import type { MatchId } from '../ids';
 import { readText } from '../ids';
 import { ZqMatchTeamLineupContainer } from '../lineup/ZqMatchTeamLineupContainer';

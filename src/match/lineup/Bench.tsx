@@ -2,10 +2,10 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/ui/styles';
+import { TeamLogo } from '@/core/ui/TeamLogo';
 import { Text } from '@/core/ui/Text';
 import { formatPlayerNo } from '@/core/util/format';
 
-import { TeamLogo } from '../detail/TeamLogo';
 import { readText } from '../ids';
 import { EventMark, MARK_TEXT } from './EventMark';
 import { type LineupPlayer, playerEvents } from './lineup';

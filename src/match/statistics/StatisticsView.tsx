@@ -8,11 +8,11 @@ import { NoDataView } from '@/core/ui/lists/NoDataView';
 import { SectionTitle } from '@/core/ui/SectionTitle';
 import { colors, Screen } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
+import { TeamLogo } from '@/core/ui/TeamLogo';
 
 import cornerIcon from '@/images/matchScore/corner.png';
 
 import { CardMark, RED_CARD, YELLOW_CARD } from '../detail/CardMark';
-import { TeamLogo } from '../detail/TeamLogo';
 import { matchStarted, readNumber, readText } from '../ids';
 import type { MatchRecord, SubjectRow } from '../matchTypes';
 import { EventTimeline, TimelineLegend } from './EventTimeline';

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { hasUserId, hasVip, type UserInfo } from '@/core/session/userInfo';
@@ -30,4 +30,18 @@ export function viewerOf(user: Partial<UserInfo> | null | undefined): Viewer {
 export function useViewer(): Viewer {
   const user = useSelector((s: RootState) => s.entity.userInfo.get('userInfo'));
   return useMemo(() => viewerOf(user), [user]);
+}
+
+/**
+ * The viewer for drawing, and a stable reader of the latest one for the taps of rows that are not drawn again when
+ * the viewer changes.
+ */
+export function useLatestViewer(): { viewer: Viewer; viewerNow: () => Viewer } {
+  const viewer = useViewer();
+  const latest = useRef(viewer);
+  useEffect(() => {
+    latest.current = viewer;
+  });
+  const viewerNow = useCallback(() => latest.current, []);
+  return { viewer, viewerNow };
 }

@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Btn } from '@/core/ui/Btn';
 import { BlockLoading } from '@/core/ui/frames/BlockLoading';
 import { Loading } from '@/core/ui/frames/Loading';
 import { NoDataView } from '@/core/ui/lists/NoDataView';
+import { WindowedRows, WindowedScrollView } from '@/core/ui/lists/Windowed';
 import { colors, styles } from '@/core/ui/styles';
 import { Text } from '@/core/ui/Text';
 
@@ -35,8 +36,11 @@ export interface TwoTabScrollPageProps<T> {
   emptyTexts: readonly [string, string];
   /** Draws one row of a tab. Keep it stable (`useCallback`): rows already drawn are then not drawn again. */
   renderRow: (row: T, tab: TwoTabIndex, index: number) => React.ReactNode;
-  /** A row's key within its tab. */
-  rowKey: (row: T, tab: TwoTabIndex, index: number) => string;
+  /**
+   * The height of every row of each tab, its margins included: a long tab mounts only the rows in view, each in
+   * a box of this height, so a row must be drawn exactly this high.
+   */
+  rowHeights: readonly [number, number];
   /** Drawn in place of the selected tab's panel while given (a lock card). */
   cover?: React.ReactNode;
   /** Fixed under the scrolling page (a membership bar). */
@@ -137,7 +141,7 @@ function Footer({
 
 /**
  * The two-tab scroll page of a product: one scroll view holding the product's header, the two tabs and the
- * selected tab's rows, with an optional bar fixed under it. The whole page is the loading view until the first
+ * selected tab's rows (a long tab mounts only those in view), with an optional bar fixed under it. The whole page is the loading view until the first
  * tab's first answer; a tap on the other tab shows a 400-high loading box in place of the rows until its page 1
  * has come; an empty tab shows its own empty text; the rows end with "正在加载..." while another page follows and
  * "我是有底线的~" after the last. When a scroll comes to rest within 2000 of the end, the selected tab asks for its
@@ -150,7 +154,7 @@ export function TwoTabScrollPage<T>({
   badge,
   emptyTexts,
   renderRow,
-  rowKey,
+  rowHeights,
   cover,
   bottom,
   renderTabBar,
@@ -177,20 +181,23 @@ export function TwoTabScrollPage<T>({
   else
     panel = (
       <>
-        {rows.map((row, index) => (
-          <TwoTabRow key={rowKey(row, tab, index)} row={row} tab={tab} index={index} renderRow={renderRow} />
-        ))}
+        <WindowedRows
+          count={rows.length}
+          rowHeight={rowHeights[tab]}
+          renderRow={(index) => <TwoTabRow row={rows[index]} tab={tab} index={index} renderRow={renderRow} />}
+          testID={`${testID}_rows`}
+        />
         <Footer hasNext={hasNext} texts={footerTexts} testID={testID} />
       </>
     );
 
   return (
     <View style={[local.page, style]}>
-      <ScrollView style={styles.flex1} testID={testID} {...scrollEnd}>
+      <WindowedScrollView style={styles.flex1} testID={testID} {...scrollEnd}>
         {header}
         {renderTabBar ? renderTabBar(bar) : <TwoTabBar {...bar} />}
         <View style={panelStyle}>{panel}</View>
-      </ScrollView>
+      </WindowedScrollView>
       {bottom}
     </View>
   );

@@ -334,6 +334,16 @@ describe('follow', () => {
       false,
     ],
     ['rejected for a gone session', true, async () => Promise.reject({ errorCode: 'no_login' }), null, true],
+    [
+      'rejected with a session code that has dropped the session',
+      true,
+      async () => {
+        await app.dropSession();
+        return Promise.reject({ errorCode: 'no_token' });
+      },
+      null,
+      true,
+    ],
     ['rejected with nobody logged in', false, async () => Promise.reject({ errorMsg: 'x' }), null, true],
   ])('a follow %s', async (_case, loggedIn, reply, toastText, login) => {
     if (loggedIn) app.setUserInfo(USER);

@@ -22,6 +22,8 @@ interface Asked {
   answer: Deferred<Answer>;
 }
 
+const ROW_HEIGHT = 40;
+
 let asked: Asked[];
 let renders: string[];
 /** The page's paging as last drawn, for the reload event a product would send it. */
@@ -36,7 +38,7 @@ const pageOf = (tab: TwoTabIndex, page: number, hasNext: boolean, count = 20): A
   nextPage: page + 1,
 });
 
-function Page() {
+function Page(extra: Partial<React.ComponentProps<typeof TwoTabScrollPage<Row>>>) {
   const [badge, setBadge] = useState<number | undefined>(0);
   const load = (tab: TwoTabIndex) => (page: number) => {
     const answer = deferred<Answer>();
@@ -61,8 +63,9 @@ function Page() {
       badge={badge}
       emptyTexts={['今日暂无推荐比赛', '昨日暂无复盘比赛']}
       renderRow={renderRow}
-      rowKey={(row) => row.id}
+      rowHeights={[ROW_HEIGHT, ROW_HEIGHT]}
       bottom={paging.tab === 0 ? <Text>开通会员免费看</Text> : null}
+      {...extra}
     />
   );
 }
@@ -93,10 +96,11 @@ function restAtEnd(y = 5000) {
 
 const tap = (tab: TwoTabIndex) => fireEvent.press(screen.getByTestId(`two_tab_tab_${tab}`));
 const asks = () => asked.map(({ tab, page }) => `${tab}:${page}`);
+const paging = () => latest.paging!;
 const shownRows = () => screen.queryAllByTestId(/^row_/).map((node) => String(node.props.children));
 
-async function mountWith(first: Answer) {
-  render(<Page />);
+async function mountWith(first: Answer, extra: Partial<React.ComponentProps<typeof TwoTabScrollPage<Row>>> = {}) {
+  render(<Page {...extra} />);
   expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
   expect(screen.queryByText('头部')).toBeNull();
   await answer(0, first);
@@ -233,7 +237,7 @@ describe('the two-tab scroll page', () => {
     await mountWith(pageOf(0, 1, true, 2));
     tap(1);
     await answer(1, pageOf(1, 1, true));
-    act(() => latest.paging?.reload(0));
+    act(() => paging().reload(0));
     expect(asks()).toEqual(['0:1', '1:1', '0:1']);
     await answer(2, pageOf(0, 1, false, 5));
     expect(screen.getByTestId('two_tab_badge')).toHaveTextContent('5');
@@ -241,7 +245,7 @@ describe('the two-tab scroll page', () => {
     expect(screen.queryByTestId('loading-view')).toBeNull();
     restAtEnd();
     expect(asks().at(-1)).toBe('1:2');
-    expect(latest.paging?.lists[0].rows).toHaveLength(5);
+    expect(paging().lists[0].rows).toHaveLength(5);
   });
 
   it('keeps the rows on a failure or a lock answer, and the loading box ends', async () => {
@@ -256,17 +260,63 @@ describe('the two-tab scroll page', () => {
     expect(shownRows()).toHaveLength(20);
   });
 
-  it('draws only the appended rows when page 11 joins 200 shown rows', async () => {
+  it('takes a product’s own tab bar, a cover in place of the panel, and footer texts of its own', async () => {
+    await mountWith(pageOf(0, 1, true, 2), {
+      cover: <Text>会员专享</Text>,
+      footerTexts: { more: '加载中', end: '没有了' },
+      renderTabBar: ({ titles, badge, selected, onSelect }) => (
+        <Text testID="own_bar" onPress={() => onSelect(selected === 0 ? 1 : 0)}>
+          {`${titles[selected]}(${badge})`}
+        </Text>
+      ),
+    });
+    expect(screen.getByTestId('own_bar')).toHaveTextContent('今日推荐(2)');
+    expect(screen.getByText('会员专享')).toBeOnTheScreen();
+    expect(shownRows()).toEqual([]);
+    fireEvent.press(screen.getByTestId('own_bar'));
+    expect(asks()).toEqual(['0:1', '1:1']);
+    expect(screen.getByTestId('own_bar')).toHaveTextContent('昨日复盘(2)');
+    screen.unmount();
+    asked = [];
+    await mountWith(pageOf(0, 1, true, 2), { footerTexts: { more: '加载中', end: '没有了' } });
+    expect(screen.getByTestId('two_tab_footer')).toHaveTextContent('加载中');
+  });
+
+  /** The rows' run reports where it begins, and the page is scrolled to `y` with 600 in view. */
+  function scrolledTo(y: number) {
+    const run = screen.getByTestId('two_tab_rows');
+    const box = run.parent?.instance as unknown as { measureLayout: jest.Mock };
+    box.measureLayout.mockImplementation((_content: unknown, done: (x: number, top: number) => void) => done(0, 100));
+    act(() => {
+      fireEvent(run, 'layout', { nativeEvent: { layout: { x: 0, y: 100, width: 375, height: 1 } } });
+      fireEvent.scroll(screen.getByTestId('two_tab'), {
+        nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 375, height: 600 } },
+      });
+    });
+  }
+
+  it('draws only appended rows in view when page 11 joins 200 shown rows', async () => {
     await mountWith(pageOf(0, 1, true));
     for (let page = 2; page <= 10; page += 1) {
       restAtEnd();
       await answer(page - 1, pageOf(0, page, true));
     }
-    expect(shownRows()).toHaveLength(200);
+    expect(paging().rows).toHaveLength(200);
+    scrolledTo(200 * ROW_HEIGHT + 100 - 600);
+    expect(shownRows()).toContain('0-10-19');
     renders = [];
     restAtEnd();
     await answer(10, pageOf(0, 11, false));
-    expect(shownRows()).toHaveLength(220);
-    expect(renders).toEqual(rowsOf(0, 11).map((row) => row.id));
+    expect(shownRows()).toContain('0-11-0');
+    expect(renders.length).toBeGreaterThan(0);
+    expect(renders.filter((id) => !id.startsWith('0-11-'))).toEqual([]);
+  });
+
+  it('mounts only the rows in view of a page of 10,000', async () => {
+    await mountWith(pageOf(0, 1, false, 10_000));
+    expect(shownRows().length).toBeLessThan(60);
+    scrolledTo(5000 * ROW_HEIGHT);
+    expect(shownRows()).toContain('0-1-5000');
+    expect(shownRows().length).toBeLessThan(60);
   });
 });
