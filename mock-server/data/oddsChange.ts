@@ -159,7 +159,8 @@ export interface OddsChangeQuery {
 }
 
 export function readOddsChangeQuery(body: Record<string, unknown>): OddsChangeQuery {
-  const n = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
+  const n = (value: unknown, fallback: number) =>
+    typeof value === 'number' && Number.isFinite(value) ? value : fallback;
   const market: Market = 'yaRate' in body ? 2 : 'dxRate' in body ? 3 : 1;
   const rate = n(market === 1 ? body.ouRate : market === 2 ? body.yaRate : body.dxRate, 15);
   const handicap = n(market === 2 ? body.yaHandicap : body.dxHandicap, 0.5);

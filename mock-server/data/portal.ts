@@ -14,7 +14,8 @@ interface PortalLinks {
 
 type Json = Record<string, unknown>;
 
-const order = (fields: Json) => JSON.stringify({ forward: 'app', routerType: '0', login: false, routerParams: {}, ...fields });
+const order = (fields: Json) =>
+  JSON.stringify({ forward: 'app', routerType: '0', login: false, routerParams: {}, ...fields });
 
 const module = (moduleStyle: number, lists: Json): Json => ({ clientModuleResult: { moduleStyle }, ...lists });
 

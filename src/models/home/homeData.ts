@@ -104,7 +104,8 @@ export function readHomeSections(answer: unknown): HomeSections | null {
   const sections: { -readonly [K in keyof HomeSections]: HomeSections[K] } = { ...NO_SECTIONS };
   for (const module of modules) {
     if (!isRecord(module)) continue;
-    const style = STYLES[readNumber(isRecord(module.clientModuleResult) ? module.clientModuleResult.moduleStyle : undefined) ?? -1];
+    const style =
+      STYLES[readNumber(isRecord(module.clientModuleResult) ? module.clientModuleResult.moduleStyle : undefined) ?? -1];
     if (!style) continue;
     const list = module[style.field];
     switch (style.section) {

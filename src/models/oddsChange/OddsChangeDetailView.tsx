@@ -1,4 +1,3 @@
-import { Image as RemoteImage } from 'expo-image';
 import React, { memo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import riseArrow from '@/images/data/rise.png';
 import { Loading } from '@/core/ui/frames/Loading';
 import { NoDataView } from '@/core/ui/lists/NoDataView';
 import { colors } from '@/core/ui/styles';
+import { TeamLogo } from '@/core/ui/TeamLogo';
 import { Text } from '@/core/ui/Text';
 
 import { ModelNavPage } from '../frame/ModelNavPage';
@@ -33,19 +33,11 @@ export interface OddsChangeDetailViewProps {
 const NO_SIMILAR = '暂无相似变盘比赛';
 const STAY_GREY = '#999999';
 
-function Logo({ uri }: { uri: string }): React.JSX.Element {
-  return (
-    <View style={local.logo}>
-      {uri !== '' ? <RemoteImage source={{ uri }} style={local.logo} contentFit="contain" /> : null}
-    </View>
-  );
-}
-
 const MatchCard = memo(function MatchCard({ match }: { match: DetailMatch }) {
   return (
     <View style={[local.card, local.matchCard]} testID="odds_detail_match">
       <View style={local.team}>
-        <Logo uri={match.homeLogo} />
+        <TeamLogo uri={match.homeLogo} size={44} />
         <Text style={local.teamName} numberOfLines={1}>
           {match.homeName}
         </Text>
@@ -60,7 +52,7 @@ const MatchCard = memo(function MatchCard({ match }: { match: DetailMatch }) {
         </Text>
       </View>
       <View style={local.team}>
-        <Logo uri={match.guestLogo} />
+        <TeamLogo uri={match.guestLogo} size={44} />
         <Text style={local.teamName} numberOfLines={1}>
           {match.guestName}
         </Text>
@@ -221,7 +213,6 @@ const local = StyleSheet.create({
   card: { marginTop: 10, paddingHorizontal: 12, paddingVertical: 14, borderRadius: 6, backgroundColor: colors.white },
   matchCard: { flexDirection: 'row', alignItems: 'center' },
   team: { flex: 1, alignItems: 'center' },
-  logo: { width: 44, height: 44 },
   teamName: { marginTop: 6, fontSize: 12, color: colors.text },
   middle: { flex: 1, alignItems: 'center' },
   small: { fontSize: 10, color: colors.text },

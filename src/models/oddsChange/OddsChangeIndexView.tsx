@@ -1,4 +1,3 @@
-import { Image as RemoteImage } from 'expo-image';
 import React, { memo, useCallback } from 'react';
 import { Image, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { Btn } from '@/core/ui/Btn';
 import { CommonList, type CommonListHandle } from '@/core/ui/lists/CommonList';
 import type { RefreshCallback } from '@/core/ui/lists/BaseCommonList';
 import { colors } from '@/core/ui/styles';
+import { TeamLogo } from '@/core/ui/TeamLogo';
 import { Text } from '@/core/ui/Text';
 
 import { ModelNavPage } from '../frame/ModelNavPage';
@@ -48,9 +48,7 @@ const FALL = { text: colors.green, background: '#e6f5ed' };
 function TeamLine({ logo, name }: { logo: string; name: string }): React.JSX.Element {
   return (
     <View style={local.team}>
-      <View style={local.logo}>
-        {logo !== '' ? <RemoteImage source={{ uri: logo }} style={local.logo} contentFit="contain" /> : null}
-      </View>
+      <TeamLogo uri={logo} size={15} />
       <Text style={local.teamName} numberOfLines={1}>
         {name}
       </Text>
@@ -152,7 +150,12 @@ export function OddsChangeIndexView({
       <Btn style={local.icon} onPress={onShowInfo} accessibilityLabel="说明" testID="odds_change_info_button">
         <Image source={infoIcon} style={local.icon} />
       </Btn>
-      <Btn style={[local.icon, local.second]} onPress={onOpenFilter} accessibilityLabel="筛选" testID="odds_change_filter_button">
+      <Btn
+        style={[local.icon, local.second]}
+        onPress={onOpenFilter}
+        accessibilityLabel="筛选"
+        testID="odds_change_filter_button"
+      >
         <Image source={filterIcon} style={local.icon} />
       </Btn>
     </View>
@@ -194,7 +197,6 @@ const local = StyleSheet.create({
   time: { fontSize: 11, color: colors.grey },
   teams: { marginTop: 8, paddingRight: 150 },
   team: { flexDirection: 'row', alignItems: 'center', height: 22 },
-  logo: { width: 15, height: 15 },
   teamName: { flexShrink: 1, marginLeft: 6, fontSize: 14, color: colors.text },
   summaryLine: {
     flexDirection: 'row',

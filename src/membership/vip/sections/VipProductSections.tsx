@@ -10,13 +10,7 @@ import { CouponSection } from './CouponSection';
 import { EntrySection } from './EntrySection';
 import { OddsChangeSection } from './OddsChangeSection';
 import { MORE_SCENES, type VipSectionActions } from './sectionActions';
-import {
-  readCouponSummary,
-  readEntry,
-  readSf14Issue,
-  readSpf2x1Plan,
-  readValtoPlan,
-} from './sectionItems';
+import { readCouponSummary, readEntry, readSf14Issue, readSpf2x1Plan, readValtoPlan } from './sectionItems';
 import { memberLevel, shownSections } from './sectionRules';
 import { Sf14Section } from './Sf14Section';
 import { Spf2x1Section } from './Spf2x1Section';

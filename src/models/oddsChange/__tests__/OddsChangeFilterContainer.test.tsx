@@ -20,7 +20,9 @@ let subscription: { remove(): void };
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   emitted = [];
-  subscription = eventUtil.addListener(eventConst.ODDS_CHANGE_FILTER_EVENT, (payload: unknown) => emitted.push(payload));
+  subscription = eventUtil.addListener(eventConst.ODDS_CHANGE_FILTER_EVENT, (payload: unknown) =>
+    emitted.push(payload),
+  );
   goBack = jest.spyOn(routerUtil, 'goBack').mockImplementation(() => undefined);
   scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
 });

@@ -6,9 +6,6 @@ import { Provider } from 'react-redux';
 import type { ApiResponse } from '@/core/net/apiTypes';
 import { routerUtil } from '@/core/router/routerUtil';
 import { app } from '@/core/session/app';
-import type { UserInfo } from '@/core/session/userInfo';
-import { updateUserInfoAction } from '@/core/store/actions';
-import { resetStoreForTests } from '@/core/store/store';
 import { clearSiblingsForTests, RootSiblingHost } from '@/core/ui/overlay/rootSiblings';
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
@@ -19,6 +16,7 @@ import { DEFAULT_FILTER } from '@/models/oddsChange/oddsChangeFilter';
 import { OddsChangeIndexContainer } from '@/models/oddsChange/OddsChangeIndexContainer';
 import { deferred, type Deferred } from '@/test/deferred';
 import { flush } from '@/test/fakeFetch';
+import { signIn, VIEWER_USERS, type ViewerName } from '@/test/viewers';
 
 jest.mock('@/core/ui/nativeDriver', () => ({ nativeDriver: false }));
 
@@ -43,9 +41,6 @@ const page = (list: unknown[], hasNext = false): ApiResponse => ({
   success: true,
   pageResult: { dataList: list, hasNext, nextPage: 2 },
 });
-
-const VIP: Partial<UserInfo> = { id: 100001, vipLevel: 1 };
-const PLAIN: Partial<UserInfo> = { id: 100002, vipLevel: 0 };
 
 let asked: Array<{ body: OddsChangeFilter; answer: Deferred<ApiResponse> }>;
 let push: jest.SpyInstance;
@@ -77,12 +72,8 @@ async function answer(at: number, reply: ApiResponse | { reject: unknown }): Pro
   });
 }
 
-async function mount(user?: Partial<UserInfo>) {
-  const store = resetStoreForTests();
-  if (user) {
-    app.setUserInfo(user as UserInfo);
-    store.dispatch(updateUserInfoAction(user));
-  }
+async function mount(viewer: ViewerName = 'logged out') {
+  const store = signIn(VIEWER_USERS[viewer]);
   render(
     <Provider store={store}>
       <RootSiblingHost>
@@ -171,14 +162,14 @@ describe('the odds-change monitor', () => {
     expect(screen.getByTestId('odds_row_0_summary')).toHaveTextContent('暂无相似变盘比赛');
   });
 
-  it.each<[string, Partial<UserInfo> | undefined, number, unknown[]]>([
-    ['nobody logged in, an ordinary row', undefined, 0, ['login']],
-    ['nobody logged in, a members-only row', undefined, 1, ['login']],
-    ['a non-member, an ordinary row', PLAIN, 0, ['OddsChangeDetailContainer', 7]],
-    ['a non-member, a members-only row', PLAIN, 1, ['VipIndexContainer']],
-    ['a member, a members-only row', VIP, 1, ['OddsChangeDetailContainer', 8]],
-  ])('a tap by %s', async (_name, user, index, [target, modelId]) => {
-    await mount(user);
+  it.each<[ViewerName, string, number, unknown[]]>([
+    ['logged out', 'an ordinary row', 0, ['login']],
+    ['logged out', 'a members-only row', 1, ['login']],
+    ['non-member', 'an ordinary row', 0, ['OddsChangeDetailContainer', 7]],
+    ['non-member', 'a members-only row', 1, ['VipIndexContainer']],
+    ['member', 'a members-only row', 1, ['OddsChangeDetailContainer', 8]],
+  ])('a tap by a viewer %s on %s', async (viewer, _row, index, [target, modelId]) => {
+    await mount(viewer);
     fireEvent.press(screen.getByTestId('odds_change_tab_1'));
     await answer(0, page([]));
     await answer(1, page([row(7, { modelDescribe: '|相似变盘_近4场|' }), row(8)]));
@@ -196,7 +187,7 @@ describe('the odds-change monitor', () => {
   });
 
   it('opens the filter with a copy of its filter, and applies the one the filter hands back', async () => {
-    await mount(VIP);
+    await mount('member');
     await answer(0, page([row(1)]));
     fireEvent.press(screen.getByTestId('odds_change_filter_button'));
     expect(push).toHaveBeenCalledWith(null, 'OddsChangeFilterContainer', {
@@ -238,7 +229,10 @@ describe('the odds-change monitor', () => {
     act(() => eventUtil.emit(eventConst.LOGIN_SUCC_EVENT));
     await answer(1, page([row(2)]));
     act(() => eventUtil.emit(VIP_BUY_SUCC_EVENT));
-    expect(bodies().slice(1)).toEqual(['{"ouRate":15,"oddsType":1,"pageNo":1}', '{"ouRate":15,"oddsType":1,"pageNo":1}']);
+    expect(bodies().slice(1)).toEqual([
+      '{"ouRate":15,"oddsType":1,"pageNo":1}',
+      '{"ouRate":15,"oddsType":1,"pageNo":1}',
+    ]);
     expect(screen.getByTestId('odds_row_0')).toHaveTextContent(/主队2/);
   });
 
