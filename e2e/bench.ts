@@ -14,6 +14,7 @@ import { liveBenchmark } from './bench/live';
 import { matchListBench } from './bench/matchList';
 import { modelReportsBench } from './bench/modelReports';
 import { oddsBench } from './bench/odds';
+import { oddsChangeBench } from './bench/oddsChange';
 import { reportBench } from './bench/report';
 import { startupBench } from './bench/startup';
 import { lookupChromiumPath } from './support/chromiumPath';
@@ -28,6 +29,7 @@ const BENCHES: Bench[] = [
   reportBench,
   expertsBench,
   modelReportsBench,
+  oddsChangeBench,
 ];
 
 async function main(): Promise<void> {
