@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openDetail, toLiveList } from './support/matchDetail';
-import { byTestId, READY, setUpHarness, waitFor, waitForRequest } from './support/harness';
+import { byTestId, READY, setUpHarness, waitFor, waitForRequest, wheelUntil } from './support/harness';
 
 const suite = setUpHarness();
 
@@ -40,15 +40,7 @@ async function choose(page: Page, n: number, option: number): Promise<void> {
 }
 
 /** Turns the mouse wheel over the plan list until `done` holds. */
-async function scrollUntil(page: Page, done: () => boolean | Promise<boolean>): Promise<void> {
-  const box = await byTestId(page, 'recommend_list').boundingBox();
-  if (!box) throw new Error('the plan list is not laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 60 && !(await done()); i += 1) {
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(100);
-  }
-}
+const scrollUntil = (page: Page, done: () => boolean | Promise<boolean>) => wheelUntil(page, 'recommend_list', done);
 
 describe('"全部推荐"', () => {
   it('opens from a cached advertisement with planType "2": refund plans, the labels, a card; "免费" reloads', async () => {

@@ -120,6 +120,17 @@ export function advertising(origin: string, order: Record<string, unknown>): Rec
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
+/** Turns the mouse wheel over the list of that test id (the last one drawn) until `done` holds. */
+export async function wheelUntil(page: Page, listId: string, done: () => boolean | Promise<boolean>): Promise<void> {
+  const box = await byTestId(page, listId).last().boundingBox();
+  if (!box) throw new Error(`the list ${listId} is not laid out`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 60 && !(await done()); i += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(100);
+  }
+}
+
 /** The value a recorded request sent under `name` in its query (the first, when sent twice); undefined when none. */
 export const queryParam = (r: RecordedRequest, name: string) => r.query.find(([n]) => n === name)?.[1];
 

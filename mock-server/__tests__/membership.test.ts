@@ -14,6 +14,7 @@ afterEach(() => server.reset());
 const VIP_PHONE = '13800138000';
 const PLAIN_PHONE = '13900139000';
 const SVIP_PHONE = '13700137000';
+const PLAIN_MEMBER = 100002;
 
 type Json = Record<string, unknown>;
 const centre = async (token?: string) => (await call(server, '/api/vip/index', { token })).json;
@@ -79,8 +80,9 @@ describe('a third-party purchase', () => {
     const user = await memberCentre(token);
     expect(user.vipLevel).toBe(2);
     expect(Number(user.vipEndTime) - Date.now()).toBeGreaterThan(12 * MONTH_MS - DAY_MS);
-    expect(server.state.membership.orders).toHaveLength(1);
-    expect(server.state.membership.orders[0]).toMatchObject({ amount: 588, chargeDesc: '支付宝', clientType: 1 });
+    const written = server.state.membership.orders.filter((o) => o.memberId === PLAIN_MEMBER);
+    expect(written).toHaveLength(1);
+    expect(written[0]).toMatchObject({ amount: 588, chargeDesc: '支付宝', clientType: 1 });
   });
 
   it('answers the same open order again, and replaces an open order of the other way', async () => {
@@ -154,5 +156,95 @@ describe('extending a membership', () => {
     const m = { memberId: 1, vipUntil: 0, svipUntil: now + 10 * DAY_MS, waitVoucherCount: 0, featureVoucherTip: '' };
     extendMembership(m, vip, now);
     expect([m.svipUntil - now, m.vipUntil - now]).toEqual([10 * DAY_MS, 10 * DAY_MS + MONTH_MS]);
+  });
+});
+
+describe('member coupons', () => {
+  const couponPage = async (token: string, page: number, voucherStatus: number) =>
+    (await getWith(server, `/api/svip/myVoucher/${page}`, { voucherStatus }, token)).json.data as Json;
+  const take = async (token: string, id: unknown) =>
+    (await getWith(server, '/api/svip/takeOneVoucher', { id: String(id) }, token)).json;
+  const rows = (page: Json) => page.dataList as Json[];
+
+  it("lists the SVIP user's 23 current coupons over 3 pages, of both types and every state", async () => {
+    const token = await loginBySms(server, SVIP_PHONE);
+    const pages = [await couponPage(token, 1, -2), await couponPage(token, 2, -2), await couponPage(token, 3, -2)];
+    expect(pages.map((p) => [rows(p).length, p.hasNext, p.nextPage])).toEqual([
+      [10, true, 2],
+      [10, true, 3],
+      [3, false, 4],
+    ]);
+    const all = pages.flatMap(rows);
+    expect(new Set(all.map((c) => c.voucherType))).toEqual(new Set([1, 3]));
+    expect(all.map((c) => c.voucherStatus)).toEqual([0, 0, 0, ...Array(10).fill(1), ...Array(7).fill(2), 3, 3, 3]);
+    expect(
+      all.every((c) => typeof c.overTime === 'number' && Math.abs(Number(c.overTime) - Date.now()) < 31 * DAY_MS),
+    ).toBe(true);
+    expect(all[0]).not.toHaveProperty('memberId');
+  });
+
+  it('lists the expired coupons apart, latest first', async () => {
+    const token = await loginBySms(server, SVIP_PHONE);
+    const expired = await couponPage(token, 1, 3);
+    expect(rows(expired).map((c) => c.voucherStatus)).toEqual(Array(7).fill(3));
+    expect(expired.hasNext).toBe(false);
+    const times = rows(expired).map((c) => Number(c.overTime));
+    expect([...times].sort((a, b) => b - a)).toEqual(times);
+  });
+
+  it("claims an offered coupon once: the list, the usable coupons and the VIP centre's count follow", async () => {
+    const token = await loginBySms(server, SVIP_PHONE);
+    const offered = rows(await couponPage(token, 1, -2))[0];
+    const usableBefore = (await call(server, '/api/svip/myVoucher', { token })).json.data as Json[];
+    expect(await take(token, offered.id)).toMatchObject({ success: true, message: '领取成功' });
+    expect(await take(token, offered.id)).toMatchObject({ success: false, errorMsg: '该优惠券已领取' });
+    const usable = (await call(server, '/api/svip/myVoucher', { token })).json.data as Json[];
+    expect(usable.map((c) => c.id)).toContain(offered.id);
+    expect(usable).toHaveLength(usableBefore.length + 1);
+    expect(usable.every((c) => c.voucherStatus === 1)).toBe(true);
+    expect((await centre(token)).waitVoucherCount).toBe(2);
+  });
+
+  it("refuses a claim of another user's coupon, an unknown or expired one, and a guest's", async () => {
+    const svip = await loginBySms(server, SVIP_PHONE);
+    const vip = await loginBySms(server, VIP_PHONE);
+    const offered = rows(await couponPage(svip, 1, -2))[0];
+    const expired = rows(await couponPage(svip, 1, 3))[0];
+    expect(await take(vip, offered.id)).toMatchObject({ success: false, errorMsg: '优惠券不存在' });
+    expect(await take(svip, 'nope')).toMatchObject({ success: false });
+    expect(await take(svip, expired.id)).toMatchObject({ success: false, errorMsg: '该优惠券已过期' });
+    expect(await take('', offered.id)).toMatchObject({ errorCode: 'no_login' });
+    expect(rows(await couponPage(svip, 1, -2))[0].voucherStatus).toBe(0);
+  });
+
+  it('reads an offered coupon past its expiry as expired', async () => {
+    const token = await loginBySms(server, SVIP_PHONE);
+    const first = server.state.membership.coupons.find((c) => c.memberId === 100003 && c.voucherStatus === 0)!;
+    first.overTime = Date.now() - 1000;
+    expect(await take(token, first.id)).toMatchObject({ success: false, errorMsg: '该优惠券已过期' });
+    expect(rows(await couponPage(token, 1, 3)).map((c) => c.id)).toContain(first.id);
+  });
+});
+
+describe('the membership records', () => {
+  const records = async (token: string, page = 1) =>
+    (await call(server, `/api/svip/myOrder/${page}`, { token })).json.data as Json;
+
+  it("lists the user's own orders, newest first, with the option bought", async () => {
+    const list = (await records(await loginBySms(server, SVIP_PHONE))).dataList as Json[];
+    expect(list.map((o) => [o.amount, o.clientType, o.chargeDesc, (o.vipConfig as Json).level])).toEqual([
+      [68, 2, '支付宝', 2],
+      [98, 1, '微信', 1],
+      [0, 1, '', 1],
+    ]);
+    expect(list[0]).not.toHaveProperty('memberId');
+    expect((await records(await loginBySms(server, PLAIN_PHONE))).dataList).toEqual([]);
+  });
+
+  it('puts a purchase first', async () => {
+    const token = await loginBySms(server, SVIP_PHONE);
+    await call(server, '/api/zhi/openVip/2', { token });
+    const [latest] = (await records(token)).dataList as Json[];
+    expect(latest).toMatchObject({ amount: 98, chargeDesc: '钻石', vipConfig: { index: 2, description: '3个月' } });
   });
 });

@@ -2,8 +2,8 @@ import { DAY_MS, type MockUser } from './accounts';
 
 /**
  * Membership sample data: the purchase options and privileges of the VIP centre, each user's membership of both
- * levels, the charge orders of WeChat Pay and Alipay and the membership orders purchases write. Prices are the
- * server's own: a charge is priced here, whatever the app sends.
+ * levels, the member coupons, the charge orders of WeChat Pay and Alipay and the membership orders (seeded ones
+ * and those purchases write). Prices are the server's own: a charge is priced here, whatever the app sends.
  */
 
 /** A membership term is counted in months of 30 days. */
@@ -92,16 +92,33 @@ export interface MembershipOrder {
   orderNo: string;
   createTime: number;
   vipEndTime: number;
+  /** Yuan; 0 for a term given free. */
   amount: number;
   /** 1 Android, 2 iPhone. */
   clientType: 1 | 2;
-  /** "微信", "支付宝", "钻石". */
+  /** "微信", "支付宝", "钻石"; empty for a term given free. */
   chargeDesc: string;
   configIndex: number;
 }
 
+/** 1 a free coupon, 3 a half-price coupon. */
+export type CouponType = 1 | 3;
+
+/** 0 offered, not yet claimed; 1 claimed; 2 used; 3 expired. */
+export type CouponStatus = 0 | 1 | 2 | 3;
+
+/** A member coupon. An offered or claimed coupon past its expiry reads as expired. */
+export interface MemberCoupon {
+  id: number;
+  memberId: number;
+  voucherType: CouponType;
+  voucherStatus: CouponStatus;
+  overTime: number;
+}
+
 export interface MembershipState {
   members: Membership[];
+  coupons: MemberCoupon[];
   charges: ChargeOrder[];
   orders: MembershipOrder[];
   nextChargeNo: number;
@@ -128,12 +145,123 @@ export function createMembershipState(now = Date.now()): MembershipState {
         featureVoucherTip: '每月1日可领取SVIP专属折扣券',
       },
     ],
+    coupons: seedCoupons(now),
     charges: [],
-    orders: [],
+    orders: seedOrders(now),
     nextChargeNo: 1,
-    nextOrderId: 1,
+    nextOrderId: SEEDED_ORDERS.length + 1,
     pendingDelayMs: 3000,
   };
+}
+
+const SVIP_MEMBER = 100003;
+const VIP_MEMBER = 100001;
+
+/** Coupons of one member, by kind: [type, status, days from now to the expiry]. */
+type CouponSeed = readonly [CouponType, CouponStatus, number];
+
+/**
+ * The SVIP sample user's coupons: the three offered ones the VIP centre counts, claimed and used ones, some
+ * expired this week (still in the current list) and some long expired (in the expired list only).
+ */
+const SVIP_COUPONS: readonly CouponSeed[] = [
+  [3, 0, 30],
+  [1, 0, 30],
+  [3, 0, 28],
+  ...[2, 4, 5, 7, 9, 12, 15, 18, 21, 25].map((days, i): CouponSeed => [i % 2 === 0 ? 1 : 3, 1, days]),
+  ...[-3, -1, 2, 6, 10, 14, 20].map((days, i): CouponSeed => [i % 3 === 0 ? 1 : 3, 2, days]),
+  [3, 3, -1],
+  [1, 3, -3],
+  [3, 3, -6],
+  [1, 3, -15],
+  [3, 3, -30],
+  [3, 3, -45],
+  [1, 3, -60],
+];
+
+/** The VIP sample user holds one usable coupon of each type. */
+const VIP_COUPONS: readonly CouponSeed[] = [
+  [1, 1, 12],
+  [3, 1, 20],
+];
+
+function seedCoupons(now: number): MemberCoupon[] {
+  const out: MemberCoupon[] = [];
+  const add = (memberId: number, seeds: readonly CouponSeed[]) => {
+    for (const [voucherType, voucherStatus, days] of seeds) {
+      out.push({ id: 5001 + out.length, memberId, voucherType, voucherStatus, overTime: now + days * DAY_MS });
+    }
+  };
+  add(SVIP_MEMBER, SVIP_COUPONS);
+  add(VIP_MEMBER, VIP_COUPONS);
+  return out;
+}
+
+/** An expired coupon stays in the current list this long. */
+export const EXPIRED_SHOWN_MS = 7 * DAY_MS;
+
+/** A coupon's status at a moment: an offered or claimed one past its expiry has expired. */
+export function couponStatusAt(coupon: MemberCoupon, now: number): CouponStatus {
+  if ((coupon.voucherStatus === 0 || coupon.voucherStatus === 1) && coupon.overTime <= now) return 3;
+  return coupon.voucherStatus;
+}
+
+/**
+ * A member's coupons in the list asked for: 3 the expired ones, latest expiry first; any other value the current
+ * ones (all but those expired over a week ago) in the order they were given, which a claim does not change, so
+ * that the pages after a claim follow the ones before it.
+ */
+export function couponListOf(book: MembershipState, memberId: number, voucherStatus: number, now: number) {
+  const mine = book.coupons
+    .filter((c) => c.memberId === memberId)
+    .map((c) => ({ ...c, voucherStatus: couponStatusAt(c, now) }));
+  if (voucherStatus === 3) return mine.filter((c) => c.voucherStatus === 3).sort((a, b) => b.overTime - a.overTime);
+  return mine.filter((c) => c.voucherStatus !== 3 || c.overTime > now - EXPIRED_SHOWN_MS).sort((a, b) => a.id - b.id);
+}
+
+/** The coupons a member can use at the checkout now: claimed and not expired, the soonest to expire first. */
+export function usableCouponsOf(book: MembershipState, memberId: number, now: number): MemberCoupon[] {
+  return book.coupons
+    .filter((c) => c.memberId === memberId && couponStatusAt(c, now) === 1)
+    .sort((a, b) => a.overTime - b.overTime);
+}
+
+/** The coupons waiting to be claimed, as the VIP centre counts them. */
+export function offeredCount(book: MembershipState, memberId: number, now: number): number {
+  return book.coupons.filter((c) => c.memberId === memberId && couponStatusAt(c, now) === 0).length;
+}
+
+/** A membership order as the records list it: the option bought in place of its index. */
+export function orderRecordOf(order: MembershipOrder): Record<string, unknown> {
+  const config = configByIndex(order.configIndex);
+  const { memberId: _owner, configIndex: _index, ...fields } = order;
+  return { ...fields, vipConfig: config ? { ...config } : null };
+}
+
+/** Earlier purchases of the sample users: [member, option, days ago, yuan paid, client, means]. */
+const SEEDED_ORDERS: ReadonlyArray<readonly [number, number, number, number, 1 | 2, string]> = [
+  [SVIP_MEMBER, 4, 20, 68, 2, '支付宝'],
+  [SVIP_MEMBER, 2, 120, 98, 1, '微信'],
+  [SVIP_MEMBER, 1, 150, 0, 1, ''],
+  [VIP_MEMBER, 2, 45, 98, 1, '微信'],
+];
+
+function seedOrders(now: number): MembershipOrder[] {
+  return SEEDED_ORDERS.map(([memberId, configIndex, daysAgo, amount, clientType, chargeDesc], i) => {
+    const createTime = now - daysAgo * DAY_MS;
+    const month = configByIndex(configIndex)?.month ?? 1;
+    return {
+      id: i + 1,
+      memberId,
+      orderNo: `VO${String(createTime).slice(-8)}${String(i + 1).padStart(4, '0')}`,
+      createTime,
+      vipEndTime: createTime + month * MONTH_MS,
+      amount,
+      clientType,
+      chargeDesc,
+      configIndex,
+    };
+  });
 }
 
 export function configByIndex(index: unknown): VipConfig | undefined {

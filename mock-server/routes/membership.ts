@@ -7,11 +7,17 @@ import {
   type ChargeOrder,
   type ChargeWay,
   configByIndex,
+  couponListOf,
+  couponStatusAt,
   extendMembership,
   levelAt,
   membershipOf,
+  type MemberCoupon,
   type MembershipState,
+  offeredCount,
+  orderRecordOf,
   syncUser,
+  usableCouponsOf,
   type VipConfig,
   vipIndexOf,
 } from '../data/membership';
@@ -20,16 +26,19 @@ import { vipSectionsOf } from '../data/vipSections';
 import type { MockState } from '../state';
 import { currentUser, requireUser } from './account';
 import { crestOf } from './matchDetail';
-import { absolute, ok, params, refuse, type RouteContext, text } from './context';
+import { absolute, num, ok, pageOf, params, refuse, refuseAnswer, type RouteContext, text } from './context';
 
 /**
- * The membership area: the VIP centre, the diamond purchase of a membership, WeChat Pay and Alipay charge orders
- * with their status checks, and the payment sandbox that stands in for the two providers. The sandbox is what the
- * browser's cashier tells; it settles an order as the provider's notice would: "pending" is paid a few seconds
+ * The membership area: the VIP centre, member coupons and their claim, the membership records, the diamond
+ * purchase of a membership, WeChat Pay and Alipay charge orders with their status checks, and the payment sandbox
+ * that stands in for the two providers. The sandbox is what the browser's cashier tells; it settles an order as the provider's notice would: "pending" is paid a few seconds
  * later, "lost" is paid without the app hearing of it, and an order is never paid twice.
  */
 
 const CHARGE_WAYS: readonly ChargeWay[] = ['weixin_pay', 'zfb_sdk'];
+
+/** Coupons and membership orders come ten to a page. */
+const PAGE_SIZE = 10;
 
 const hex = (bytes: number) => randomBytes(bytes).toString('hex');
 
@@ -107,6 +116,11 @@ export function buyMembership(
   book.nextOrderId += 1;
 }
 
+function couponRecord(coupon: MemberCoupon): Record<string, unknown> {
+  const { memberId: _owner, ...fields } = coupon;
+  return fields;
+}
+
 /** Settles a charge as paid, once: a second notice of a paid order changes nothing. */
 export function payCharge(state: MockState, charge: ChargeOrder, now = Date.now()): void {
   if (charge.state === 'paid' || charge.state === 'closed') return;
@@ -152,6 +166,48 @@ export function membershipRoutes(ctx: RouteContext): Router {
         absolute: (path) => absolute(req, path),
       }),
     });
+  });
+
+  router.get('/api/svip/myVoucher/:page', (req, res) => {
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
+    const voucherStatus = num(params(req).voucherStatus);
+    const list = couponListOf(membership(ctx), user.memberId, voucherStatus, Date.now());
+    const page = pageOf(list, req.params.page, PAGE_SIZE);
+    ok(res, { data: { dataList: page.rows.map(couponRecord), hasNext: page.hasNext, nextPage: page.nextPage } });
+  });
+
+  router.get('/api/svip/myVoucher', (req, res) => {
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
+    ok(res, { data: usableCouponsOf(membership(ctx), user.memberId, Date.now()).map(couponRecord) });
+  });
+
+  // A claim names one offered coupon of the user's own; any other is refused in the answer.
+  router.get('/api/svip/takeOneVoucher', (req, res) => {
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
+    const book = membership(ctx);
+    const id = text(params(req).id);
+    const coupon = book.coupons.find((c) => String(c.id) === id && c.memberId === user.memberId);
+    if (!coupon) return refuseAnswer(res, 'voucher.not.found', '优惠券不存在');
+    const now = Date.now();
+    const status = couponStatusAt(coupon, now);
+    if (status === 3) return refuseAnswer(res, 'voucher.expired', '该优惠券已过期');
+    if (status !== 0) return refuseAnswer(res, 'voucher.taken', '该优惠券已领取');
+    coupon.voucherStatus = 1;
+    membershipOf(book, user.memberId).waitVoucherCount = offeredCount(book, user.memberId, now);
+    ok(res, { message: '领取成功' });
+  });
+
+  router.get('/api/svip/myOrder/:page', (req, res) => {
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
+    const mine = membership(ctx)
+      .orders.filter((o) => o.memberId === user.memberId)
+      .sort((a, b) => b.createTime - a.createTime);
+    const page = pageOf(mine, req.params.page, PAGE_SIZE);
+    ok(res, { data: { dataList: page.rows.map(orderRecordOf), hasNext: page.hasNext, nextPage: page.nextPage } });
   });
 
   router.get('/api/zhi/openVip/:index', (req, res) => {

@@ -4,3 +4,7 @@
  * to come with the first screen.
  */
 export { VipIndexContainer } from './vip/VipIndexContainer';
+export { VipCouponListContainer } from './coupon/VipCouponListContainer';
+export { VipUsableCouponContainer } from './coupon/VipUsableCouponContainer';
+export { VipBuyRecordContainer } from './record/VipBuyRecordContainer';
+export { VipPrivilegeContainer } from './vip/VipPrivilegeContainer';

@@ -1,14 +1,25 @@
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil, type Subscription } from '@/core/util/eventUtil';
 
+import type { CouponInfo } from './api/types';
+
 /**
- * The bus events that announce a purchase, with their payloads. Gated screens reload on `VIP_BUY_SUCC_EVENT`,
- * which the VIP centre sends once the session's user record has been reloaded after a purchase.
+ * The membership area's bus events, with their payloads. Gated screens reload on `VIP_BUY_SUCC_EVENT`, which the
+ * VIP centre sends once the session's user record has been reloaded after a purchase; the checkout hears
+ * `VIP_COUPON_USED_EVENT`, which the coupon picker sends with the user's choice.
  */
 export const VIP_BUY_SUCC_EVENT = eventConst.VIP_BUY_SUCC_EVENT;
+export const VIP_COUPON_USED_EVENT = eventConst.VIP_COUPON_USED_EVENT;
+
+/** The id of the choice "不使用优惠券". */
+export const NO_COUPON_ID = -1;
+
+/** A choice of the coupon picker: a copy of the chosen coupon, or {`id`: -1} for "不使用优惠券". */
+export type CouponChoice = CouponInfo | { id: typeof NO_COUPON_ID };
 
 export interface PayEventPayloads {
   [VIP_BUY_SUCC_EVENT]: Record<string, never>;
+  [VIP_COUPON_USED_EVENT]: { coupon: CouponChoice };
 }
 
 export type PayEventName = keyof PayEventPayloads;

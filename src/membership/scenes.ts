@@ -16,4 +16,8 @@ const scene = (pick: (screens: Screens) => React.ComponentType<SceneProps>) =>
 /** The membership area's scenes. */
 export const membershipScenes: SceneList = {
   VipIndexContainer: scene((s) => s.VipIndexContainer),
+  VipCouponListContainer: scene((s) => s.VipCouponListContainer),
+  VipUsableCouponContainer: scene((s) => s.VipUsableCouponContainer),
+  VipPrivilegeContainer: scene((s) => s.VipPrivilegeContainer),
+  VipBuyRecordContainer: scene((s) => s.VipBuyRecordContainer),
 };

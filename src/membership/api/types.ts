@@ -84,3 +84,21 @@ export interface StatusAnswer extends ApiResponse {
 export interface OpenVipAnswer extends ApiResponse {
   vipOpen?: unknown;
 }
+
+/** 1 a free coupon ("免单券"), 3 a half-price coupon ("五折优惠券"). */
+export type CouponType = 1 | 3;
+
+/**
+ * A member coupon, as the coupon list and the usable coupons deliver it. A coupon without a usable `id` is no
+ * coupon: it can be neither claimed nor used.
+ */
+export interface CouponInfo {
+  /** Claimed by it, and sent as `voucherId` at the checkout, with the type it came with. */
+  id: ServerId;
+  /** 1 free, 3 half price; any other value (null when none came) has no name and no face. */
+  voucherType: number | null;
+  /** 0 offered, 1 claimed, 2 used, 3 expired; null when none came. */
+  voucherStatus: number | null;
+  /** The expiry as the server sent it (milliseconds, or a date text); null when none came. */
+  overTime: number | string | null;
+}

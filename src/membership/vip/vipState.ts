@@ -155,6 +155,13 @@ function readRight(value: unknown): VipRightInfo | null {
   return { index: readNumber(value.index) ?? null, description, level: readNumber(value.level) ?? null };
 }
 
+/** The privileges of a list, in its order; none when it is no list. */
+export function readRights(value: unknown): VipRightInfo[] {
+  return listOf(value)
+    .map(readRight)
+    .filter((r): r is VipRightInfo => r !== null);
+}
+
 function readId(value: unknown): ServerId | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   return typeof value === 'string' && value.trim() !== '' ? value : null;
@@ -251,9 +258,7 @@ export function shownLevel(card: MemberCard, current: VipLevel): VipLevel {
 export function buildVipState(prev: VipState, answer: unknown): VipState {
   const a = asRecord(answer);
   const userInfo = readMemberCard(a);
-  const rights = listOf(a.vipRights)
-    .map(readRight)
-    .filter((r): r is VipRightInfo => r !== null);
+  const rights = readRights(a.vipRights);
   const options = sortOptions(
     listOf(a.vipConfig)
       .map(readOption)

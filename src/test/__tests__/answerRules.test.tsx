@@ -32,6 +32,8 @@ import { ZqMatchDetailTabContainer } from '@/match/detail/ZqMatchDetailTabContai
 import { LeagueFilterContainer } from '@/match/filter/LeagueFilterContainer';
 import { answerLists, mountList, pageOf, sample } from '@/match/list/__tests__/listTestKit';
 import { matchApi } from '@/match/matchApi';
+import { vipApi } from '@/membership/api/vipApi';
+import { VipCouponListContainer } from '@/membership/coupon/VipCouponListContainer';
 import { ZqMatchOddDetailContainer } from '@/odds/history/ZqMatchOddDetailContainer';
 import { deferred, type Deferred } from '@/test/deferred';
 import { flush, installFakeFetch } from '@/test/fakeFetch';
@@ -249,6 +251,26 @@ describe('an answer asked under a session that has ended changes nothing', () =>
         unchanged() {
           // A join that counted would load the activity again, with the user among the joiners.
           expect(ballApi.queryPublishDetail).toHaveBeenCalledTimes(1);
+        },
+      },
+    ],
+    [
+      'claiming a member coupon',
+      {
+        async send(held) {
+          logIn();
+          installFakeFetch((r) =>
+            r.path === '/api/svip/myVoucher/1'
+              ? { json: { success: true, data: { dataList: [{ id: 5001, voucherType: 1, voucherStatus: 0 }] } } }
+              : undefined,
+          );
+          jest.spyOn(vipApi, 'takeCoupon').mockReturnValue(held.promise);
+          render(<VipCouponListContainer routeParams={{}} />);
+          await settle();
+          await press('coupon_take_5001');
+        },
+        unchanged() {
+          expect(screen.getByTestId('coupon_take_5001')).toBeOnTheScreen();
         },
       },
     ],

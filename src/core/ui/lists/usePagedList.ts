@@ -80,6 +80,11 @@ export interface PagedList<T> {
   queryPage: (page: number, done?: () => void) => void;
   /** Shows the loading view in place of the list (true) until the next answer or failure clears it. */
   setInitRefreshing: (on: boolean) => void;
+  /**
+   * Changes the rows on show without a request (a row's own action done, such as a claim); the paging stays, and
+   * a later page is appended to the changed rows.
+   */
+  updateRows: (change: (rows: readonly T[]) => readonly T[]) => void;
 }
 
 const FIRST_PAGE = 1;
@@ -282,5 +287,23 @@ export function usePagedList<T>({
     void pager.request(FIRST_PAGE, undefined, true);
   }, [pager, selection]);
 
-  return { rows, hasNext, initRefreshing, reload, loadMore, onRefresh, onEndReached, queryPage, setInitRefreshing };
+  const updateRows = useCallback((change: (current: readonly T[]) => readonly T[]) => setRows(change), []);
+
+  return {
+    rows,
+    hasNext,
+    initRefreshing,
+    reload,
+    loadMore,
+    onRefresh,
+    onEndReached,
+    queryPage,
+    setInitRefreshing,
+    updateRows,
+  };
+}
+
+/** What a `CommonList` takes of its owner's paging: the rows, the loading view, the footer and the two signals. */
+export function pagedListProps<T>({ rows, initRefreshing, hasNext, onRefresh, onEndReached }: PagedList<T>) {
+  return { dataSource: rows, initRefreshing, hasNext, onRefresh, onEndReached };
 }

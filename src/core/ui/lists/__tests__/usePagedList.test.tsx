@@ -340,3 +340,26 @@ it('runs a page’s own step once it is shown, and not for a page whose answer w
   expect(shown).toEqual(['阿森纳', '切尔西']);
   expect(screen.queryByText('旧的第二页')).toBeNull();
 });
+
+it('changes the rows on show without a request, and appends the next page to the changed rows', async () => {
+  let handle: ReturnType<typeof usePagedList<string>> | null = null;
+  function ChangedList(): React.JSX.Element {
+    const paged = usePagedList({ loadPage });
+    useEffect(() => {
+      handle = paged;
+    });
+    return <PagedRows paged={paged} />;
+  }
+  render(<ChangedList />);
+  await answer(['阿森纳', '利物浦'], true, 2);
+  act(() => handle!.updateRows((rows) => rows.map((row) => (row === '利物浦' ? '利物浦 已领取' : row))));
+  expect(screen.getByText('利物浦 已领取')).toBeOnTheScreen();
+  expect(requestedPages()).toEqual([1]);
+  reachEnd();
+  await answer(['切尔西'], false);
+  expect(['阿森纳', '利物浦 已领取', '切尔西'].map((row) => screen.queryByText(row) !== null)).toEqual([
+    true,
+    true,
+    true,
+  ]);
+});
