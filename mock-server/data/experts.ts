@@ -1,6 +1,6 @@
 /**
- * The expert tips of the sample set: a dozen experts (levels 0 to 5, two of them the profiles of
- * `EXPERT_PROFILES`) and 48 plans of one to four matches, the football ones named by the matches' ids as
+ * The expert tips of the sample set: 24 experts, the dozen plan authors and a dozen more of the directory's
+ * (levels 0 to 5, two of them the profiles of `EXPERT_PROFILES`), and 48 plans of one to four matches, the football ones named by the matches' ids as
  * `fxId` and a few basketball ones over four basketball games of their own. Every play code and every result
  * code occurs; plans over finished matches are settled, the others are not. Prices run from 8 to 58 diamonds;
  * free plans cost 0. Counts the match detail relies on: 5001 has 3 plans, 5002 has 5, 5003 none, 5004 two.
@@ -37,6 +37,19 @@ export const SAMPLE_EXPERTS: readonly SampleExpert[] = [
   expert(200010, '大小球专家', 1, 1, '近5中4', '3连红', '62%', '121%', 870, '只看进球数。'),
   expert(200011, '冷门捕手', 2, 5, '近10中5', '', '50%', '211%', 2230, '专抓冷门，高赔回报。'),
   expert(200012, '竞彩小王子', 3, 0, '近5中2', '1连红', '40%', '74%', 90, '竞彩新人，请多关照。'),
+  // The directory's further experts, without plans of their own in the sample set.
+  expert(200013, '球探小王', 2, 3, '近10中6', '4连红', '63%', '124%', 1320, '球探老李的徒弟，专注中超与日职联。'),
+  expert(200014, '足球探长', 5, 4, '近10中7', '3连红', '67%', '139%', 2050, '数据建模出身，用模型说话。'),
+  expert(200015, '夜观星象', 3, 2, '近5中3', '2连红', '57%', '101%', 480, ''),
+  expert(200016, '欧洲杯老炮', 1, 1, '近10中4', '-', '44%', '88%', 260, '大赛型选手，平时随缘。'),
+  expert(200017, 'C&A数据流', 4, 3, '近10中6', '5连红', '65%', '133%', 1760, '量化分析团队，每天更新赔率模型。'),
+  expert(200018, '稳胆收割者', 2, 4, '近10中8', '7连红', '76%', '162%', 3980, '只推稳胆，宁缺毋滥，长期跟单更有保障。'),
+  expert(200019, '南美足球通', 5, 1, '近5中2', '-', '41%', '79%', 120, '巴甲阿甲一网打尽。'),
+  expert(200020, '让球王', 3, 5, '近10中7', '9连红', '72%', '174%', 4410, '亚盘让球十五年，看盘先看水。'),
+  expert(200021, '周末看球人', 1, 0, '-', '-', '0%', '0%', 0, '刚刚入驻，请多关照。'),
+  expert(200022, '角球分析师', 4, 2, '近5中3', '2连红', '55%', '105%', 350, '角球与进球时间的另类视角。'),
+  expert(200023, '英超百晓生', 2, 3, '近10中6', '3连红', '62%', '117%', 940, '英超二十队，队队了如指掌。'),
+  expert(200024, '冷静的球迷', 5, 0, '近5中1', '-', '30%', '61%', 40, '看球不冲动，下注要理性。'),
 ];
 
 function expert(
@@ -259,3 +272,53 @@ export function hasBought(state: ExpertState, memberId: number | undefined, plan
 export function markBought(state: ExpertState, memberId: number, planNo: number): void {
   setOf(state.bought, memberId).add(planNo);
 }
+
+/**
+ * The expert directory's figures of each expert (the all-experts pages and the rankings): the longest football
+ * run of hits and the plans not yet settled (a red dot on the avatar).
+ */
+export interface DirectoryFigures {
+  zqLz: number;
+  zqUnOpenedCount: number;
+}
+
+const DIRECTORY_FIGURES: Readonly<Record<number, readonly [zqLz: number, zqUnOpenedCount: number]>> = {
+  200001: [9, 3],
+  200002: [4, 2],
+  200003: [12, 3],
+  200004: [6, 2],
+  200005: [8, 3],
+  200006: [3, 2],
+  200007: [5, 1],
+  200008: [2, 1],
+  200009: [7, 3],
+  200010: [5, 2],
+  200011: [4, 2],
+  200012: [1, 1],
+  200013: [6, 0],
+  200014: [8, 0],
+  200015: [3, 0],
+  200016: [2, 0],
+  200017: [7, 2],
+  200018: [11, 1],
+  200019: [1, 0],
+  200020: [13, 4],
+  200021: [0, 0],
+  200022: [4, 0],
+  200023: [5, 1],
+  200024: [1, 0],
+};
+
+export function directoryFiguresOf(memberId: number): DirectoryFigures {
+  const [zqLz, zqUnOpenedCount] = DIRECTORY_FIGURES[memberId] ?? [0, 0];
+  return { zqLz, zqUnOpenedCount };
+}
+
+/**
+ * Holes in the rankings' rates as a real server sends them now and then: one hit rate comes as the text "0",
+ * one return is left out. Every other rate goes out as a fraction.
+ */
+export const RANK_RATE_HOLES: Readonly<Record<number, { winRatio?: 'zero'; profitRatio?: 'absent' }>> = {
+  200015: { winRatio: 'zero' },
+  200022: { profitRatio: 'absent' },
+};

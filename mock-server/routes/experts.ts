@@ -2,6 +2,7 @@ import { type Request, Router } from 'express';
 
 import {
   BASKETBALL_GAMES,
+  directoryFiguresOf,
   expertOf,
   hasBought,
   isFollowing,
@@ -10,6 +11,8 @@ import {
   passTypeOf,
   planByNo,
   plansOfMatch,
+  RANK_RATE_HOLES,
+  SAMPLE_EXPERTS,
   SAMPLE_PLANS,
   type SampleExpert,
   type SamplePlan,
@@ -45,6 +48,109 @@ export const MATCH_PLAN_PAGE_SIZE = 10;
 
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
+
+/** Experts per page of the directory's "全部" and of the search. */
+export const EXPERT_PAGE_SIZE = 10;
+/** The most experts a ranking answers. */
+export const RANK_MAX = 20;
+
+/** Whether the user asking follows the expert; a guest follows nobody. */
+function followsExpert(ctx: RouteContext, req: Request, expertId: number): boolean {
+  return isFollowing(ctx.state.experts, currentUser(ctx, req)?.memberId, expertId);
+}
+
+/** The expert's figure a ranking sorts by: 1 return, 2 hit rate, 3 the longest run of hits. */
+function rankFigure(expert: SampleExpert, rankType: number): number {
+  if (rankType === 2) return parseFloat(expert.winRatio);
+  if (rankType === 3) return directoryFiguresOf(expert.memberId).zqLz;
+  return parseFloat(expert.profitRatio);
+}
+
+/** A rate of the lists ("68%") as the rankings send it: a fraction, as a number or as its text by turns. */
+function fractionOf(rate: string, asText: boolean): number | string {
+  const fraction = Number((parseFloat(rate) / 100).toFixed(4));
+  return asText ? String(fraction) : fraction;
+}
+
+/** An expert as the directory and the rankings deliver it. */
+function directoryRow(ctx: RouteContext, req: Request, expert: SampleExpert): Params {
+  const figures = directoryFiguresOf(expert.memberId);
+  return {
+    expertMemberId: expert.memberId,
+    nickName: expert.nickName,
+    icon: absolute(req, expert.icon),
+    expertLevel: expert.level,
+    description: expert.description,
+    zqLz: figures.zqLz,
+    zqUnOpenedCount: figures.zqUnOpenedCount,
+    isAttention: followsExpert(ctx, req, expert.memberId),
+  };
+}
+
+/** A ranking row: the directory's fields with both rates, odd members' as text, holes left as they are. */
+function rankRow(ctx: RouteContext, req: Request, expert: SampleExpert): Params {
+  const holes = RANK_RATE_HOLES[expert.memberId] ?? {};
+  const asText = expert.memberId % 2 === 1;
+  return {
+    ...directoryRow(ctx, req, expert),
+    winRatio: holes.winRatio === 'zero' ? '0' : fractionOf(expert.winRatio, asText),
+    ...(holes.profitRatio === 'absent' ? {} : { profitRatio: fractionOf(expert.profitRatio, asText) }),
+  };
+}
+
+/** An expert as the search finds it: its own field names, the member id twice. */
+function searchRow(ctx: RouteContext, req: Request, expert: SampleExpert): Params {
+  return {
+    memberId: expert.memberId,
+    id: expert.memberId,
+    nickName: expert.nickName,
+    icon: absolute(req, expert.icon),
+    expertLevel: expert.level,
+    expertDesc: expert.description,
+    lzDesc: expert.lzDesc,
+    unOpenedCount: directoryFiguresOf(expert.memberId).zqUnOpenedCount,
+    attention: followsExpert(ctx, req, expert.memberId),
+  };
+}
+
+/** One page of experts, 10 a page, each drawn by `row`; the next page is 1 after the last. */
+function expertPage(experts: readonly SampleExpert[], pageNo: unknown, row: (expert: SampleExpert) => Params): Params {
+  const page = pageOf(experts, pageNo, EXPERT_PAGE_SIZE);
+  return { dataList: page.rows.map(row), hasNext: page.hasNext, nextPage: page.hasNext ? page.nextPage : 1 };
+}
+
+/** The directory: every expert, the most followed first; the rankings; the search by nickname. */
+function directoryRoutes(ctx: RouteContext): Router {
+  const router = Router();
+
+  router.get('/api/scheme/topMemberByPage/:page', (req, res) => {
+    const experts = [...SAMPLE_EXPERTS].sort((a, b) => b.ledToWins - a.ledToWins || a.memberId - b.memberId);
+    res.json({ success: true, dataPage: expertPage(experts, req.params.page, (e) => directoryRow(ctx, req, e)) });
+  });
+
+  router.get('/api/scheme/topMember/:rankType', (req, res) => {
+    const rankType = num(req.params.rankType);
+    if (![1, 2, 3].includes(rankType)) {
+      res.json({ success: false, errorCode: 'param.error', errorMsg: '参数错误' });
+      return;
+    }
+    const asked = Math.floor(num(queryParams(req).count));
+    const count = Number.isFinite(asked) && asked > 0 ? Math.min(asked, RANK_MAX) : 4;
+    const ranked = [...SAMPLE_EXPERTS].sort(
+      (a, b) => rankFigure(b, rankType) - rankFigure(a, rankType) || a.memberId - b.memberId,
+    );
+    res.json({ success: true, topList: ranked.slice(0, count).map((expert) => rankRow(ctx, req, expert)) });
+  });
+
+  router.get('/api/expert/serach/:page', (req, res) => {
+    const word = text(queryParams(req).memberName);
+    const found = SAMPLE_EXPERTS.filter((expert) => expert.nickName.includes(word));
+    const page = expertPage(found, req.params.page, (e) => searchRow(ctx, req, e));
+    res.json({ success: true, result: { ...page, totalCount: found.length } });
+  });
+
+  return router;
+}
 
 function matchById(ctx: RouteContext, id: number): SampleMatch | undefined {
   return ctx.state.matches.matches.find((m) => m.id === id);
@@ -227,6 +333,7 @@ function samePlans(ctx: RouteContext, req: Request, plan: SamplePlan): Params {
 
 export function expertRoutes(ctx: RouteContext): Router {
   const router = Router();
+  router.use(directoryRoutes(ctx));
 
   router.post('/api/scheme/list/:page', (req, res) => {
     const page = pageOf(selectPlans(jsonBody(req)), req.params.page, PLAN_PAGE_SIZE);

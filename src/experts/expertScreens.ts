@@ -6,3 +6,5 @@
 export { RecommendListContainer } from './plans/RecommendListContainer';
 export { MatchRecommendListContainer } from './match/MatchRecommendListContainer';
 export { RecommendDetailContainer } from './detail/RecommendDetailContainer';
+export { ExpertListTabContainer } from './directory/ExpertListTabContainer';
+export { ExpertSearchContainer } from './search/ExpertSearchContainer';

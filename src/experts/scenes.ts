@@ -17,4 +17,6 @@ const scene = (pick: (screens: Screens) => React.ComponentType<SceneProps>) =>
 export const expertScenes: SceneList = {
   RecommendListContainer: scene((s) => s.RecommendListContainer),
   RecommendDetailContainer: scene((s) => s.RecommendDetailContainer),
+  ExpertListTabContainer: scene((s) => s.ExpertListTabContainer),
+  ExpertSearchContainer: scene((s) => s.ExpertSearchContainer),
 };

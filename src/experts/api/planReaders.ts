@@ -28,15 +28,15 @@ export function readFlag(value: unknown): boolean | undefined {
 }
 
 /** Text only: a number or an object where a text belongs is none. */
-function readString(value: unknown): string | undefined {
+export function readString(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-type Reader<T> = (value: unknown) => T | undefined;
+export type Reader<T> = (value: unknown) => T | undefined;
 type Readers<T> = { [K in keyof T]-?: Reader<T[K]> };
 
 /** The fields of `raw` named in `fields`, each read by its reader; fields that do not read are left out. */
-function pick<T extends object>(raw: Raw, fields: Readers<T>): T {
+export function pick<T extends object>(raw: Raw, fields: Readers<T>): T {
   const out: Record<string, unknown> = {};
   for (const [name, read] of Object.entries(fields) as [string, Reader<unknown>][]) {
     const value = read(raw[name]);

@@ -8,6 +8,7 @@ import { Text } from '@/core/ui/Text';
 import { formatRecommendTime } from '@/core/util/dateUtil';
 import { readText } from '@/core/util/readers';
 import { levelTitleOf } from '@/experts/api/planRules';
+import { FollowButton } from '@/experts/follow/FollowButton';
 import { ExpertAvatar, ExpertChips } from '@/experts/plans/PlanItemView';
 import eye from '@/images/experts/eye.png';
 
@@ -42,20 +43,14 @@ export const ExpertHeader = memo(function ExpertHeader({ plan, onAvatar, onFollo
         )}
       </View>
       {showsFollowButton(plan) ? (
-        <Btn
-          delayPress
+        <FollowButton
+          followed={followed}
           onPress={onFollow}
-          style={[local.follow, followed ? local.followed : local.notFollowed]}
+          followColor={DETAIL_COLORS.yellow}
+          delayPress
+          style={local.follow}
           testID="plan_detail_follow"
-        >
-          {followed ? (
-            <Text style={local.followedText}>已关注</Text>
-          ) : (
-            <Text style={local.followText}>
-              <Text style={local.plus}>+</Text> 关注
-            </Text>
-          )}
-        </Btn>
+        />
       ) : null}
     </View>
   );
@@ -88,12 +83,7 @@ export const TitleBlock = memo(function TitleBlock({ plan, infoMode }: { plan: S
 
 const local = StyleSheet.create({
   header: { backgroundColor: colors.white, paddingHorizontal: 15, paddingVertical: 12 },
-  follow: { width: 66, height: 26, borderRadius: 13, justifyContent: 'center', alignItems: 'center' },
-  followed: { backgroundColor: DETAIL_COLORS.greyButton },
-  notFollowed: { backgroundColor: DETAIL_COLORS.yellow },
-  followedText: { color: colors.white, fontSize: 12 },
-  followText: { color: colors.white, fontSize: 12 },
-  plus: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
+  follow: { width: 66 },
   title: { backgroundColor: colors.white, paddingHorizontal: 15, paddingBottom: 12 },
   eye: { width: 15, height: 10 },
   note: { lineHeight: 18 },

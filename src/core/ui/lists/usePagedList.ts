@@ -275,6 +275,8 @@ export function usePagedList<T>({
 
   const onEndReached = useCallback(() => void loadMore(), [loadMore]);
 
+  const updateRows = useCallback((change: (current: readonly T[]) => readonly T[]) => setRows(change), []);
+
   useEffect(() => {
     if (loadOnMount) void pager.request(FIRST_PAGE);
   }, [pager, loadOnMount]);
@@ -286,8 +288,6 @@ export function usePagedList<T>({
     setInitRefreshing(true);
     void pager.request(FIRST_PAGE, undefined, true);
   }, [pager, selection]);
-
-  const updateRows = useCallback((change: (current: readonly T[]) => readonly T[]) => setRows(change), []);
 
   return {
     rows,

@@ -226,6 +226,19 @@ describe('requests counted, with a completion each and an optional pending reloa
     expect(requestedPages()).toEqual([1, 2, 1]);
   });
 
+  it('changes the rows in place through updateRows, and the next page still appends', async () => {
+    render(<PendingList />);
+    await answer(['阿森纳', '利物浦'], true);
+    act(() => handle!.updateRows((rows) => rows.map((row) => (row === '利物浦' ? '利物浦（已关注）' : row))));
+    expect(screen.getByText('利物浦（已关注）')).toBeOnTheScreen();
+    reachEnd();
+    await answer(['切尔西'], false);
+    expect(screen.getAllByText(/.+/).map((t) => t.props.children)).toEqual(
+      expect.arrayContaining(['阿森纳', '利物浦（已关注）', '切尔西']),
+    );
+    expect(requestedPages()).toEqual([1, 2]);
+  });
+
   it('shows nothing and starts nothing pending once the list has gone', async () => {
     render(<PendingList />);
     query(1);
