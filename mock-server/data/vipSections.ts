@@ -1,5 +1,5 @@
 import type { SampleMatch } from './matches';
-import { oddsChangeIdOf } from './oddsChange';
+import { oddsChangeBrief } from './oddsChange';
 
 /**
  * The product sections of the VIP centre answer (`r5` … `r50` and their `_data` lists), built over the sample
@@ -165,18 +165,8 @@ export function vipSectionsOf(matches: readonly SampleMatch[], viewer: SectionVi
   const odds = ODDS_CHANGES.flatMap(({ matchId, ...change }) => {
     const match = byId(matchId);
     if (!match) return [];
-    return [
-      {
-        ...change,
-        // The monitor's change of the match, so that a tile opens its detail.
-        id: oddsChangeIdOf(match),
-        fxId: match.fxId,
-        matchName: match.leagueName,
-        matchTime: match.matchTime,
-        homeTeam: match.hostTeamName,
-        guestTeam: match.guestTeamName,
-      },
-    ];
+    // The monitor's change of the match, so that a tile opens its detail, with the centre's own words.
+    return [{ ...oddsChangeBrief(match), ...change }];
   });
   // A guest holds no coupons; a signed-in user holds two of the half-price kind.
   const held = viewer.memberId === null ? 0 : 2;
