@@ -170,3 +170,35 @@ export interface OddsChangeDetail {
   rows: readonly SimilarRow[];
   tally: DetailTally;
 }
+
+/**
+ * Whole-number shares of three counts adding up to 100: the first two rounded, halves up, the third what is left.
+ * When both rounded shares went up by a half (3 wins and 5 draws of 8) the draw share gives up that point, so that
+ * none is negative.
+ */
+function sharesOf({ winCount, drawCount, loseCount }: OutcomeCounts): [number, number, number] {
+  const total = winCount + drawCount + loseCount;
+  if (total === 0) return [0, 0, 0];
+  const share = (part: number) => Math.floor((200 * part + total) / (2 * total));
+  const win = share(winCount);
+  const draw = Math.min(share(drawCount), 100 - win);
+  return [win, draw, 100 - win - draw];
+}
+
+/**
+ * The detail from an answer; null, and the shown detail kept, for an answer without its list of past matches.
+ * The match card needs `tjRace`, the odds line a readable `hisCalc`.
+ */
+export function readOddsChangeDetail(answer: unknown, type: unknown): OddsChangeDetail | null {
+  if (!isRecord(answer) || !Array.isArray(answer.dataList)) return null;
+  const pasts = answer.dataList.filter(isRecord);
+  const rows = pasts.map((row, index) => readSimilarRow(row, index, type));
+  const counts = countOutcomes(rows.map((row) => row.outcome));
+  const [winRate, drawRate, loseRate] = sharesOf(counts);
+  return {
+    match: readDetailMatch(answer.tjRace),
+    oddsLine: readOddsLine(answer.hisCalc),
+    rows,
+    tally: { ...counts, winRate, drawRate, loseRate },
+  };
+}

@@ -211,7 +211,7 @@ describe('the odds-change detail', () => {
     act(() => eventUtil.emit(eventConst.LOGIN_SUCC_EVENT));
     expect(screen.queryByTestId('loading-view')).toBeNull();
     await answer(1, { success: false, vipCount: 3526 });
-    expect(screen.getByTestId('odds_detail_title')).toHaveTextContent('近8场');
+    expect(screen.getByTestId('odds_detail_title')).toHaveTextContent(/^近8场BET365/);
     act(() => eventUtil.emit(VIP_BUY_SUCC_EVENT));
     await answer(2, DETAIL({ dataList: outcomes('负'), tjRace: { ...RACE, status: 0, statusStr: '未开始' } }));
     expect(asked.map((a) => a.args)).toEqual([
@@ -219,7 +219,7 @@ describe('the odds-change detail', () => {
       [8002, 1, 1],
       [8002, 1, 1],
     ]);
-    expect(screen.getByTestId('odds_detail_title')).toHaveTextContent('近1场');
+    expect(screen.getByTestId('odds_detail_title')).toHaveTextContent('近1场BET365相似变盘');
     expect(screen.getByTestId('odds_detail_status')).toHaveTextContent('未开始');
   });
 
@@ -228,6 +228,6 @@ describe('the odds-change detail', () => {
     act(() => eventUtil.emit(eventConst.LOGIN_SUCC_EVENT));
     await answer(1, DETAIL({ dataList: outcomes('平') }));
     await answer(0, DETAIL());
-    expect(screen.getByTestId('odds_detail_title')).toHaveTextContent('近1场');
+    expect(screen.getByTestId('odds_detail_title')).toHaveTextContent('近1场BET365相似变盘');
   });
 });
