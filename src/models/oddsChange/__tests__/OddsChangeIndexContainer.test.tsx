@@ -109,6 +109,8 @@ describe('the odds-change monitor', () => {
 
     fireEvent.press(screen.getByTestId('odds_change_tab_2'));
     expect(bodies()[2]).toBe('{"dxRate":15,"dxHandicap":0.5,"oddsType":1,"pageNo":1}');
+    await answer(2, page([row(1)]));
+    expect(screen.getByTestId('odds_row_0_sentence')).toHaveTextContent('大小球上升1个盘口');
   });
 
   it('ends a tab change made while "胜平负" loads with page 1 of "让球", drawn as handicap rows', async () => {
