@@ -2,11 +2,10 @@ import { limitModel } from '../mock-server/data/analysis';
 import { bfDays } from '../mock-server/data/modelProducts';
 
 import {
-  advertising,
   byTestId,
   colourOf,
   logInToken,
-  markAppearances,
+  openThroughAdvertisement,
   queryParam,
   setUpHarness,
   waitForRequest,
@@ -18,14 +17,6 @@ const LIMIT_PATH = '/api/model/limit/list';
 const BF_PATH = '/api/match/bfList';
 const PLAIN_PHONE = '13900139000';
 
-/** Starts the app on a cached start-up advertisement whose order opens the scene, and taps it. */
-async function openThroughAdvertisement(container: string, storage: Record<string, string> = {}) {
-  const order = { forward: 'app', routerType: '0', container };
-  const opened = await suite.h.open({ ...advertising(suite.h.origin, order), ...storage }, markAppearances(['toast']));
-  await byTestId(opened.page, 'splash_ad').click();
-  return opened;
-}
-
 /** The call's own query pairs, in the order sent. */
 const ownQuery = (rawQuery: string, names: string[]) =>
   rawQuery
@@ -35,7 +26,7 @@ const ownQuery = (rawQuery: string, names: string[]) =>
 
 describe('the limit records', () => {
   it('lists a market, switches to "让球" and pages to the end', async () => {
-    const { page, problems } = await openThroughAdvertisement('LimitRecordContainer');
+    const { page, problems } = await openThroughAdvertisement(suite.h, 'LimitRecordContainer');
     await byTestId(page, 'limit_row_0').waitFor();
     const first = await waitForRequest(suite.h.server, (r) => r.path === LIMIT_PATH);
     expect(ownQuery(first.rawQuery, ['type', 'pageNo'])).toBe('type=1&pageNo=1');
@@ -70,7 +61,7 @@ describe('the limit records', () => {
   });
 
   it('opens a row’s match on "分析", and the streak link goes back to the list', async () => {
-    const { page, problems } = await openThroughAdvertisement('LimitRecordContainer');
+    const { page, problems } = await openThroughAdvertisement(suite.h, 'LimitRecordContainer');
     await byTestId(page, 'limit_row_3').click();
     await byTestId(page, 'detail_header').waitFor();
     await byTestId(page, 'analysis').waitFor();
@@ -83,7 +74,7 @@ describe('the limit records', () => {
 
   it('ends the loading view with no message when the list fails', async () => {
     suite.h.server.script({ path: LIMIT_PATH, reply: { kind: 'systemException' } });
-    const { page, problems } = await openThroughAdvertisement('LimitRecordContainer');
+    const { page, problems } = await openThroughAdvertisement(suite.h, 'LimitRecordContainer');
     await page.getByText('暂无数据哦').waitFor();
     expect(await byTestId(page, 'loading-view').count()).toBe(0);
     expect(await page.evaluate('window.__marks.toast')).toBeUndefined();
@@ -94,7 +85,9 @@ describe('the limit records', () => {
 describe('the exchange profit and loss', () => {
   it('shows a member the rows and the day tabs, and a tapped day asks for its date', async () => {
     const token = await logInToken(suite.h.server);
-    const { page, problems } = await openThroughAdvertisement('BfProfitAndLossContainer', { zrk_token: token });
+    const { page, problems } = await openThroughAdvertisement(suite.h, 'BfProfitAndLossContainer', {
+      zrk_token: token,
+    });
     await byTestId(page, 'bf_row_0').waitFor();
     const first = await waitForRequest(suite.h.server, (r) => r.path === BF_PATH);
     expect(ownQuery(first.rawQuery, ['pn', 'startDate'])).toBe('pn=1&startDate=');
@@ -118,7 +111,7 @@ describe('the exchange profit and loss', () => {
   });
 
   it('shows anybody else the lock card: logged out its button opens the login sheet', async () => {
-    const { page, problems } = await openThroughAdvertisement('BfProfitAndLossContainer');
+    const { page, problems } = await openThroughAdvertisement(suite.h, 'BfProfitAndLossContainer');
     await byTestId(page, 'member_lock_count').getByText('3526人已开通').waitFor();
     expect(await page.getByText('Tovrel会员专享特权，请开通会员后查看').count()).toBe(1);
     await page.getByText('开通VIP会员', { exact: true }).click();
@@ -128,7 +121,9 @@ describe('the exchange profit and loss', () => {
 
   it('leads the non-member sample user from the lock card to the VIP centre', async () => {
     const token = await logInToken(suite.h.server, PLAIN_PHONE);
-    const { page, problems } = await openThroughAdvertisement('BfProfitAndLossContainer', { zrk_token: token });
+    const { page, problems } = await openThroughAdvertisement(suite.h, 'BfProfitAndLossContainer', {
+      zrk_token: token,
+    });
     await byTestId(page, 'member_lock_count').getByText('3526人已开通').waitFor();
     await page.getByText('开通VIP会员', { exact: true }).click();
     await byTestId(page, 'vip-centre').waitFor();

@@ -118,6 +118,22 @@ export function advertising(origin: string, order: Record<string, unknown>): Rec
   return { ...READY, startup_cfg_key: JSON.stringify(record) };
 }
 
+/**
+ * Starts the app on a cached start-up advertisement whose order opens `container` with `routerParams`, and taps
+ * it; the page marks when a toast first shows (`window.__marks.toast`).
+ */
+export async function openThroughAdvertisement(
+  h: Harness,
+  container: string,
+  storage: Record<string, string> = {},
+  routerParams?: Record<string, unknown>,
+): Promise<AppPage> {
+  const order = { forward: 'app', routerType: '0', container, ...(routerParams ? { routerParams } : {}) };
+  const opened = await h.open({ ...advertising(h.origin, order), ...storage }, markAppearances(['toast']));
+  await byTestId(opened.page, 'splash_ad').click();
+  return opened;
+}
+
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** Turns the mouse wheel over the list of that test id (the last one drawn) until `done` holds. */

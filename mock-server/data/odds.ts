@@ -82,6 +82,14 @@ function europeOdds(match: SampleMatch, companyId: number): EuropeOdds {
   return { live, initial };
 }
 
+/** The bookmaker whose European odds the model products compare (the same-odds history, the Valto plans). */
+export const BET365_COMPANY_ID = 17;
+
+/** A bookmaker's initial European odds of a match, home, draw and away: the values its odds list starts from. */
+export function initialEuropeOdds(match: SampleMatch, companyId = BET365_COMPANY_ID): [number, number, number] {
+  return europeOdds(match, companyId).initial;
+}
+
 function returnRate([win, draw, lose]: readonly number[]): number {
   return round2(100 / (1 / win + 1 / draw + 1 / lose));
 }

@@ -1,5 +1,6 @@
 import type { SampleMatch } from './matches';
 import { oddsChangeBrief } from './oddsChange';
+import { sf14Issues } from './modelPicks';
 
 /**
  * The product sections of the VIP centre answer (`r5` … `r50` and their `_data` lists), built over the sample
@@ -52,11 +53,8 @@ const SPF2X1_PLANS = [
   { id: 6100, issue: '第2107期', maxRate: '152%', state: 2, openState: 1, matchIds: [5004, 5003] },
 ] as const;
 
-const SF14_ISSUES: readonly Json[] = [
-  { id: 7301, issueNo: '26090', lookCount: 1268, openState: 0 },
-  { id: 7300, issueNo: '26089', lookCount: 986, openState: 1 },
-  { id: 7299, issueNo: '26088', lookCount: 2315, openState: 2, winCount: 11 },
-];
+/** The pool's issues the section shows: the latest three of the 14-match list (on sale, in progress, settled). */
+const SF14_SHOWN = 3;
 
 const ODDS_CHANGES = [
   { matchId: 5002, upFlag: 1, upStr: '0.25', upDesc: '主胜赔率上升' },
@@ -174,7 +172,7 @@ export function vipSectionsOf(matches: readonly SampleMatch[], viewer: SectionVi
     ...Object.fromEntries(Object.entries(SECTION_HEADERS).map(([key, header]) => [key, { ...header }])),
     r7_data: valto,
     r8_data: spf,
-    r9_data: SF14_ISSUES.map((issue) => ({ ...issue })),
+    r9_data: sf14Issues({ matches }).slice(0, SF14_SHOWN),
     r10_data: [
       { voucherDesc: '免单券', doorDesc: '任意方案可用', count: 0 },
       { voucherDesc: '五折券', doorDesc: '方案满20钻石可用', count: held },

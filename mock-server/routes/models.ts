@@ -1,5 +1,6 @@
 import { Router } from 'express';
 
+import type { MockUser } from '../data/accounts';
 import {
   BF_PAGE_SIZE,
   bfDays,
@@ -19,6 +20,22 @@ import {
   todayColdPicks,
   todayReports,
 } from '../data/modelProducts';
+import {
+  ODDS_RANGE_PAGE_SIZE,
+  oddsText,
+  SF14_PAGE_SIZE,
+  sameOddsMatches,
+  sameOddsMatchOf,
+  sameOddsPastMatches,
+  sameOddsPick,
+  sf14Detail,
+  sf14Issues,
+  VALTO_LATEST_PAGE_SIZE,
+  VALTO_PAGE_SIZE,
+  valtoHistory,
+  valtoLatest,
+  valtoRecord,
+} from '../data/modelPicks';
 
 import {
   detailForMembers,
@@ -44,6 +61,14 @@ import { isMember } from './odds';
  */
 
 const LIMIT_TYPES: readonly LimitType[] = [1, 2, 3];
+
+/** The number of SVIP members the SVIP products' lock answers report. */
+export const SVIP_VIP_COUNT = 1288;
+
+/** An SVIP member whose membership runs. */
+export function isSvip(user: MockUser | null, now = Date.now()): boolean {
+  return isMember(user, now) && user !== null && user.vipLevel > 1;
+}
 
 export function modelRoutes(ctx: RouteContext): Router {
   const router = Router();
@@ -129,6 +154,63 @@ export function modelRoutes(ctx: RouteContext): Router {
     res.json({ success: true, race: detail.race, modelPreCold: detail.modelPreCold });
   });
 
+  // Same-odds picks: today's for members (the others get the lock with the number withheld), yesterday's for all.
+  router.get('/api/model/oddsRange/list', (req, res) => {
+    const query = queryParams(req);
+    const day = num(query.day) === -1 ? -1 : 0;
+    const now = Date.now();
+    const crest = (teamId: number) => crestOf(req, teamId);
+    const picks = sameOddsMatches(ctx.state.matches, day, now).map((match) => sameOddsPick(match, crest));
+    if (day === 0 && !isMember(currentUser(ctx, req), now))
+      return void res.json({ success: true, vipCount: PRODUCT_VIP_COUNT, tjCount: picks.length });
+    const extra = day === 0 ? { totalCount: picks.length } : {};
+    res.json({
+      success: true,
+      pageResult: { ...listPage(pageOf(picks, query.pageNo, ODDS_RANGE_PAGE_SIZE)), ...extra },
+    });
+  });
+
+  // One pick's past matches with the same odds; today's picks for members only, as the list.
+  router.get('/api/model/oddsRange/detail', (req, res) => {
+    const now = Date.now();
+    const match = sameOddsMatchOf(ctx.state.matches, queryParams(req).modeId);
+    const listed = (day: 0 | -1) => match !== undefined && sameOddsMatches(ctx.state.matches, day, now).includes(match);
+    if (!match || (!listed(0) && !listed(-1))) return void res.json({ success: false, errorMsg: '方案不存在' });
+    if (listed(0) && !isMember(currentUser(ctx, req), now))
+      return void res.json({ success: false, vipCount: PRODUCT_VIP_COUNT });
+    res.json({
+      success: true,
+      dataList: sameOddsPastMatches(ctx.state.matches, match),
+      initOdds: oddsText(match),
+    });
+  });
+
+  // Valto plans: the latest (1) for SVIP members only, the settled ones (2) for all; the record with the latest.
+  router.get('/api/model/zrkPoint/list', (req, res) => {
+    const query = queryParams(req);
+    const crest = (teamId: number) => crestOf(req, teamId);
+    if (num(query.openState) === 2) {
+      const rows = valtoHistory(ctx.state.matches, crest);
+      return void res.json({ success: true, pageResult: listPage(pageOf(rows, query.pageNo, VALTO_PAGE_SIZE)) });
+    }
+    const winRst = valtoRecord();
+    if (!isSvip(currentUser(ctx, req))) return void res.json({ success: true, winRst, vipCount: SVIP_VIP_COUNT });
+    const rows = valtoLatest(ctx.state.matches, crest);
+    res.json({ success: true, winRst, pageResult: listPage(pageOf(rows, query.pageNo, VALTO_LATEST_PAGE_SIZE)) });
+  });
+
+  // The 14-match issues, open to everybody.
+  router.get('/api/model/sf14/list', (req, res) => {
+    const rows = sf14Issues(ctx.state.matches);
+    res.json({ success: true, pageResult: listPage(pageOf(rows, queryParams(req).pageNo, SF14_PAGE_SIZE)) });
+  });
+
+  // One issue: its picks go to SVIP members, and to everybody once the issue is settled.
+  router.get('/api/model/sf14/detail', (req, res) => {
+    const svip = isSvip(currentUser(ctx, req));
+    const detail = sf14Detail(ctx.state.matches, queryParams(req).modelId, (openState) => svip || openState === 2);
+    res.json(detail ? { success: true, ...detail } : { success: false, errorMsg: '方案不存在' });
+  });
   oddsChangeRoutes(router, ctx);
 
   return router;

@@ -9,6 +9,11 @@ export { ModelIndexContainer } from './modelIndex/ModelIndexContainer';
 export { BigDataMatchContainer } from './aiReport/BigDataMatchContainer';
 export { MakeColdAnalysisContainer } from './cold/MakeColdAnalysisContainer';
 export { MakeColdAnalysisDetailContainer } from './cold/MakeColdAnalysisDetailContainer';
+export { HistorySameOddsContainer } from './sameOdds/HistorySameOddsContainer';
+export { SpfSameOddsContainer } from './sameOdds/SpfSameOddsContainer';
+export { ValtoIndexContainer } from './valto/ValtoIndexContainer';
+export { Sfc14IndexContainer } from './sf14/Sfc14IndexContainer';
+export { Sfc14DetailContainer } from './sf14/Sfc14DetailContainer';
 // The odds-change monitor, its filter and its detail.
 export { OddsChangeIndexContainer } from './oddsChange/OddsChangeIndexContainer';
 export { OddsChangeFilterContainer } from './oddsChange/OddsChangeFilterContainer';

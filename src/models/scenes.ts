@@ -13,7 +13,10 @@ export function modelScreens(): Promise<Screens> {
 const scene = (pick: (screens: Screens) => React.ComponentType<SceneProps>) =>
   lazyScene(() => modelScreens().then(pick));
 
-/** The data-model products' scenes; server jumps, the match detail's streak link and the upset picks open them. */
+/**
+ * The data-model products' scenes: server jumps open them, the match detail's streak link the limit records, the
+ * upset picks their detail, the VIP centre's sections the Valto index and the 14-match pool.
+ */
 export const modelScenes: SceneList = {
   LimitRecordContainer: scene((s) => s.LimitRecordContainer),
   BfProfitAndLossContainer: scene((s) => s.BfProfitAndLossContainer),
@@ -21,6 +24,11 @@ export const modelScenes: SceneList = {
   BigDataMatchContainer: scene((s) => s.BigDataMatchContainer),
   MakeColdAnalysisContainer: scene((s) => s.MakeColdAnalysisContainer),
   MakeColdAnalysisDetailContainer: scene((s) => s.MakeColdAnalysisDetailContainer),
+  HistorySameOddsContainer: scene((s) => s.HistorySameOddsContainer),
+  SpfSameOddsContainer: scene((s) => s.SpfSameOddsContainer),
+  ValtoIndexContainer: scene((s) => s.ValtoIndexContainer),
+  Sfc14IndexContainer: scene((s) => s.Sfc14IndexContainer),
+  Sfc14DetailContainer: scene((s) => s.Sfc14DetailContainer),
   // The odds-change monitor, its filter and its detail.
   OddsChangeIndexContainer: scene((s) => s.OddsChangeIndexContainer),
   OddsChangeFilterContainer: scene((s) => s.OddsChangeFilterContainer),

@@ -26,9 +26,14 @@ export function signIn(user: Partial<UserInfo> | undefined) {
   return store;
 }
 
-/** Renders a screen for a viewer, under the store. */
-export function renderAs(viewer: ViewerName, element: React.ReactElement) {
-  const store = signIn(VIEWER_USERS[viewer]);
+/** Renders a screen for a user (an SVIP member, say; nobody when undefined), under the store. */
+export function renderForUser(user: Partial<UserInfo> | undefined, element: React.ReactElement) {
+  const store = signIn(user);
   render(<Provider store={store}>{element}</Provider>);
   return store;
+}
+
+/** Renders a screen for a viewer, under the store. */
+export function renderAs(viewer: ViewerName, element: React.ReactElement) {
+  return renderForUser(VIEWER_USERS[viewer], element);
 }

@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@/core/net/apiTypes';
+import type { RaceInfo } from '@/experts/api/records';
 
 /**
  * The records of the model products as the server sends them. Fields are typed as they come and read through
@@ -106,6 +107,98 @@ export interface BfListQuery {
 
 /** The filter the odds-change monitor posts; its `pageNo` also goes into the path. */
 export type OddsChangeFilter = Readonly<Record<string, unknown>> & { pageNo?: unknown };
+
+/** A number as the server sends it: a number or its text. */
+type Figure = number | string;
+
+/** One pick of the same-odds history (`queryOddsRangeList`'s rows). */
+export interface SameOddsPickInfo {
+  /** Handed to the detail as `modelId`. */
+  id?: ModelId;
+  /** The match's analysis id; handed to the detail. */
+  fxId?: ModelId;
+  matchName?: string;
+  /** Kick-off, milliseconds or a date text. */
+  matchTime?: Figure;
+  homeTeam?: string;
+  guestTeam?: string;
+  /** Read: the logos `homeImgPath`, `guestImgPath`, and `wholeScore` (absent before the match). */
+  race?: RaceInfo;
+  /** How many past matches had the same odds. */
+  oddsSameCount?: Figure;
+  /** "home wins_draws_away wins|…": only the part before the first "|" is read. */
+  dataContent?: string;
+}
+
+/** One past match with the same European odds (`queryOddsRangeDetail`'s `dataList`). */
+export interface SameOddsMatchInfo {
+  id?: ModelId;
+  matchTime?: Figure;
+  matchName?: string;
+  homeTeam?: string;
+  guestTeam?: string;
+  wholeScore?: string;
+  /** "主胜", "平" or "客胜". */
+  matchResult?: string;
+  /** "final home_draw_away,initial home_draw_away". */
+  euroOdds?: string;
+}
+
+/** A Valto plan's match as the Valto list sends it (`race`). */
+export interface ValtoRaceInfo extends RaceInfo {
+  /** 0 or 1: the row shows `statusStr`; anything else "已完场". */
+  status?: Figure;
+  statusStr?: string;
+  homeTeamShortName?: string;
+  guestTeamShortName?: string;
+}
+
+/** One plan of the Valto model: the Valto list's rows (with `race`) and the VIP centre's items (with `raceVo`). */
+export interface ValtoPlanInfo {
+  id?: ModelId;
+  race?: ValtoRaceInfo;
+  /** The match as the VIP centre sends it: `matchTimeStr`, `raceStatusDesc`, full team names. */
+  raceVo?: RaceInfo;
+  /** Home, draw and away odds joined by "_". */
+  euroOdds?: string;
+  /** Parts joined by "_"; the second holds one result digit per picked result. */
+  dataContent?: string;
+  /** 2 settled; anything else open. */
+  openState?: Figure;
+  /** Of a settled plan: 1 the pick hit ("红"), anything else it missed ("黑"). */
+  openContent?: Figure;
+}
+
+/** One issue of the 14-match pool with its tip: the list's rows and the VIP centre's items; the detail adds the picks. */
+export interface Sf14IssueInfo {
+  /** Handed to the detail as `modelId`. */
+  id?: ModelId;
+  issueNo?: string;
+  lookCount?: Figure;
+  /** 0 on sale, 1 in progress, 2 settled. */
+  openState?: Figure;
+  /** Of a settled issue: how many of the 14 picks hit. */
+  winCount?: Figure;
+  /** Detail only: one pick a match, joined by "|"; each of the result digits picked ("31"), or nothing. */
+  dataContent?: string;
+  /** Detail only, sent beside the issue: one result digit a match, joined by "|". */
+  openResult?: string;
+}
+
+/** One match of a 14-match issue (`querySf14Detail`'s `matchList`), in pool order. */
+export interface Sf14MatchInfo {
+  id?: ModelId;
+  leagueName?: string;
+  matchTime?: Figure;
+  /** Not empty once the match has finished. */
+  finalScore?: string;
+  homeTeam?: string;
+  guestTeam?: string;
+  /** The values under "主胜", "平" and "客胜", as sent. */
+  winRate?: Figure;
+  deuceRate?: Figure;
+  loseRate?: Figure;
+}
 
 // ---------------------------------------------------------------------------------------------------------------
 // The odds-change monitor and its detail

@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
 
 import type { SceneProps } from '@/core/router/sceneKeys';
 import { routerUtil } from '@/core/router/routerUtil';
+import { useFloatingNav } from '@/core/ui/frames/FloatingTitleBar';
 import { useMountedRef } from '@/core/useMountedRef';
 import { matchApi } from '@/match/matchApi';
 import { hasId } from '@/core/util/readers';
@@ -10,9 +10,6 @@ import { hasId } from '@/core/util/readers';
 import { readAnalyse, readHead, readSeason } from './reportReplies';
 import type { AsiaAnalyse, BfAnalyse, EuropAnalyse, ReportParams, ReportState } from './reportTypes';
 import { ZqMatchReportView } from './ZqMatchReportView';
-
-/** The scroll offset from which the title bar shows. */
-export const NAV_OFFSET = 150;
 
 const INITIAL: ReportState = { isLoading: true, matchAnalyse: {}, europOdds: {}, asiaOdds: {}, bfAnalyse: {} };
 
@@ -34,8 +31,7 @@ function settled(request: () => Promise<unknown>): Promise<unknown> {
 export function ZqMatchReportContainer({ routeParams }: SceneProps<ReportParams>): React.JSX.Element {
   const [fxId] = useState(() => (hasId(routeParams?.matchId) ? routeParams.matchId : undefined));
   const [state, setState] = useState<ReportState>(INITIAL);
-  const [showNav, setShowNav] = useState(false);
-  const navShown = useRef(false);
+  const { showNav, onScroll } = useFloatingNav();
   const mountedRef = useMountedRef();
 
   useEffect(() => {
@@ -81,13 +77,6 @@ export function ZqMatchReportContainer({ routeParams }: SceneProps<ReportParams>
     );
     // Once, when the page opens: the report is never reloaded.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const show = (event?.nativeEvent?.contentOffset?.y ?? 0) >= NAV_OFFSET;
-    if (show === navShown.current) return;
-    navShown.current = show;
-    setShowNav(show);
   }, []);
 
   const onBack = useCallback(() => routerUtil.goBack(), []);

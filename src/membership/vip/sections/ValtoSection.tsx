@@ -3,10 +3,14 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/ui/Text';
+import { readNumber, readText } from '@/core/util/readers';
+import type { ValtoPlanInfo } from '@/models/api/modelTypes';
+import { oddsText, pickText } from '@/models/valto/valtoTexts';
 
 import { look, sectionColors, VerdictBadge } from './sectionLook';
-import type { ValtoPlanInfo } from './sectionItems';
-import { oddsText, pickText, raceTimeText, scoreText } from './sectionText';
+import { raceTimeText, scoreText } from './sectionText';
+
+const textOf = (value: unknown): string => readText(value) ?? '';
 
 function TeamLogo({ uri }: { uri: string }) {
   return uri ? <Image source={{ uri }} style={styles.logo} contentFit="contain" /> : <View style={styles.logo} />;
@@ -14,22 +18,23 @@ function TeamLogo({ uri }: { uri: string }) {
 
 /** One Valto pick: its match, and the pick with its odds where picks show. Not a control. */
 const ValtoBox = memo(function ValtoBox({ plan, showPick, n }: { plan: ValtoPlanInfo; showPick: boolean; n: number }) {
-  const race = plan.raceVo;
-  const pick = showPick ? pickText(plan.dataContent) : '';
-  const odds = pick ? oddsText(plan.euroOdds) : '';
-  const scored = race.wholeScore.trim() !== '';
+  const race = plan.raceVo ?? {};
+  const pick = showPick ? pickText(textOf(plan.dataContent)) : '';
+  const odds = pick ? oddsText(textOf(plan.euroOdds)) : '';
+  const wholeScore = textOf(race.wholeScore);
+  const scored = wholeScore.trim() !== '';
   return (
     <View style={look.card} testID={`vip-valto-${n}`}>
       <View style={styles.inner}>
         <View style={[look.row, styles.head]}>
           <Text style={[look.small, look.red]} numberOfLines={1}>
-            {race.matchName}
+            {textOf(race.matchName)}
           </Text>
           <Text style={[look.small, look.grey, styles.gap]} testID={`vip-valto-${n}-time`}>
-            {raceTimeText(race.matchTimeStr)}
+            {raceTimeText(textOf(race.matchTimeStr))}
           </Text>
           <Text style={[look.small, look.grey, styles.gap]} numberOfLines={1}>
-            {race.raceStatusDesc}
+            {textOf(race.raceStatusDesc)}
           </Text>
           {pick ? (
             <Text style={[styles.pick, styles.gap]} testID={`vip-valto-${n}-pick`}>
@@ -41,23 +46,27 @@ const ValtoBox = memo(function ValtoBox({ plan, showPick, n }: { plan: ValtoPlan
         <View style={[look.row, styles.teams]}>
           <View style={[look.row, styles.side, styles.home]}>
             <Text style={styles.team} numberOfLines={1}>
-              {race.homeTeam}
+              {textOf(race.homeTeam)}
             </Text>
-            <TeamLogo uri={race.homeImgPath} />
+            <TeamLogo uri={textOf(race.homeImgPath)} />
           </View>
           <Text style={[styles.score, scored ? look.red : null]} testID={`vip-valto-${n}-score`}>
-            {scoreText(race.wholeScore)}
+            {scoreText(wholeScore)}
           </Text>
           <View style={[look.row, styles.side]}>
-            <TeamLogo uri={race.guestImgPath} />
+            <TeamLogo uri={textOf(race.guestImgPath)} />
             <Text style={styles.team} numberOfLines={1}>
-              {race.guestTeam}
+              {textOf(race.guestTeam)}
             </Text>
           </View>
         </View>
       </View>
-      {plan.openState === 2 ? (
-        <VerdictBadge hit={plan.openContent === 1} color={sectionColors.red} testID={`vip-valto-${n}-verdict`} />
+      {readNumber(plan.openState) === 2 ? (
+        <VerdictBadge
+          hit={readNumber(plan.openContent) === 1}
+          color={sectionColors.red}
+          testID={`vip-valto-${n}-verdict`}
+        />
       ) : null}
     </View>
   );

@@ -1,42 +1,16 @@
 import { type Id, isRecord, readId, readItems, readNumber, readText } from '@/core/util/readers';
+import type { Sf14IssueInfo, ValtoPlanInfo } from '@/models/api/modelTypes';
 
 /**
  * The items of the VIP centre's product sections, with only the fields the sections draw, and their readers. A
- * reader answers null for an item it cannot draw; a field of the wrong kind reads as its empty value. The
- * model products keep fuller records of the same plans; these stand for them here.
+ * reader answers null for an item it cannot draw; a field of the wrong kind reads as its empty value. The Valto
+ * picks and the 14-match issues are the model products' own records (`ValtoPlanInfo`, `Sf14IssueInfo`), read
+ * where they are drawn.
  */
 
 const textOf = (value: unknown): string => readText(value) ?? '';
 const numberOf = (value: unknown): number | null => readNumber(value) ?? null;
 const idOf = (value: unknown): Id | null => readId(value) ?? null;
-
-/** The match of a Valto pick, as the VIP centre sends it (`raceVo`). */
-export interface ValtoRaceVo {
-  matchName: string;
-  /** Kick-off as text, "05/20 19:30". */
-  matchTimeStr: string;
-  raceStatusDesc: string;
-  homeTeam: string;
-  guestTeam: string;
-  homeImgPath: string;
-  guestImgPath: string;
-  /** "2:1"; empty before the match. */
-  wholeScore: string;
-}
-
-/** A Valto index plan (`r7`). */
-export interface ValtoPlanInfo {
-  id: Id | null;
-  raceVo: ValtoRaceVo;
-  /** Home, draw and away odds joined by "_". */
-  euroOdds: string;
-  /** Parts joined by "_"; the second holds one result digit per picked result. */
-  dataContent: string;
-  /** 2 settled. */
-  openState: number | null;
-  /** Of a settled plan: 1 the pick hit, anything else it missed. */
-  openContent: number | null;
-}
 
 /** One match of a 2-in-1 plan. */
 export interface Spf2x1RaceInfo {
@@ -60,16 +34,6 @@ export interface Spf2x1PlanInfo {
   raceVoList: Spf2x1RaceInfo[];
 }
 
-/** An issue of the 14-match pool with its tip (`r9`). */
-export interface Sf14IssueInfo {
-  id: Id | null;
-  issueNo: string;
-  lookCount: string;
-  /** 0 on sale, 1 waiting for the results, 2 settled. */
-  openState: number | null;
-  winCount: string;
-}
-
 /** A kind of coupon and how many of them the user holds (`r10`). */
 export interface VipCouponSummary {
   voucherDesc: string;
@@ -86,27 +50,9 @@ export interface VipEntryInfo {
   url: string;
 }
 
-/** A Valto pick; one without its match is left out. */
+/** A Valto pick (`r7`), its match under `raceVo`; one without its match is left out. */
 export function readValtoPlan(value: unknown): ValtoPlanInfo | null {
-  if (!isRecord(value) || !isRecord(value.raceVo)) return null;
-  const race = value.raceVo;
-  return {
-    id: idOf(value.id),
-    raceVo: {
-      matchName: textOf(race.matchName),
-      matchTimeStr: textOf(race.matchTimeStr),
-      raceStatusDesc: textOf(race.raceStatusDesc),
-      homeTeam: textOf(race.homeTeam),
-      guestTeam: textOf(race.guestTeam),
-      homeImgPath: textOf(race.homeImgPath),
-      guestImgPath: textOf(race.guestImgPath),
-      wholeScore: textOf(race.wholeScore),
-    },
-    euroOdds: textOf(value.euroOdds),
-    dataContent: textOf(value.dataContent),
-    openState: numberOf(value.openState),
-    openContent: numberOf(value.openContent),
-  };
+  return isRecord(value) && isRecord(value.raceVo) ? (value as ValtoPlanInfo) : null;
 }
 
 function readSpf2x1Race(value: unknown): Spf2x1RaceInfo | null {
@@ -132,15 +78,9 @@ export function readSpf2x1Plan(value: unknown): Spf2x1PlanInfo | null {
   };
 }
 
+/** An issue of the 14-match pool (`r9`). */
 export function readSf14Issue(value: unknown): Sf14IssueInfo | null {
-  if (!isRecord(value)) return null;
-  return {
-    id: idOf(value.id),
-    issueNo: textOf(value.issueNo),
-    lookCount: textOf(value.lookCount),
-    openState: numberOf(value.openState),
-    winCount: textOf(value.winCount),
-  };
+  return isRecord(value) ? (value as Sf14IssueInfo) : null;
 }
 
 export function readCouponSummary(value: unknown): VipCouponSummary | null {

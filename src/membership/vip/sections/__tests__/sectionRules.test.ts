@@ -1,6 +1,6 @@
 import { VIP_SECTION_KEYS, type VipSectionKey } from '@/membership/api/types';
 import { rowsOfTwo, sectionVisible, shownSections } from '@/membership/vip/sections/sectionRules';
-import { oddsText, pickText, raceTimeText, scoreText } from '@/membership/vip/sections/sectionText';
+import { raceTimeText, scoreText } from '@/membership/vip/sections/sectionText';
 import type { VipLayout, VipLevel } from '@/membership/vip/vipState';
 
 type HeaderLevel = 1 | 2 | undefined;
@@ -92,28 +92,6 @@ describe('which product sections show', () => {
 });
 
 describe('the texts of the sections', () => {
-  it.each([
-    ['x_31', '主胜 平 '],
-    ['x_0', '客胜 '],
-    ['x_310', '主胜 平 客胜 '],
-    ['x_3a9', '主胜 '],
-    ['x', ''],
-    ['', ''],
-    ['x__3', ''],
-  ])('pick %j reads %j', (dataContent, expected) => {
-    expect(pickText(dataContent)).toBe(expected);
-  });
-
-  it.each([
-    ['1.5_3.2_5', '1.50  3.20  5.00'],
-    ['2.125_3_4.1', '2.13  3.00  4.10'],
-    ['1.5_-_5', ''],
-    ['1.5__5', ''],
-    ['', ''],
-  ])('odds %j read %j', (euroOdds, expected) => {
-    expect(oddsText(euroOdds)).toBe(expected);
-  });
-
   it('writes the kick-off and the score with their first separator as "-", and "VS" without a score', () => {
     expect(raceTimeText('05/20 19:30')).toBe('05-20 19:30');
     expect(raceTimeText('2026/05/20')).toBe('2026-05/20');
