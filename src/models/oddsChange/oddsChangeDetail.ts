@@ -2,6 +2,7 @@ import { colors } from '@/core/ui/styles';
 import { formatSentTime } from '@/core/util/dateUtil';
 import { hasId, isRecord, type Raw, readNumber, readText } from '@/core/util/readers';
 
+import { threeShares } from '../frame/shares';
 import { figureOf } from './oddsChangeRows';
 
 /**
@@ -172,20 +173,6 @@ export interface OddsChangeDetail {
 }
 
 /**
- * Whole-number shares of three counts adding up to 100: the first two rounded, halves up, the third what is left.
- * When both rounded shares went up by a half (3 wins and 5 draws of 8) the draw share gives up that point, so that
- * none is negative.
- */
-function sharesOf({ winCount, drawCount, loseCount }: OutcomeCounts): [number, number, number] {
-  const total = winCount + drawCount + loseCount;
-  if (total === 0) return [0, 0, 0];
-  const share = (part: number) => Math.floor((200 * part + total) / (2 * total));
-  const win = share(winCount);
-  const draw = Math.min(share(drawCount), 100 - win);
-  return [win, draw, 100 - win - draw];
-}
-
-/**
  * The detail from an answer; null, and the shown detail kept, for an answer without its list of past matches.
  * The match card needs `tjRace`, the odds line a readable `hisCalc`.
  */
@@ -194,11 +181,11 @@ export function readOddsChangeDetail(answer: unknown, type: unknown): OddsChange
   const pasts = answer.dataList.filter(isRecord);
   const rows = pasts.map((row, index) => readSimilarRow(row, index, type));
   const counts = countOutcomes(rows.map((row) => row.outcome));
-  const [winRate, drawRate, loseRate] = sharesOf(counts);
+  const shares = threeShares(counts.winCount, counts.drawCount, counts.loseCount);
   return {
     match: readDetailMatch(answer.tjRace),
     oddsLine: readOddsLine(answer.hisCalc),
     rows,
-    tally: { ...counts, winRate, drawRate, loseRate },
+    tally: { ...counts, winRate: shares.win, drawRate: shares.draw, loseRate: shares.lose },
   };
 }
