@@ -85,6 +85,9 @@ jest.mock('@/core/ui/charts/trend/OddsTrendView', () => ({
 jest.mock('@/core/ui/charts/trend/AsiaOddsTrendView', () => ({
   AsiaOddsTrendView: jest.requireActual('@/core/ui/charts/trend/AsiaOddsTrendSvg').AsiaOddsTrendSvg,
 }));
+jest.mock('@/core/ui/charts/trend/PlotView', () => ({
+  PlotView: jest.requireActual('@/core/ui/charts/trend/PlotSvg').PlotSvg,
+}));
 
 // The live video's platform player decodes nothing under Jest: tests drive its events through `fakeVideo`.
 jest.mock('@/match/video/PlatformVideo', () => jest.requireActual('@/test/fakePlatformVideo'));

@@ -9,6 +9,7 @@ import { startMockServer } from '../mock-server/server';
 
 import { type Bench, openWith } from './bench/benchKit';
 import { communityBench } from './bench/community';
+import { expertHomeBench } from './bench/expertHome';
 import { expertsBench } from './bench/experts';
 import { liveBenchmark } from './bench/live';
 import { matchListBench } from './bench/matchList';
@@ -29,6 +30,7 @@ const BENCHES: Bench[] = [
   reportBench,
   expertsBench,
   modelReportsBench,
+  expertHomeBench,
   oddsChangeBench,
 ];
 

@@ -65,3 +65,14 @@ export function markPainted(prefix: string): string {
       requestAnimationFrame(() => { window.__painted[id] = performance.now(); });
     }`;
 }
+
+/** The match line of the scripted plans: 曼城–阿森纳 (5002), its sale ending in an hour. */
+export function planMatchLine(now: number): Record<string, unknown> {
+  return {
+    fxId: 5002,
+    endSaleTime: now + 3_600_000,
+    matchShortName: '英超',
+    homeTeamShortName: '曼城',
+    guestTeamShortName: '阿森纳',
+  };
+}

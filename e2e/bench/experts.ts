@@ -5,7 +5,15 @@
  */
 import type { MockServer } from '../../mock-server/server';
 
-import { type Bench, type BenchContext, markPageAnswers, markPainted, median, RETURNING } from './benchKit';
+import {
+  type Bench,
+  type BenchContext,
+  markPageAnswers,
+  markPainted,
+  median,
+  planMatchLine,
+  RETURNING,
+} from './benchKit';
 
 const RUNS = 5;
 const PAGES = 30;
@@ -33,15 +41,7 @@ function scriptPages(server: MockServer): void {
       lzDesc: `${i % 7}连红`,
       winRatio: '68%',
       profitRatio: '156%',
-      otherRaceList: [
-        {
-          fxId: 5002,
-          endSaleTime: now + 3_600_000,
-          matchShortName: '英超',
-          homeTeamShortName: '曼城',
-          guestTeamShortName: '阿森纳',
-        },
-      ],
+      otherRaceList: [planMatchLine(now)],
     }));
     const body = { success: true, dataList, hasNext: page < PAGES, nextPage: page < PAGES ? page + 1 : 1 };
     server.script({ path: `/api/scheme/list/${page}`, reply: { kind: 'json', body } });

@@ -1,3 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import forge from 'node-forge';
+
 import type { MockServer } from '../server';
 
 /** A request as the app sends it: JSON headers, the session headers, the common query. */
@@ -59,4 +64,13 @@ export async function loginBySms(server: MockServer, phone: string): Promise<str
   });
   if (answer.status !== 200 || typeof answer.json.zrktoken !== 'string') throw new Error('login failed');
   return answer.json.zrktoken;
+}
+
+/** Encrypts as the app does: the base64 SPKI public key, PKCS#1 v1.5, base64 ciphertext. */
+export function appEncrypt(text: string): string {
+  const der = forge.util.decode64(
+    readFileSync(join(__dirname, '..', 'test-keys', 'TEST-ONLY-rsa-public.b64'), 'utf8').trim(),
+  );
+  const key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(der)) as forge.pki.rsa.PublicKey;
+  return forge.util.encode64(key.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
 }

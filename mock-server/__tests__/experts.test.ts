@@ -1,6 +1,6 @@
-import { isFollowing, markBought, SAMPLE_PLANS } from '../data/experts';
+import { isFollowing, markBought, SAMPLE_EXPERTS, SAMPLE_PLANS } from '../data/experts';
 import { type MockServer, startMockServer } from '../server';
-import { call, getWith, loginBySms, post } from './client';
+import { appEncrypt, call, getWith, loginBySms, post } from './client';
 
 let server: MockServer;
 
@@ -100,6 +100,79 @@ describe("a match's plans", () => {
     expect(((await ofMatch(805017)).planList as Row[]).map((row) => row.planNo)).toEqual([880036]);
     expect((await ofMatch(5003)).planList as Row[]).toEqual([]);
     expect(await ofMatch(999)).toMatchObject({ isSuccess: false });
+  });
+});
+
+describe("an expert's home", () => {
+  const profile = async (memberId: number) =>
+    (await post(server, '/api/security/queryMemberInfo', { memberId, sign3: appEncrypt(String(memberId)) })).json;
+  const published = async (page: number, body: Record<string, unknown>) =>
+    (await call(server, `/api/scheme/queryOtherPublishPlan/${page}`, { method: 'POST', body })).json;
+
+  it('gives every expert of the directory a profile: result texts of 1, 2 and 0, the league table in its rows', async () => {
+    for (const { memberId } of SAMPLE_EXPERTS) {
+      const answer = await profile(memberId);
+      expect(answer).toMatchObject({ success: true, isAttention: false });
+      expect(String(answer.record)).toMatch(/^[120]*$/);
+      expect(String(answer.recordZq7)).toMatch(/^[120]{0,7}$/);
+      expect(typeof answer.attentionMe).toBe('number');
+      expect(Array.isArray(answer.matchNameTop3)).toBe(true);
+    }
+    const first = await profile(200001);
+    expect(first).toMatchObject({
+      nickName: '球探老李',
+      level: 4,
+      lzDesc: '6连红',
+      record: '111111012011',
+      recordZq7: '1110121',
+      matchNameTop3: [{ index: 1, description: '英超' }, { index: 2, description: '西甲' }, null],
+    });
+    expect((first.statList as Row[])[0]).toEqual({
+      leagueId: 36,
+      leagueName: '英超',
+      allCnt: 42,
+      winCnt: 29,
+      winRate: 69,
+    });
+    expect(String(first.headerLogo)).toMatch(/^http:\/\/.+\/mock-assets\/avatar-4\.png$/);
+    // A run the server has none of reads "-".
+    expect((await profile(200007)).lzDesc).toBe('-');
+  });
+
+  it('answers whether the user asking follows the expert, and counts the users following among the followers', async () => {
+    const signed = (memberId: number, token?: string) =>
+      post(server, '/api/security/queryMemberInfo', { memberId, sign3: appEncrypt(String(memberId)) }, token);
+    // 绿茵追风少年 follows 球探老李 from the start.
+    expect((await signed(200001)).json).toMatchObject({ isAttention: false, attentionMe: 12877 });
+    const token = await loginBySms(server, '13800138000');
+    expect((await signed(200001, token)).json).toMatchObject({ isAttention: true, attentionMe: 12877 });
+    expect((await signed(200002, token)).json).toMatchObject({ isAttention: false, attentionMe: 2310 });
+    await post(server, '/api/center/attention', { expertMemberId: 200002, attentionStatus: true }, token);
+    expect((await signed(200002, token)).json).toMatchObject({ isAttention: true, attentionMe: 2311 });
+    expect((await signed(200002)).json).toMatchObject({ isAttention: false, attentionMe: 2311 });
+  });
+
+  it("pages an expert's football plans ten at a time, the newest first, with the total", async () => {
+    const body = { raceTypeId: 1, searchIndex: 10, exportId: 200001 };
+    const answer = await published(1, body);
+    const expected = SAMPLE_PLANS.filter((p) => p.memberId === 200001)
+      .sort((a, b) => a.publishedHoursAgo - b.publishedHoursAgo)
+      .map((p) => p.planNo);
+    expect((answer.dataList as Row[]).map((row) => row.planNo)).toEqual(expected);
+    expect(answer).toMatchObject({ success: true, hasNext: false, nextPage: 1, totalCount: expected.length });
+    // The basketball expert has no football plans; asked for basketball, he has six.
+    expect(await published(1, { ...body, exportId: 200005 })).toMatchObject({ dataList: [], totalCount: 0 });
+    expect(await published(1, { ...body, exportId: 200005, raceTypeId: 2 })).toMatchObject({ totalCount: 6 });
+  });
+
+  it("answers an expert's average odds of the last 8 days, oldest first, as text", async () => {
+    const { list } = (await getWith(server, '/api/scheme/expert/avgou', { expertId: 200003 })).json as {
+      list: { avgDate: number; avgOu: string }[];
+    };
+    expect(list).toHaveLength(8);
+    expect(list.every((day, i) => i === 0 || day.avgDate - list[i - 1].avgDate === 86_400_000)).toBe(true);
+    expect(list.every((day) => /^\d\.\d\d$/.test(day.avgOu))).toBe(true);
+    expect((await getWith(server, '/api/scheme/expert/avgou', { expertId: 1 })).json.success).toBe(false);
   });
 });
 

@@ -1,20 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import forge from 'node-forge';
-
 import { decryptField } from '../rsa';
 import { type MockServer, startMockServer } from '../server';
-import { post } from './client';
-
-/** Encrypts as the app does: the base64 SPKI public key, PKCS#1 v1.5, base64 ciphertext. */
-function appEncrypt(text: string): string {
-  const der = forge.util.decode64(
-    readFileSync(join(__dirname, '..', 'test-keys', 'TEST-ONLY-rsa-public.b64'), 'utf8').trim(),
-  );
-  const key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(der)) as forge.pki.rsa.PublicKey;
-  return forge.util.encode64(key.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
-}
+import { appEncrypt, post } from './client';
 
 describe('decryptField', () => {
   it.each(['abc12345', '13800138000', '', 'oWx_中文_昵称'])('gives back %p encrypted with the public key', (plain) => {

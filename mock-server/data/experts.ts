@@ -1,9 +1,12 @@
+import { seeded } from './seeded';
+
 /**
- * The expert tips of the sample set: 24 experts, the dozen plan authors and a dozen more of the directory's
- * (levels 0 to 5, two of them the profiles of `EXPERT_PROFILES`), and 48 plans of one to four matches, the football ones named by the matches' ids as
- * `fxId` and a few basketball ones over four basketball games of their own. Every play code and every result
- * code occurs; plans over finished matches are settled, the others are not. Prices run from 8 to 58 diamonds;
- * free plans cost 0. Counts the match detail relies on: 5001 has 3 plans, 5002 has 5, 5003 none, 5004 two.
+ * The expert tips of the sample set: 24 experts (levels 0 to 5), the dozen plan authors and a dozen more of the
+ * directory's, each with the public profile of its home (`EXPERT_PROFILES`), and 48 plans of one to four
+ * matches, the football ones named by the matches' ids as `fxId` and a few basketball ones over four basketball
+ * games of their own. Every play code and every result code occurs; plans over finished matches are settled,
+ * the others are not. Prices run from 8 to 58 diamonds; free plans cost 0. Counts the match detail relies on:
+ * 5001 has 3 plans, 5002 has 5, 5003 none, 5004 two.
  */
 
 export interface SampleExpert {
@@ -66,6 +69,332 @@ function expert(
 ): SampleExpert {
   const icon = `/mock-assets/avatar-${avatar}.png`;
   return { memberId, nickName, icon, level, recordDesc, lzDesc, winRatio, profitRatio, ledToWins, description };
+}
+
+/** A league of an expert's league table: the server's own figures, its hit rate a whole percentage. */
+export interface LeagueStatRow {
+  leagueId: number;
+  leagueName: string;
+  allCnt: number;
+  winCnt: number;
+  winRate: number;
+}
+
+/** The public profile of an expert's home, beside the fields every plan carries (`SampleExpert`). */
+export interface ExpertProfile {
+  memberId: number;
+  expertDesc: string;
+  /** Followers other than the users of this server. */
+  attentionMe: number;
+  /** The best leagues, a null entry among them as the server sends now and then. */
+  matchNameTop3: Array<{ index: number; description: string } | null>;
+  statList: LeagueStatRow[];
+  /** Football results, one character a plan, newest first: "1" hit, "2" push, "0" miss. */
+  record: string;
+  /** The football results of the last 7 days. */
+  recordZq7: string;
+  /** Return over 7 days, hit rate over 30 days, return over 30 days, as the home shows them. */
+  profitRatio7: string;
+  winRatio30: string;
+  profitRatio30: string;
+}
+
+/** The leagues of the sample matches the tables name. */
+const LEAGUE_IDS: Readonly<Record<string, number>> = {
+  中超: 60,
+  英超: 36,
+  西甲: 31,
+  德甲: 8,
+  意甲: 34,
+  法甲: 11,
+  日职联: 25,
+  欧冠: 103,
+};
+
+/** member id, introduction, followers, best leagues, [league, plans, hits], record, 7 days, 7-day return, 30-day hit rate, 30-day return. */
+type ProfileRow = readonly [
+  number,
+  string,
+  number,
+  readonly (string | null)[],
+  readonly (readonly [string, number, number])[],
+  string,
+  string,
+  string,
+  string,
+  string,
+];
+
+const PROFILE_ROWS: readonly ProfileRow[] = [
+  [
+    200001,
+    '十年欧洲联赛数据研究，专注英超与西甲的让球盘分析，稳字当头。每周复盘全部推荐，赢要赢得明白，输也要输得清楚，欢迎一起交流。',
+    12876,
+    ['英超', '西甲', null],
+    [
+      ['英超', 42, 29],
+      ['西甲', 31, 19],
+      ['德甲', 12, 6],
+      ['欧冠', 7, 4],
+    ],
+    '111111012011',
+    '1110121',
+    '42%',
+    '68%',
+    '27%',
+  ],
+  [
+    200002,
+    '跟队记者出身，熟悉中超各队伤停与战意。',
+    2310,
+    ['中超'],
+    [['中超', 25, 13]],
+    '0120110100',
+    '0121',
+    '-5%',
+    '52%',
+    '3%',
+  ],
+  [
+    200003,
+    '看球三十年，只推把握最大的场次，宁缺毋滥。',
+    30512,
+    ['中超', '日职联', '西甲'],
+    [
+      ['中超', 38, 29],
+      ['日职联', 20, 15],
+      ['西甲', 9, 6],
+    ],
+    '111111110211',
+    '1111111',
+    '86%',
+    '80%',
+    '64%',
+  ],
+  [
+    200004,
+    '亚盘水位变化是我的老本行。',
+    8760,
+    ['中超', '英超'],
+    [
+      ['中超', 18, 11],
+      ['英超', 16, 10],
+      ['西甲', 8, 5],
+    ],
+    '1110210110',
+    '1110210',
+    '31%',
+    '64%',
+    '22%',
+  ],
+  // A basketball expert: no football record, no football leagues.
+  [200005, 'NBA 与 CBA 双线作战，主攻让分。', 9930, [], [], '', '', '0%', '0%', '0%'],
+  [200006, '每个英超之夜都不缺席。', 1480, ['英超'], [['英超', 21, 12]], '1102010011', '110201', '8%', '58%', '-4%'],
+  [200007, '', 640, ['德甲'], [['德甲', 14, 8]], '0101201', '01012', '12%', '61%', '9%'],
+  [200008, '意甲铁杆，慢慢来。', 320, ['意甲'], [['意甲', 11, 5]], '0021', '002', '-30%', '45%', '-18%'],
+  [
+    200009,
+    '西甲战术拆解，数据说话。',
+    5210,
+    ['西甲', '法甲'],
+    [
+      ['西甲', 26, 17],
+      ['法甲', 10, 6],
+      ['英超', 6, 3],
+    ],
+    '1111102101',
+    '1111102',
+    '51%',
+    '66%',
+    '27%',
+  ],
+  [
+    200010,
+    '只看进球数。',
+    2890,
+    ['德甲', '中超'],
+    [
+      ['德甲', 12, 8],
+      ['中超', 10, 6],
+    ],
+    '1110110',
+    '1110',
+    '33%',
+    '62%',
+    '21%',
+  ],
+  [
+    200011,
+    '专抓冷门，高赔回报。',
+    7020,
+    ['欧冠', '意甲'],
+    [
+      ['欧冠', 15, 7],
+      ['意甲', 13, 7],
+    ],
+    '0101011010',
+    '0101010',
+    '96%',
+    '50%',
+    '111%',
+  ],
+  [200012, '竞彩新人，请多关照。', 110, ['中超'], [['中超', 6, 2]], '10200', '10', '-26%', '40%', '-26%'],
+  // The directory's further experts: records of plans older than the sample set's.
+  [
+    200013,
+    '球探老李的徒弟，专注中超与日职联。',
+    1960,
+    ['中超', '日职联'],
+    [
+      ['中超', 20, 13],
+      ['日职联', 11, 7],
+    ],
+    '1111021010',
+    '111102',
+    '24%',
+    '63%',
+    '19%',
+  ],
+  [
+    200014,
+    '数据建模出身，用模型说话，每场推荐都附模型概率。',
+    4380,
+    ['英超', '德甲', '欧冠'],
+    [
+      ['英超', 19, 13],
+      ['德甲', 14, 9],
+      ['欧冠', 8, 5],
+    ],
+    '1110112011',
+    '1110112',
+    '39%',
+    '67%',
+    '25%',
+  ],
+  [200015, '', 730, ['西甲'], [['西甲', 9, 5]], '1102101', '11021', '6%', '57%', '1%'],
+  [200016, '大赛型选手，平时随缘。', 880, ['欧冠'], [['欧冠', 10, 4]], '0101001010', '010', '-21%', '44%', '-12%'],
+  [
+    200017,
+    '量化分析团队，每天更新赔率模型。',
+    3150,
+    ['德甲', '意甲'],
+    [
+      ['德甲', 17, 11],
+      ['意甲', 12, 8],
+    ],
+    '1111102011',
+    '1111102',
+    '45%',
+    '65%',
+    '30%',
+  ],
+  [
+    200018,
+    '只推稳胆，宁缺毋滥，长期跟单更有保障。',
+    15620,
+    ['中超', '英超', '西甲'],
+    [
+      ['中超', 25, 19],
+      ['英超', 18, 14],
+      ['西甲', 10, 7],
+    ],
+    '1111111021',
+    '1111111',
+    '71%',
+    '76%',
+    '58%',
+  ],
+  [200019, '巴甲阿甲一网打尽。', 260, [], [], '0100201', '0100', '-33%', '41%', '-21%'],
+  [
+    200020,
+    '亚盘让球十五年，看盘先看水。',
+    21840,
+    ['中超', '日职联'],
+    [
+      ['中超', 30, 22],
+      ['日职联', 16, 11],
+    ],
+    '1111111110',
+    '1111111',
+    '92%',
+    '72%',
+    '66%',
+  ],
+  // Just arrived: no results yet.
+  [200021, '刚刚入驻，请多关照。', 0, [], [], '', '', '0%', '0%', '0%'],
+  [200022, '角球与进球时间的另类视角。', 620, ['法甲'], [['法甲', 11, 6]], '1102011', '1102', '5%', '55%', '2%'],
+  [
+    200023,
+    '英超二十队，队队了如指掌。',
+    2270,
+    ['英超'],
+    [['英超', 24, 15]],
+    '1110101120',
+    '1110101',
+    '28%',
+    '62%',
+    '17%',
+  ],
+  [200024, '看球不冲动，下注要理性。', 90, ['意甲'], [['意甲', 7, 2]], '0010', '00', '-48%', '30%', '-39%'],
+];
+
+export const EXPERT_PROFILES: readonly ExpertProfile[] = PROFILE_ROWS.map(
+  ([memberId, expertDesc, attentionMe, top3, stats, record, recordZq7, profitRatio7, winRatio30, profitRatio30]) => ({
+    memberId,
+    expertDesc,
+    attentionMe,
+    matchNameTop3: top3.map((name, i) => (name === null ? null : { index: i + 1, description: name })),
+    statList: stats.map(([leagueName, allCnt, winCnt]) => ({
+      leagueId: LEAGUE_IDS[leagueName],
+      leagueName,
+      allCnt,
+      winCnt,
+      winRate: Math.round((winCnt / allCnt) * 100),
+    })),
+    record,
+    recordZq7,
+    profitRatio7,
+    winRatio30,
+    profitRatio30,
+  }),
+);
+
+export function profileOf(memberId: number): ExpertProfile | undefined {
+  return EXPERT_PROFILES.find((p) => p.memberId === memberId);
+}
+
+/**
+ * An expert's public profile as the member profile answers it for the expert home, for the user `viewer` (a
+ * guest when absent): whether that user follows the expert, and the followers with this server's users among
+ * them. The avatar is a path of this server. Undefined for a member who is no expert of the sample set.
+ */
+export function expertHomeProfile(
+  state: ExpertState,
+  memberId: number,
+  viewer: number | undefined,
+): Record<string, unknown> | undefined {
+  const expert = expertOf(memberId);
+  const profile = profileOf(memberId);
+  if (!expert || !profile) return undefined;
+  return {
+    ...profile,
+    nickName: expert.nickName,
+    headerLogo: expert.icon,
+    level: expert.level,
+    lzDesc: expert.lzDesc === '' ? '-' : expert.lzDesc,
+    isAttention: isFollowing(state, viewer, memberId),
+    attentionMe: profile.attentionMe + followerCount(state, memberId),
+  };
+}
+
+/** The average European odds of an expert's plans on each of the last 8 days, the oldest first, as text. */
+export function averageOdds(memberId: number, startedAt: number): { avgDate: number; avgOu: string }[] {
+  const next = seeded(memberId);
+  const day = 86_400_000;
+  return Array.from({ length: 8 }, (_, i) => ({
+    avgDate: startedAt - (7 - i) * day,
+    avgOu: (1.45 + next() * 1.6).toFixed(2),
+  }));
 }
 
 /** A basketball game of the plans (the match lists carry football only). */

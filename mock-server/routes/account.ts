@@ -7,7 +7,6 @@ import {
   CHARGE_CONFIGS,
   CUSTOMER_SERVICE_WECHAT,
   DAY_MS,
-  EXPERT_PROFILES,
   type MemberSetting,
   type MockUser,
   passwordStrength,
@@ -17,6 +16,7 @@ import {
   THIRD_TYPE_NUMBER,
   type ThirdKind,
 } from '../data/accounts';
+import { expertHomeProfile } from '../data/experts';
 import { capturedBody } from '../recording';
 import { decryptField } from '../rsa';
 import { SESSION_ERROR_MESSAGES } from '../scripts';
@@ -479,9 +479,9 @@ export function accountRoutes(ctx: RouteContext): Router {
     const p = params(req);
     const memberId = text(p.memberId);
     if (!signOk(res, p.sign3, memberId)) return;
-    const expert = EXPERT_PROFILES.find((e) => String(e.memberId) === memberId);
+    const expert = expertHomeProfile(ctx.state.experts, num(memberId), currentUser(ctx, req)?.memberId);
     if (expert) {
-      ok(res, { ...expert, headerLogo: absolute(req, expert.headerLogo), isAttention: false });
+      ok(res, { ...expert, headerLogo: absolute(req, String(expert.headerLogo)) });
       return;
     }
     const user = findById(accounts(ctx), num(memberId));

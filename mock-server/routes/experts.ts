@@ -1,6 +1,7 @@
 import { type Request, Router } from 'express';
 
 import {
+  averageOdds,
   BASKETBALL_GAMES,
   directoryFiguresOf,
   expertOf,
@@ -36,15 +37,17 @@ import {
 import { crestOf } from './matchDetail';
 
 /**
- * The expert tips: the plan list under its filters and order, and the plans of one match. Plans carry their
- * expert's nickname, picture, level, record and rates as every plan list does, and one line per match, with the
- * score once the match has started.
+ * The expert tips: the plan list under its filters and order, the plans of one match, an expert's published
+ * plans, average odds and home profile. Plans carry their expert's nickname, picture, level, record and rates as
+ * every plan list does, and one line per match, with the score once the match has started.
  */
 
 /** Plans per page of the plan list. */
 export const PLAN_PAGE_SIZE = 20;
 /** Plans per page of a match's plans. */
 export const MATCH_PLAN_PAGE_SIZE = 10;
+/** Plans per page of an expert's published plans. */
+export const PUBLISHED_PAGE_SIZE = 10;
 
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
@@ -241,6 +244,14 @@ export function selectPlans(body: Params): SamplePlan[] {
   ).sort((a, b) => rankOf(b, sortType) - rankOf(a, sortType) || a.publishedHoursAgo - b.publishedHoursAgo);
 }
 
+/** An expert's published plans of one sport (1 football, 2 basketball), the newest first. */
+export function publishedPlans(memberId: number, raceTypeId: number): SamplePlan[] {
+  const football = raceTypeId !== 2;
+  return SAMPLE_PLANS.filter((plan) => plan.memberId === memberId && isFootballPlan(plan) === football).sort(
+    (a, b) => a.publishedHoursAgo - b.publishedHoursAgo,
+  );
+}
+
 /** A plan's match as its detail names it: a sample match by its id, or a basketball game by its `fxId`. */
 function detailRace(ctx: RouteContext, req: Request, id: number): DetailRace | null {
   const match = matchById(ctx, id);
@@ -364,6 +375,28 @@ export function expertRoutes(ctx: RouteContext): Router {
       // The paging goes on while `pageNo` is below `nextPage`.
       nextPage: page.hasNext ? page.nextPage : pageNo,
     });
+  });
+
+  router.post('/api/scheme/queryOtherPublishPlan/:page', (req, res) => {
+    const body = jsonBody(req);
+    const plans = publishedPlans(num(body.exportId), num(body.raceTypeId));
+    const page = pageOf(plans, req.params.page, PUBLISHED_PAGE_SIZE);
+    res.json({
+      success: true,
+      dataList: page.rows.map((plan) => planRow(ctx, req, plan)),
+      hasNext: page.hasNext,
+      nextPage: page.hasNext ? page.nextPage : 1,
+      totalCount: plans.length,
+    });
+  });
+
+  router.get('/api/scheme/expert/avgou', (req, res) => {
+    const expert = expertOf(num(queryParams(req).expertId));
+    if (!expert) {
+      res.json({ success: false, errorMsg: '专家不存在' });
+      return;
+    }
+    res.json({ success: true, list: averageOdds(expert.memberId, ctx.state.experts.startedAt) });
   });
 
   router.get('/api/scheme/look/:planNo', (req, res) => {

@@ -19,4 +19,6 @@ export const expertScenes: SceneList = {
   RecommendDetailContainer: scene((s) => s.RecommendDetailContainer),
   ExpertListTabContainer: scene((s) => s.ExpertListTabContainer),
   ExpertSearchContainer: scene((s) => s.ExpertSearchContainer),
+  ExpertHomeContainer: scene((s) => s.ExpertHomeContainer),
+  LeagueDistributedContainer: scene((s) => s.LeagueDistributedContainer),
 };

@@ -176,3 +176,18 @@ export function readPlanDetail(raw: Raw): PlanDetailInfo {
   });
   return Array.isArray(raw.raceVoList) ? { ...plan, raceVoList: readRows(raw.raceVoList, readPlanRace) } : plan;
 }
+
+/**
+ * Row keys of a list: the prefix and the row's id, or, for a row without an id or repeating one, the prefix,
+ * "at_" and its place, so that keys stay unique whatever the server sends.
+ */
+export function rowKeys<T>(rows: readonly T[], prefix: string, idOf: (row: T) => unknown): string[] {
+  const seen = new Set<string>();
+  return rows.map((row, index) => {
+    const id = readCode(idOf(row));
+    const key = id === undefined ? '' : `${prefix}${id}`;
+    if (key === '' || seen.has(key)) return `${prefix}at_${index}`;
+    seen.add(key);
+    return key;
+  });
+}

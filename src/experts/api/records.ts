@@ -189,16 +189,46 @@ export interface ExpertSearchInfo {
   attention?: boolean;
 }
 
-/** An expert as the expert home's profile describes it (its statistics fields are the home's own). */
+/** One of an expert's best leagues. */
+export interface LeagueChip {
+  index?: ServerCode;
+  description?: string;
+}
+
+/** One league of an expert's league table, with the server's own figures (nothing is recomputed). */
+export interface LeagueStat {
+  leagueId?: ServerCode;
+  leagueName?: string;
+  /** The expert's plans in the league. */
+  allCnt?: ServerCode;
+  /** How many of them hit. */
+  winCnt?: ServerCode;
+  /** The hit rate as a percentage number. */
+  winRate?: ServerCode;
+}
+
+/** An expert as the expert home's profile describes it (the member profile of the account service). */
 export interface ExpertHomeInfo {
   nickName?: string;
   headerLogo?: string;
   level?: ServerCode;
   expertDesc?: string;
+  /** The current run of hits ("6连红"), "-" when there is none. */
   lzDesc?: string;
   isAttention?: boolean;
   /** How many users follow the expert. */
   attentionMe?: ServerCode;
+  /** The best leagues; absent (the row is hidden) unless the server sent a list. */
+  matchNameTop3?: LeagueChip[];
+  statList?: LeagueStat[];
+  /** Results, one character a plan, newest first: "1" hit, "2" push, any other a miss. */
+  record?: string;
+  /** The results of the last 7 days, in the same characters. */
+  recordZq7?: string;
+  /** Shown as the server writes them. */
+  profitRatio7?: string;
+  winRatio30?: string;
+  profitRatio30?: string;
 }
 
 /** An expert in any of the shapes the endpoints deliver; the same meaning goes under different names. */

@@ -10,6 +10,8 @@ export interface FollowButtonProps {
   onPress: () => void;
   /** The colour of "+ 关注"; the lists' orange unless told. */
   followColor?: string;
+  /** "+ 关注" in that colour on white (over a dark header) instead of white on that colour. */
+  light?: boolean;
   /** Ignores a press within 2 s of the last accepted one. */
   delayPress?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -24,6 +26,7 @@ export function FollowButton({
   followed,
   onPress,
   followColor = ORANGE,
+  light = false,
   delayPress = false,
   style,
   testID,
@@ -32,15 +35,15 @@ export function FollowButton({
     <Btn
       delayPress={delayPress}
       onPress={onPress}
-      style={[local.button, { backgroundColor: followed ? GREY : followColor }, style]}
+      style={[local.button, { backgroundColor: followed ? GREY : light ? colors.white : followColor }, style]}
       accessibilityRole="button"
       testID={testID}
     >
       {followed ? (
         <Text style={local.text}>已关注</Text>
       ) : (
-        <Text style={local.text}>
-          <Text style={local.plus}>+</Text> 关注
+        <Text style={[local.text, light ? { color: followColor } : null]}>
+          <Text style={[local.plus, light ? { color: followColor } : null]}>+</Text> 关注
         </Text>
       )}
     </Btn>

@@ -15,6 +15,7 @@ import {
   levelMarkOf,
   planFigureOf,
   planStampOf,
+  type StampVariant,
   playNameOf,
   recordTextOf,
   scoreTextOf,
@@ -22,6 +23,7 @@ import {
   showsRunChip,
   teamsInOrder,
 } from '@/experts/api/planRules';
+import { rowKeys } from '@/experts/api/planReaders';
 import type { PlanInfo, PlanRaceLine, ServerCode } from '@/experts/api/records';
 
 import { LEVEL_PICTURES, PLAN_ICONS, STAMP_PICTURES } from './planPictures';
@@ -139,19 +141,10 @@ function MatchLine({ race, football }: { race: PlanRaceLine; football: boolean }
   );
 }
 
-/** Row keys of the match box: "plan_match_" and the match's id; the place where the id is missing or repeated. */
-function matchKeys(races: readonly PlanRaceLine[]): string[] {
-  const seen = new Set<string>();
-  return races.map((race, index) => {
-    const key = race.fxId === undefined ? '' : `plan_match_${race.fxId}`;
-    if (key === '' || seen.has(key)) return `plan_match_at_${index}`;
-    seen.add(key);
-    return key;
-  });
-}
-
-function MatchBox({ races, football }: { races: readonly PlanRaceLine[]; football: boolean }) {
-  const keys = matchKeys(races);
+/** The grey box of a plan's matches, one line each, with a forward arrow at its right. */
+export function MatchBox({ races, football }: { races: readonly PlanRaceLine[]; football: boolean }) {
+  // Row keys: "plan_match_" and the match's id; the place where the id is missing or repeated.
+  const keys = rowKeys(races, 'plan_match_', (race) => race.fxId);
   return (
     <View style={[styles.flexRow, styles.textCen1, local.matchBox]} testID="plan_matches">
       <View style={styles.flex1}>
@@ -164,7 +157,20 @@ function MatchBox({ races, football }: { races: readonly PlanRaceLine[]; footbal
   );
 }
 
-function BottomLine({ item, football }: { item: PlanInfo; football: boolean }): React.JSX.Element {
+export interface PlanFootLineProps {
+  item: PlanInfo;
+  football: boolean;
+  /** The price at the right end. */
+  price: boolean;
+  /** The play name's colour (grey unless told). */
+  playColor?: string;
+}
+
+/**
+ * A plan's foot line: the sport, the play, when it was published and, out of information mode, the refund
+ * promise; the price at the right when asked for.
+ */
+export function PlanFootLine({ item, football, price, playColor }: PlanFootLineProps): React.JSX.Element {
   const published = formatRecommendTime(item.publishTime);
   const refund = !app.getAppStatus() && isCode(item.isRefund, 1);
   return (
@@ -175,7 +181,7 @@ function BottomLine({ item, football }: { item: PlanInfo; football: boolean }): 
         contentFit="contain"
         testID={football ? 'plan_sport_football' : 'plan_sport_basketball'}
       />
-      <Text style={[styles.c666, styles.ml5]} numberOfLines={1}>
+      <Text style={[styles.c666, styles.ml5, playColor ? { color: playColor } : null]} numberOfLines={1}>
         {playNameOf(item.gameId, item.gameDesc)}
       </Text>
       <Text style={[styles.ccc, styles.mlr5]}>|</Text>
@@ -189,7 +195,7 @@ function BottomLine({ item, football }: { item: PlanInfo; football: boolean }): 
         </View>
       ) : null}
       <View style={styles.flex1} />
-      {showsPrice(item.winStatus) ? (
+      {price ? (
         <View style={[styles.flexRow, styles.textCen1]} testID="plan_price">
           <Image source={PLAN_ICONS.diamond} style={local.diamond} contentFit="contain" />
           <Text style={[local.price, styles.ml3]}>{item.amount ?? ''}</Text>
@@ -200,10 +206,24 @@ function BottomLine({ item, football }: { item: PlanInfo; football: boolean }): 
   );
 }
 
+/** The result stamp over a plan's lower right corner; none for a plan not settled or an unknown result. */
+export function PlanStamp({
+  winStatus,
+  variant = 'plan',
+}: {
+  winStatus: unknown;
+  variant?: StampVariant;
+}): React.JSX.Element | null {
+  const stamp = planStampOf(winStatus, variant);
+  if (!stamp) return null;
+  return (
+    <Image source={STAMP_PICTURES[stamp]} style={local.stamp} contentFit="contain" testID={`plan_stamp_${stamp}`} />
+  );
+}
+
 /** The card's whole drawing; the list rows draw it through the memoised `PlanItemView`. */
 function PlanCard({ item, sortType, variant = 'plan', onOpen, testID }: PlanItemViewProps): React.JSX.Element {
   const football = isFootballPlay(item.gameId);
-  const stamp = planStampOf(item.winStatus, variant === 'plan' ? 'plan' : 'related');
   const races = item.otherRaceList ?? [];
   const figureOrder = variant === 'plan' ? sortType : variant === 'related2' ? RETURN_ORDER : undefined;
   return (
@@ -238,10 +258,8 @@ function PlanCard({ item, sortType, variant = 'plan', onOpen, testID }: PlanItem
           <MatchBox races={races} football={football} />
         </>
       ) : null}
-      <BottomLine item={item} football={football} />
-      {stamp ? (
-        <Image source={STAMP_PICTURES[stamp]} style={local.stamp} contentFit="contain" testID={`plan_stamp_${stamp}`} />
-      ) : null}
+      <PlanFootLine item={item} football={football} price={showsPrice(item.winStatus)} />
+      <PlanStamp winStatus={item.winStatus} variant={variant === 'plan' ? 'plan' : 'related'} />
     </Btn>
   );
 }

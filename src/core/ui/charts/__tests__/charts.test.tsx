@@ -12,6 +12,8 @@ import { type RadarOption, RadarChartSvg as RadarChart } from '../radar/RadarCha
 import { AsiaOddsTrendSvg as AsiaOddsTrendView } from '../trend/AsiaOddsTrendSvg';
 import { DrawRankSvg as DrawRankView } from '../trend/DrawRankSvg';
 import { OddsTrendSvg as OddsTrendView } from '../trend/OddsTrendSvg';
+import type { PlotShape } from '../trend/plotShapes';
+import { PlotSvg } from '../trend/PlotSvg';
 import { nodesOf, nonFiniteProps, svgTexts } from './svgTree';
 
 /** The charts as the screens mount them, drawn by react-native-svg's own components. */
@@ -233,5 +235,49 @@ describe('the charts screens use', () => {
       await new Promise((resolve) => setImmediate(resolve));
     });
     expect(nodesOf(screen.toJSON(), 'RNSVGPath').length + svgTexts(screen.toJSON()).length).toBeGreaterThan(0);
+  });
+});
+
+describe('PlotView', () => {
+  const shapes: PlotShape[] = [
+    { kind: 'line', key: 'grid', x1: 0, y1: 10, x2: 100, y2: 10, color: '#ccc', dashed: true },
+    { kind: 'line', key: 'base', x1: 0, y1: 90, x2: 100, y2: 90, color: '#ccc', width: 0.5 },
+    { kind: 'line', key: 'bad', x1: 0, y1: NaN, x2: 100, y2: 90, color: '#ccc' },
+    {
+      kind: 'area',
+      key: 'area',
+      points: [
+        { x: 0, y: 90 },
+        { x: 50, y: 20 },
+        { x: 100, y: 90 },
+      ],
+      top: { color: '#f13536', opacity: 0.5 },
+      bottom: { color: '#fff', opacity: 0 },
+    },
+    {
+      kind: 'polyline',
+      key: 'line',
+      points: [
+        { x: 0, y: 90 },
+        { x: 50, y: Infinity },
+      ],
+      color: '#f13536',
+    },
+    { kind: 'circle', key: 'dot', x: 50, y: 20, r: 3, fill: '#fff', pressKey: 7, hitRadius: 12 },
+    { kind: 'rect', key: 'box', x: 35, y: 2, width: 30, height: 15, radius: 2, fill: '#f13536' },
+    { kind: 'text', key: 'value', x: 50, y: 12, text: '2.5', color: '#fff', size: 8, anchor: 'middle' },
+  ];
+
+  it('draws the shapes in order, leaves out those with a coordinate that is not finite, and reports taps', () => {
+    const onPress = jest.fn();
+    render(<PlotSvg figure={{ width: 100, height: 100, shapes }} onPress={onPress} />);
+    const tree = screen.toJSON();
+    expect(nodesOf(tree, 'RNSVGLine').map((line) => line.props.strokeDasharray ?? null)).toEqual([[2, 2], null]);
+    expect(nodesOf(tree, 'RNSVGLinearGradient')).toHaveLength(1);
+    expect(nodesOf(tree, 'RNSVGCircle').map((circle) => circle.props.r)).toEqual([12, 3]);
+    expect(svgTexts(tree)).toEqual(['2.5']);
+    expect(nonFiniteProps(tree)).toEqual([]);
+    fireEvent.press(screen.UNSAFE_getAllByType(Circle)[1]);
+    expect(onPress).toHaveBeenCalledWith(7);
   });
 });

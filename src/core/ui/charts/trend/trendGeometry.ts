@@ -85,7 +85,7 @@ function pointStep(span: number, count: number): number {
 }
 
 /** A polyline's `points` text. */
-export function polylinePoints(points: readonly TrendPoint[]): string {
+export function polylinePoints(points: readonly { x: number; y: number }[]): string {
   return points.map((point) => pointText(point.x, point.y)).join(' ');
 }
 
