@@ -244,6 +244,12 @@ BALL_COLOURS.forEach((colour, i) => {
 makers['ball-type-0.png'] = () => ({ contentType: 'image/png', data: ballTypeIcon([150, 150, 150], 88).png() });
 makers['ball-banner-1.png'] = () => ({ contentType: 'image/png', data: banner([245, 130, 40], [232, 80, 30]).png() });
 makers['ball-banner-2.png'] = () => ({ contentType: 'image/png', data: banner([60, 179, 113], [30, 120, 80]).png() });
+makers['expert-banner-1.png'] = () => ({ contentType: 'image/png', data: banner([230, 60, 50], [190, 30, 40]).png() });
+makers['expert-banner-2.png'] = () => ({ contentType: 'image/png', data: banner([40, 120, 220], [20, 70, 170]).png() });
+makers['expert-banner-3.png'] = () => ({
+  contentType: 'image/png',
+  data: banner([250, 170, 30], [225, 120, 20]).png(),
+});
 
 /** Team crests of the match detail, by colour: a coloured disc with a white band. */
 export const TEAM_CREST_COUNT = 8;

@@ -1,6 +1,7 @@
 import { type AccountState, createAccountState } from './data/accounts';
 import { type BallState, createBallState } from './data/ball';
 import { createExpertState, type ExpertState } from './data/experts';
+import { createPortalState, type PortalState } from './data/expertPortal';
 import { createFeedState, type FeedState } from './data/liveFeed';
 import { createMatchState, type MatchState } from './data/matches';
 import { createMatchStatsState, type MatchStatsState } from './data/matchStats';
@@ -21,6 +22,7 @@ export interface MockState {
   ball: BallState;
   place: PlaceState;
   experts: ExpertState;
+  portal: PortalState;
   membership: MembershipState;
   errorLogs: Array<{ msg: string; at: number }>;
 }
@@ -35,6 +37,7 @@ export function createState(now = Date.now()): MockState {
     ball: createBallState(now),
     place: createPlaceState(now),
     experts: createExpertState(now),
+    portal: createPortalState(),
     membership: createMembershipState(now),
     errorLogs: [],
   };

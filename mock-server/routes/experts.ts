@@ -34,6 +34,7 @@ import {
   type RouteContext,
   text,
 } from './context';
+import { portalRoutes } from './expertPortal';
 import { crestOf } from './matchDetail';
 
 /**
@@ -345,6 +346,7 @@ function samePlans(ctx: RouteContext, req: Request, plan: SamplePlan): Params {
 export function expertRoutes(ctx: RouteContext): Router {
   const router = Router();
   router.use(directoryRoutes(ctx));
+  router.use(portalRoutes(ctx));
 
   router.post('/api/scheme/list/:page', (req, res) => {
     const page = pageOf(selectPlans(jsonBody(req)), req.params.page, PLAN_PAGE_SIZE);

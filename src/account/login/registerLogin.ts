@@ -1,5 +1,5 @@
 import { NETWORK_ERROR_MSG } from '@/core/net/apiTypes';
-import { setLoginOpener } from '@/core/router/routerUtil';
+import { type LoginSheetClosed, setLoginOpener } from '@/core/router/routerUtil';
 import { showToast } from '@/core/ui/overlay/messages';
 
 import { accountScreens } from '../scenes';
@@ -10,19 +10,25 @@ let opening = false;
  * `routerUtil.openLogin` (the login gate of every screen) shows the login sheet. Its code comes with the
  * account chunk the first time it opens, so the first screen does not carry it.
  */
-export function openLoginSheet(): Promise<void> {
-  if (opening) return Promise.resolve();
+export function openLoginSheet(onClose?: LoginSheetClosed): Promise<void> {
+  if (opening) {
+    onClose?.(false);
+    return Promise.resolve();
+  }
   opening = true;
   return accountScreens()
     .then(
       ({ LoginModal }) => {
-        LoginModal.show();
+        if (!LoginModal.show(onClose)) onClose?.(false);
       },
-      () => showToast(NETWORK_ERROR_MSG),
+      () => {
+        showToast(NETWORK_ERROR_MSG);
+        onClose?.(false);
+      },
     )
     .finally(() => {
       opening = false;
     });
 }
 
-setLoginOpener(() => void openLoginSheet());
+setLoginOpener((onClose) => void openLoginSheet(onClose));

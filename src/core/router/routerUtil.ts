@@ -30,7 +30,10 @@ export interface PopParams {
 const LOGIN_GATE_DELAY = 500;
 
 let pushing = false;
-let loginOpener: (() => void) | null = null;
+/** Told whether a user logged in on the sheet it opened, once that sheet has gone. */
+export type LoginSheetClosed = (loggedIn: boolean) => void;
+
+let loginOpener: ((onClose?: LoginSheetClosed) => void) | null = null;
 /** While the splash asks for the privacy consent, a page opened above it goes back to it, not past it. */
 let splashHoldsConsent = false;
 
@@ -151,9 +154,13 @@ export const routerUtil = {
     }
   },
 
-  /** Shows the login sheet; nothing more while it is shown. */
-  openLogin(): void {
-    loginOpener?.();
+  /**
+   * Shows the login sheet; nothing more while it is shown. `onClose` hears, once, whether a user logged in on
+   * this sheet when it goes; when no sheet opens (one shows already, or none can be loaded) it hears false.
+   */
+  openLogin(onClose?: LoginSheetClosed): void {
+    if (loginOpener) loginOpener(onClose);
+    else onClose?.(false);
   },
 
   goWithLogin(key: SceneKey | string, routeParams: RouteParams = {}): void {
@@ -244,7 +251,7 @@ export function setSplashHoldsConsent(holds: boolean): void {
 }
 
 /** The login sheet registers how it opens. */
-export function setLoginOpener(open: (() => void) | null): void {
+export function setLoginOpener(open: ((onClose?: LoginSheetClosed) => void) | null): void {
   loginOpener = open;
 }
 

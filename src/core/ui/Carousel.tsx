@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-/** Short bars or small dots under the pictures; the current one opaque white, the others translucent. */
+/** Short bars or small dots under the pictures; the current one opaque (white unless told), the others translucent. */
 export type CarouselIndicator = 'bars' | 'dots' | 'none';
 
 /** What an owner can ask of the carousel. */
@@ -43,6 +43,8 @@ export interface CarouselProps<T> {
   /** Told the page the carousel settles on after a swipe or a turn of the timer. */
   onSnapToItem?: (index: number) => void;
   indicator?: CarouselIndicator;
+  /** The current bar's or dot's colour; white when absent. */
+  indicatorColor?: string;
   /** Where the indicator sits along the lower edge. */
   indicatorAlign?: 'right' | 'center';
   /** The frame, such as rounded corners (the pages are clipped to it). */
@@ -136,6 +138,7 @@ export function Carousel<T>({
   firstItem = 0,
   onSnapToItem,
   indicator = 'dots',
+  indicatorColor,
   indicatorAlign = 'right',
   style,
   testID = 'carousel',
@@ -196,6 +199,10 @@ export function Carousel<T>({
   const frameSize = useMemo(() => ({ width, height }), [width, height]);
   const pageSize = useMemo(() => ({ width: itemWidth, height }), [itemWidth, height]);
   const sidePadding = useMemo(() => ({ paddingHorizontal: (width - itemWidth) / 2 }), [width, itemWidth]);
+  const currentMark = useMemo(
+    () => (indicatorColor ? [local.on, { backgroundColor: indicatorColor }] : local.on),
+    [indicatorColor],
+  );
   const renderPage = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => <View style={pageSize}>{renderItem(item, index)}</View>,
     [renderItem, pageSize],
@@ -238,7 +245,7 @@ export function Carousel<T>({
           {items.map((_, index) => (
             <View
               key={index}
-              style={[indicator === 'bars' ? local.bar : local.dot, index === current ? local.on : local.off]}
+              style={[indicator === 'bars' ? local.bar : local.dot, index === current ? currentMark : local.off]}
               testID={index === current ? `${testID}-indicator-current` : undefined}
             />
           ))}

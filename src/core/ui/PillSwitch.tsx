@@ -20,6 +20,11 @@ export interface PillSwitchProps<T extends string> {
   testIDOf: (code: T) => string;
   /** The band the pill lies on, such as its place when it floats. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * 'page' (the default): on the page's grey band, the chosen part white with green text. 'bar': on a green
+   * title bar, a narrow white-edged pill whose chosen part is filled darker, all text white.
+   */
+  tone?: 'page' | 'bar';
   testID?: string;
 }
 
@@ -37,22 +42,24 @@ export function PillSwitch<T extends string>({
   onChange,
   testIDOf,
   style,
+  tone = 'page',
   testID,
 }: PillSwitchProps<T>): React.JSX.Element {
+  const look = tone === 'bar' ? onBar : onPage;
   return (
-    <View style={[local.band, style]} testID={testID}>
-      <View style={local.pill}>
+    <View style={[look.band, style]} testID={testID}>
+      <View style={look.pill}>
         {options.map(({ code, label }) => {
           const on = code === value;
           return (
             <Btn
               key={code}
               onPress={() => onChange(code)}
-              style={[local.part, on ? local.partOn : null]}
+              style={[look.part, on ? look.partOn : null]}
               aria-selected={on}
               testID={testIDOf(code)}
             >
-              <Text style={[local.label, on ? local.labelOn : null]}>{label}</Text>
+              <Text style={[look.label, on ? look.labelOn : null]}>{label}</Text>
             </Btn>
           );
         })}
@@ -61,7 +68,7 @@ export function PillSwitch<T extends string>({
   );
 }
 
-const local = StyleSheet.create({
+const onPage = StyleSheet.create({
   band: {
     height: PILL_BAND_HEIGHT,
     paddingHorizontal: 15,
@@ -73,4 +80,20 @@ const local = StyleSheet.create({
   partOn: { backgroundColor: colors.white },
   label: { fontSize: 13, color: colors.grey },
   labelOn: { color: colors.green },
+});
+
+const onBar = StyleSheet.create({
+  band: { height: 44, justifyContent: 'center', alignItems: 'center' },
+  pill: {
+    flexDirection: 'row',
+    width: 140,
+    padding: 1,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: colors.white,
+  },
+  part: { flex: 1, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  partOn: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  label: { fontSize: 14, color: colors.white },
+  labelOn: { fontWeight: 'bold' },
 });

@@ -1,12 +1,14 @@
 import type { ApiResponse, JsonBody } from '@/core/net/apiTypes';
 import { doGet, doPost } from '@/core/net/httpClient';
 import { app } from '@/core/session/app';
+import { isRecord, readText } from '@/core/util/readers';
 
 import type {
   AllExpertAnswer,
   AttentionExpertAnswer,
   AvgEuropOddsAnswer,
   ExpertAdAnswer,
+  FollowExpertsAnswer,
   HotTjExpertAnswer,
   LookedPlanFilter,
   MatchPlanAnswer,
@@ -57,6 +59,32 @@ function sessionUserId(): ServerCode {
   return app.isLogin() && id !== undefined ? id : 0;
 }
 
+/** The message of a refusal or a failure, "" when it carries none. */
+function errorMsgOf(body: unknown): string {
+  return isRecord(body) ? (readText(body.errorMsg) ?? '') : '';
+}
+
+/**
+ * Follows the experts one after another over the single follow call (the server has no batch call). A refusal
+ * does not stop the others; a rejection (a failed request, a lost session) stops the run there and is passed on
+ * with the ids followed before it as `followedIds`.
+ */
+async function followExperts(ids: readonly ServerCode[]): Promise<FollowExpertsAnswer> {
+  const followedIds: ServerCode[] = [];
+  let refusal: string | null = null;
+  for (const id of ids) {
+    let answer: ApiResponse;
+    try {
+      answer = await expertApi.attentionExpert(id, true);
+    } catch (error: unknown) {
+      throw { ...(isRecord(error) ? error : {}), errorMsg: errorMsgOf(error), followedIds };
+    }
+    if (answer.success === true) followedIds.push(id);
+    else refusal ??= errorMsgOf(answer);
+  }
+  return refusal === null ? { success: true, followedIds } : { success: false, errorMsg: refusal, followedIds };
+}
+
 export const expertApi = {
   /** A page of the plan list under its filters; a filter field left unset is not sent. */
   querySchemeList: (page: number, filter: SchemeListFilter) =>
@@ -94,6 +122,9 @@ export const expertApi = {
   /** Follows (`true`) or unfollows (`false`) an expert. */
   attentionExpert: (expertMemberId: ServerCode, attentionStatus: boolean) =>
     doPost('/api/center/attention', { expertMemberId, attentionStatus }),
+
+  /** Follows every expert named, in turn; see `followExperts`. */
+  followExperts,
 
   /** A page of the plans the user has bought. */
   myLookPlanList: (filter: LookedPlanFilter, page: number) =>

@@ -339,3 +339,68 @@ export interface AttentionExpertAnswer extends ApiResponse {
 export interface HotTjExpertAnswer extends ApiResponse {
   dataList?: unknown;
 }
+
+/**
+ * `followExperts`: `success` true when every expert was followed, else false with the first refusal's
+ * `errorMsg`; `followedIds` names those followed. A rejection carries `errorMsg` and `followedIds` too.
+ */
+export interface FollowExpertsAnswer extends ApiResponse {
+  success: boolean;
+  followedIds: ServerCode[];
+}
+
+/** A banner of the plans portal: its picture and the navigation order (JSON text) a tap follows. */
+export interface FocusPicture {
+  picUrl: string;
+  responseRecommend?: string;
+}
+
+/** The figures a followed or recommended expert's row shows beside the expert's own fields. */
+export interface ExpertPlanFigures {
+  avgOu?: string;
+  /** Comma-separated league names; the text "null" counts as none (read as empty). */
+  matchNameTop3?: string;
+  /** The newest plans, two parts separated by "|". */
+  newestTjPlanDescribe?: string;
+}
+
+/** A followed expert (`myAttentionExpert`). */
+export interface AttentionExpertInfo extends ExpertPlanFigures {
+  /** The follow record: the row's key and the key of its push reminders. */
+  id?: ServerCode;
+  /** The expert. */
+  attentionMemberId?: ServerCode;
+  icon?: string;
+  expertLevel?: ServerCode;
+  nickName?: string;
+  /** Shown as sent. */
+  winRatio?: string;
+  /** Results, newest first, "1" a hit. */
+  basicRecord?: string;
+  /** 1 reminders on, 0 off ("1" counts as 1). */
+  pushStatus: 0 | 1;
+}
+
+/** An expert recommended to a user who follows nobody (`queryHotExpert`'s `famousList`). */
+export interface FamousExpertInfo extends ExpertPlanFigures {
+  expertMemberId?: ServerCode;
+  icon?: string;
+  expertLevel?: ServerCode;
+  nickName?: string;
+  /** Rewritten on arrival into a whole percentage ("68%"). */
+  winRatio?: string;
+  record?: string;
+  isAttention?: boolean;
+}
+
+/** An expert of the daily suggestion dialog (`queryHotTjExpert`). */
+export interface HotTjExpertInfo {
+  memberId?: ServerCode;
+  icon?: string;
+  level?: ServerCode;
+  nickName?: string;
+  /** Hits in a row. */
+  lz?: ServerCode;
+  recordDesc?: string;
+  shortDesc?: string;
+}

@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 
 import { LoginModal } from '@/account/login/LoginModal';
+import { openLoginSheet } from '@/account/login/registerLogin';
 import { routerUtil } from '@/core/router/routerUtil';
 import { app } from '@/core/session/app';
 import * as messages from '@/core/ui/overlay/messages';
@@ -13,6 +14,8 @@ import { type FakeReply, flush, installFakeFetch, type SentRequest } from '@/tes
 
 // Animations driven from JavaScript run on the fake clock.
 jest.mock('@/core/ui/nativeDriver', () => ({ nativeDriver: false }));
+// The login gate comes with the scene table, whose web view scene needs no page here.
+jest.mock('@/core/ui/webview/AppWebView', () => jest.requireActual('@/test/fakeAppWebView'));
 
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
@@ -383,5 +386,42 @@ describe('password login', () => {
     expect(lastToast()).toBe(message);
     expect(screen.getByText('账号密码登录')).toBeOnTheScreen();
     expect(screen.getByTestId('login_pwd')).toHaveProp('value', 'abc12345');
+  });
+});
+
+describe('telling the opener how its sheet went', () => {
+  /** Closes the sheet of `beforeEach` and opens one through the login gate, recording what it is told. */
+  async function openThroughGate(): Promise<jest.Mock> {
+    act(() => LoginModal.close());
+    const onClose = jest.fn();
+    await act(() => openLoginSheet(onClose));
+    return onClose;
+  }
+
+  it('hears false once when the sheet is closed without a login', async () => {
+    const onClose = await openThroughGate();
+    expect(screen.getByTestId('login_sheet')).toBeOnTheScreen();
+    press('login_close');
+    advance(300);
+    expect(onClose.mock.calls).toEqual([[false]]);
+  });
+
+  it('hears true once, after loginSuccEvent, when a login on that sheet closes it', async () => {
+    const onClose = await openThroughGate();
+    type('login_phone', PHONE);
+    type('login_code', '123456');
+    press('login_submit');
+    await settle();
+    expect(loginSucc).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    advance(300);
+    expect(onClose.mock.calls).toEqual([[true]]);
+  });
+
+  it('hears false at once when a sheet shows already, and that sheet stays the only one', async () => {
+    const onClose = jest.fn();
+    await act(() => openLoginSheet(onClose));
+    expect(onClose.mock.calls).toEqual([[false]]);
+    expect(siblingCount()).toBe(1);
   });
 });

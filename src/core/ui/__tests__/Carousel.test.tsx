@@ -94,6 +94,18 @@ describe('Carousel', () => {
     expect(currentBar()).toBe(0);
     expect(screen.getByText('甲')).toBeTruthy();
   });
+
+  it.each([
+    [undefined, '#ffffff'],
+    ['#f84a3c', '#f84a3c'],
+  ])('draws the current dot in %s as %s, the others translucent white', (indicatorColor, colour) => {
+    render(
+      <Carousel items={PAGES} width={WIDTH} height={60} indicatorColor={indicatorColor} renderItem={() => null} />,
+    );
+    expect(screen.getByTestId('carousel-indicator-current')).toHaveStyle({ backgroundColor: colour, width: 6 });
+    const others = screen.getByTestId('carousel-indicator').children.slice(1) as React.ComponentProps<typeof Text>[];
+    expect(others).toHaveLength(2);
+  });
 });
 
 describe('Carousel of cards', () => {

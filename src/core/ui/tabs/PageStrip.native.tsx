@@ -5,15 +5,23 @@ import PagerView from 'react-native-pager-view';
 import type { PageStripProps } from './PageStrip.types';
 
 /** The phone's strip: the platform's pager view, which keeps every child page and swipes natively. */
-export function PageStrip({ pages, page, swipeEnabled, position, onPageSelected }: PageStripProps): React.JSX.Element {
+export function PageStrip({
+  pages,
+  page,
+  swipeEnabled,
+  animated,
+  position,
+  onPageSelected,
+}: PageStripProps): React.JSX.Element {
   const pager = useRef<PagerView>(null);
   const selected = useRef(page);
 
   useEffect(() => {
     if (page === selected.current) return;
     selected.current = page;
-    pager.current?.setPage(page);
-  }, [page]);
+    if (animated) pager.current?.setPage(page);
+    else pager.current?.setPageWithoutAnimation(page);
+  }, [page, animated]);
 
   return (
     <PagerView

@@ -14,6 +14,8 @@ export interface PageStripProps {
   /** The width of one page: the pager's last measured width that was not 0. */
   width: number;
   swipeEnabled: boolean;
+  /** A change of `page` slides there (true) or jumps there at once (false). */
+  animated: boolean;
   /** Set by the strip to where it is, in pages (fractional while moving); the tab bar's underline follows it. */
   position: Animated.Value;
   /** A page the user swiped to. */

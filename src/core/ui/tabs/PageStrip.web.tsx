@@ -19,11 +19,19 @@ import type { PageStripProps } from './PageStrip.types';
 
 const SPRING = { stiffness: 1000, damping: 500, mass: 3, overshootClamping: true, useNativeDriver: false } as const;
 
-type StripSettings = Pick<PageStripProps, 'width' | 'swipeEnabled' | 'onPageSelected'> & { count: number };
+type StripSettings = Pick<PageStripProps, 'width' | 'swipeEnabled' | 'animated' | 'onPageSelected'> & {
+  count: number;
+};
 
 /** The strip's moving state, apart from its drawing: where it rests, where a drag began, what it was given. */
 function createStripDrag(position: Animated.Value, page: number) {
-  let settings: StripSettings = { width: 1, count: 1, swipeEnabled: true, onPageSelected: () => undefined };
+  let settings: StripSettings = {
+    width: 1,
+    count: 1,
+    swipeEnabled: true,
+    animated: true,
+    onPageSelected: () => undefined,
+  };
   /** The page the strip rests on, or is moving to. */
   let settled = page;
   /** Where the running drag started, in pages. */
@@ -65,7 +73,14 @@ function createStripDrag(position: Animated.Value, page: number) {
     },
     /** The owner's page: the strip moves there unless it is there or on its way already. */
     show(target: number) {
-      if (target !== settled) moveTo(target);
+      if (target === settled) return;
+      if (settings.animated) {
+        moveTo(target);
+        return;
+      }
+      settled = target;
+      position.stopAnimation();
+      position.setValue(target);
     },
   };
 }
@@ -75,12 +90,13 @@ export function PageStrip({
   page,
   width,
   swipeEnabled,
+  animated,
   position,
   onPageSelected,
 }: PageStripProps): React.JSX.Element {
   const count = pages.length;
   const [drag] = useState(() => createStripDrag(position, page));
-  useLayoutEffect(() => drag.configure({ width, count, swipeEnabled, onPageSelected }));
+  useLayoutEffect(() => drag.configure({ width, count, swipeEnabled, animated, onPageSelected }));
   useEffect(() => drag.show(page), [drag, page]);
   const responder = useMemo(() => PanResponder.create(drag.handlers), [drag]);
   const translateX = useMemo(() => Animated.multiply(position, -width), [position, width]);

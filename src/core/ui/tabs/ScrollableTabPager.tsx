@@ -38,6 +38,10 @@ export interface ScrollableTabViewProps {
   initialPage?: number;
   /** True when absent. */
   swipeEnabled?: boolean;
+  /** Leaves the pager's own tab bar out: the owner switches pages by other means (`goToPage`). */
+  hideTabBar?: boolean;
+  /** A change of page slides (true when absent) or shows the new page at once (false). */
+  animated?: boolean;
   onChangeTab?: (change: ChangeTab) => void;
   tabBar?: TabBarSettings;
   style?: StyleProp<ViewStyle>;
@@ -65,6 +69,8 @@ export function ScrollableTabPager({
   renderPage,
   initialPage = 0,
   swipeEnabled = true,
+  hideTabBar = false,
+  animated = true,
   onChangeTab,
   tabBar,
   style,
@@ -104,19 +110,22 @@ export function ScrollableTabPager({
 
   return (
     <View style={[styles.pager, style]} onLayout={onLayout} testID="tab-pager">
-      <CommonTabBar
-        {...tabBar}
-        tabs={tabs}
-        activeTab={index}
-        goToPage={show}
-        scrollValue={position}
-        containerWidth={width}
-      />
+      {hideTabBar ? null : (
+        <CommonTabBar
+          {...tabBar}
+          tabs={tabs}
+          activeTab={index}
+          goToPage={show}
+          scrollValue={position}
+          containerWidth={width}
+        />
+      )}
       <PageStrip
         pages={pages}
         page={index}
         width={width}
         swipeEnabled={swipeEnabled}
+        animated={animated}
         position={position}
         onPageSelected={show}
       />

@@ -133,4 +133,52 @@ describe('expertApi', () => {
       errorCode: 'system_exception',
     });
   });
+  describe('followExperts, one follow after another', () => {
+    const followed = (net: ReturnType<typeof installFakeFetch>) =>
+      net.apiCalls().map((req) => JSON.parse(req.body ?? '{}'));
+
+    it.each([
+      ['all followed', [], { success: true, followedIds: [1, '2', 3] }, [1, '2', 3]],
+      [
+        'a refusal: the others still go, its message is the answer',
+        [2],
+        { success: false, errorMsg: '关注失败2', followedIds: [1, 3] },
+        [1, '2', 3],
+      ],
+      [
+        'two refusals: the first one speaks',
+        ['2', 3],
+        { success: false, errorMsg: '关注失败2', followedIds: [1] },
+        [1, '2', 3],
+      ],
+    ])('%s', async (_name, refused, answer, sent) => {
+      const net = installFakeFetch((req) => {
+        const id = JSON.parse(req.body ?? '{}').expertMemberId;
+        return refused.map(String).includes(String(id))
+          ? { json: { success: false, errorMsg: `关注失败${id}` } }
+          : { json: { success: true } };
+      });
+      await expect(expertApi.followExperts([1, '2', 3])).resolves.toEqual(answer);
+      expect(followed(net)).toEqual(sent.map((expertMemberId) => ({ expertMemberId, attentionStatus: true })));
+    });
+
+    it('stops at a rejection, which names the experts followed before it', async () => {
+      const net = installFakeFetch((req) =>
+        JSON.parse(req.body ?? '{}').expertMemberId === 2
+          ? { status: 500, json: { success: false, errorCode: 'system_exception', errorMsg: '系统异常' } }
+          : { json: { success: true } },
+      );
+      await expect(expertApi.followExperts([1, 2, 3])).rejects.toMatchObject({
+        errorMsg: '系统异常',
+        followedIds: [1],
+      });
+      expect(followed(net).map((body) => body.expertMemberId)).toEqual([1, 2]);
+    });
+
+    it('sends nothing for no expert', async () => {
+      const net = installFakeFetch();
+      await expect(expertApi.followExperts([])).resolves.toEqual({ success: true, followedIds: [] });
+      expect(net.apiCalls()).toEqual([]);
+    });
+  });
 });

@@ -101,6 +101,17 @@ describe('ScrollableTabView', () => {
     expect(screen.getByText('赛果')).toHaveStyle({ fontWeight: 'bold' });
   });
 
+  it('without its bar and unswipeable, shows a page asked for at once, without a slide', async () => {
+    const jump = jest.spyOn(PagerView.prototype, 'setPageWithoutAnimation');
+    const { onChangeTab, ref } = await renderPager({ hideTabBar: true, swipeEnabled: false, animated: false });
+    expect(screen.queryByRole('button', { name: '赛果' })).toBeNull();
+    expect(screen.queryByTestId('tab-underline')).toBeNull();
+    expect(screen.UNSAFE_getByType(PagerView).props.scrollEnabled).toBe(false);
+    act(() => ref.current?.goToPage(2));
+    expect(onChangeTab.mock.calls).toEqual([[{ i: 2 }]]);
+    expect(jump.mock.calls).toEqual([[2]]);
+  });
+
   it('hands the bar settings to the tab bar', async () => {
     await renderPager({ tabBar: { activeTextColor: '#333', inactiveTextColor: '#999', textStyle: { fontSize: 15 } } });
     expect(screen.getByText('即时')).toHaveStyle({ color: '#333', fontSize: 15 });
