@@ -43,6 +43,8 @@ describe('the same-odds history', () => {
     expect(await byTestId(page, 'same_odds_pick_1_0_shares').innerText()).toMatch(
       /^近\d+场同赔，主胜 \d+%\s+平局 \d+%\s+客胜 \d+%$/,
     );
+    // The share sits in the donut, whose drawing arrives with the chart chunk.
+    await byTestId(page, 'same_odds_pick_1_0_bet').filter({ hasText: /\d+%/ }).waitFor();
     expect(await byTestId(page, 'same_odds_pick_1_0_bet').innerText()).toMatch(/\d+%\s*推荐(主胜|平|客胜)/);
     await byTestId(page, 'same_odds_pick_1_0').click();
     await byTestId(page, 'login_sheet').waitFor();

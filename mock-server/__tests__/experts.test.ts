@@ -29,13 +29,13 @@ const ofMatch = async (matchId: number | string, pageNo = 1, tjRaceType = 1) =>
   ).json;
 
 describe('the sample plans', () => {
-  it('hold every play, every result, free, refund and lottery plans, prices from 8 to 58', () => {
+  it('hold every play, every result, free, refund and lottery plans, prices from 0.3 to 58', () => {
     expect(new Set(SAMPLE_PLANS.map((p) => p.gameId))).toEqual(
       new Set([4071, 4076, 4077, 4078, 4079, 4061, 4062, 4064]),
     );
     expect(new Set(SAMPLE_PLANS.map((p) => p.winStatus))).toEqual(new Set([0, 1, 2, 3, 4]));
     const prices = SAMPLE_PLANS.map((p) => p.amount).filter((a) => a > 0);
-    expect([Math.min(...prices), Math.max(...prices)]).toEqual([8, 58]);
+    expect([Math.min(...prices), Math.max(...prices)]).toEqual([0.3, 58]);
     expect(SAMPLE_PLANS.some((p) => p.amount === 0 && p.isRefund === 0)).toBe(true);
     expect(SAMPLE_PLANS.some((p) => p.lottery)).toBe(true);
   });

@@ -5,7 +5,7 @@ import { seeded } from './seeded';
  * directory's, each with the public profile of its home (`EXPERT_PROFILES`), and 48 plans of one to four
  * matches, the football ones named by the matches' ids as `fxId` and a few basketball ones over four basketball
  * games of their own. Every play code and every result code occurs; plans over finished matches are settled,
- * the others are not. Prices run from 8 to 58 diamonds; free plans cost 0. Counts the match detail relies on:
+ * the others are not. Prices run from 0.3 to 58 diamonds; free plans cost 0. Counts the match detail relies on:
  * 5001 has 3 plans, 5002 has 5, 5003 none, 5004 two.
  */
 
@@ -466,13 +466,13 @@ const PLAN_ROWS: readonly PlanRow[] = [
   [880009, 200010, 4079, [5041], 0, 12, 'r', 9, '武汉三镇防线告急，大球稳了'],
   [880010, 200001, 4071, [5043], 0, 38, 'r', 10, '阿森纳主场让一球，稳胆之选'],
   [880011, 200004, 4078, [5043, 5046], 0, 46, 'rl', 11, '英超西甲二串一，稳中求胜'],
-  [880012, 200007, 4076, [5048], 0, 22, '', 12, '多特主场气势如虹'],
+  [880012, 200007, 4076, [5048], 0, 18, '', 12, '多特主场气势如虹'],
   [880013, 200010, 4079, [5048], 0, 0, '', 13, '德甲进球盛宴，大球免费送'],
   [880014, 200009, 4077, [5046], 0, 26, 'l', 14, '皇家社会主场让球，信心十足'],
   [880015, 200001, 4076, [5058], 0, 52, 'rl', 15, '欧冠豪门对决：拜仁主场不败'],
   [880016, 200011, 4071, [5059], 0, 36, 'r', 16, '巴黎客场爆冷，受让一球可博'],
-  [880017, 200006, 4076, [5044], 0, 16, '', 17, '切尔西曼联：蓝军主场占优'],
-  [880018, 200008, 4076, [5050], 0, 8, '', 18, '米兰德比前瞻，尤文客场难赢'],
+  [880017, 200006, 4076, [5044], 0, 15, '', 17, '切尔西曼联：蓝军主场占优'],
+  [880018, 200008, 4076, [5050], 0, 0.3, '', 18, '米兰德比前瞻，尤文客场难赢'],
   [880019, 200012, 4077, [5060, 5042], 0, 10, 'l', 19, '中超二串一：竞彩入门推荐'],
   [880020, 200002, 4076, [5042], 0, 20, 'r', 20, '深圳主场迎战海港，平局可期'],
   // Settled over finished matches.

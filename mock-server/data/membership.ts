@@ -61,8 +61,8 @@ export interface Membership {
 
 export type ChargeWay = 'weixin_pay' | 'zfb_sdk';
 
-/** What a charge order pays for; later kinds (plans) join this union. */
-export type ChargeKind = 'vip';
+/** What a charge order pays for: a membership option, an expert plan or a double-profit plan. */
+export type ChargeKind = 'vip' | 'plan' | 'profitPlan';
 
 /**
  * A WeChat Pay or Alipay charge order. `open` waits for the payment, `pending` is being processed by the
@@ -72,9 +72,12 @@ export interface ChargeOrder {
   chargeNo: string;
   memberId: number;
   kind: ChargeKind;
-  /** The option's index for a membership. */
+  /** The option's index for a membership, the plan's number, the double-profit plan's id. */
   item: number;
+  /** What the provider charges, in yuan: a membership's price; for a plan, what the coupon and the balance leave. */
   amount: number;
+  /** The coupon a plan's order uses; null for none. */
+  voucherId: number | null;
   subject: string;
   chargeWay: ChargeWay;
   prepayId: string;
@@ -101,6 +104,35 @@ export interface MembershipOrder {
   configIndex: number;
 }
 
+/** How an item was paid: "钻石" from the balance alone, "微信" or "支付宝" for a rest paid by the provider. */
+export type PayDesc = '钻石' | '微信' | '支付宝';
+
+/**
+ * An expert plan bought, as the purchase records list it: the price, the diamonds taken from the balance (the
+ * price less the coupon), the coupon's kind (`discountType` 1 free, 2 half price, 0 none) and how it was paid.
+ */
+export interface PlanPurchase {
+  memberId: number;
+  planNo: number;
+  price: number;
+  paid: number;
+  discountType: 0 | 1 | 2;
+  voucherId: number | null;
+  payDesc: PayDesc;
+  createTime: number;
+}
+
+/** A double-profit plan bought: one order per plan and user. */
+export interface ProfitPlanOrder {
+  id: number;
+  memberId: number;
+  modelId: number;
+  /** The diamonds paid, refunded when the plan loses. */
+  amount: number;
+  payDesc: PayDesc;
+  createTime: number;
+}
+
 /** 1 a free coupon, 3 a half-price coupon. */
 export type CouponType = 1 | 3;
 
@@ -121,13 +153,16 @@ export interface MembershipState {
   coupons: MemberCoupon[];
   charges: ChargeOrder[];
   orders: MembershipOrder[];
+  planPurchases: PlanPurchase[];
+  profitPlanOrders: ProfitPlanOrder[];
   nextChargeNo: number;
   nextOrderId: number;
+  nextProfitPlanOrderId: number;
   /** How long the provider takes to settle a payment that is being processed. */
   pendingDelayMs: number;
 }
 
-export const CHARGE_DESC: Record<ChargeWay | 'wallet', string> = {
+export const CHARGE_DESC: Record<ChargeWay | 'wallet', PayDesc> = {
   weixin_pay: '微信',
   zfb_sdk: '支付宝',
   wallet: '钻石',
@@ -148,8 +183,11 @@ export function createMembershipState(now = Date.now()): MembershipState {
     coupons: seedCoupons(now),
     charges: [],
     orders: seedOrders(now),
+    planPurchases: [],
+    profitPlanOrders: [],
     nextChargeNo: 1,
     nextOrderId: SEEDED_ORDERS.length + 1,
+    nextProfitPlanOrderId: 1,
     pendingDelayMs: 3000,
   };
 }

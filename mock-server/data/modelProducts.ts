@@ -94,6 +94,59 @@ export function bfRows(state: MatchState, startDate: string, now: number): Recor
     .map(bfRow);
 }
 
+/** 1 on sale, 2 sale closed, 3 settled and open to everybody. */
+export type ProfitPlanState = 1 | 2 | 3;
+
+/** A double-profit plan: three picks of the result market over the sample matches, sold one plan at a time. */
+export interface ProfitPlan {
+  /** The plan's id: the `modelId` of its detail, its payments and its orders. */
+  id: number;
+  issueNo: string;
+  /** The plan's title line. */
+  matchName: string;
+  planState: ProfitPlanState;
+  /** Diamonds. */
+  planAmount: number;
+  /** 1 won, 2 lost (refunded), 0 not settled. */
+  openState: 0 | 1 | 2;
+  /** The picks as the plan lists them, not in the order of their place (`planSort`). */
+  picks: ReadonlyArray<{ planSort: number; matchId: number }>;
+}
+
+/** One plan: id, issue, title, state, price, result, the matches of places 2, 1 and 3. */
+type ProfitPlanRow = readonly [number, string, string, ProfitPlanState, number, 0 | 1 | 2, readonly number[]];
+
+const PROFIT_PLAN_ROWS: readonly ProfitPlanRow[] = [
+  [31, '第128期', '周末欧洲三场稳胆', 1, 28, 0, [5043, 5046, 5050]],
+  [32, '第127期', '德甲意甲主胜精选', 1, 18, 0, [5048, 5051, 5049]],
+  [33, '第126期', '欧冠之夜：豪门不败', 1, 38, 0, [5058, 5059, 5044]],
+  [34, '第125期', '小额试水：中超双雄', 1, 0.3, 0, [5041, 5042, 5056]],
+  [35, '第124期', '今晚英超主场三连', 2, 28, 0, [5001, 5002, 5045]],
+  [36, '第123期', '中超周末三场主胜', 3, 28, 1, [5004, 5013, 5015]],
+  [37, '第122期', '英超德甲冷门防守', 3, 38, 2, [5016, 5020, 5022]],
+];
+
+/** The plans, newest issue first; they do not change while the server runs. */
+export const PROFIT_PLANS: readonly ProfitPlan[] = PROFIT_PLAN_ROWS.map(
+  ([id, issueNo, matchName, planState, planAmount, openState, [second, first, third]]) => ({
+    id,
+    issueNo,
+    matchName,
+    planState,
+    planAmount,
+    openState,
+    picks: [
+      { planSort: 2, matchId: second },
+      { planSort: 1, matchId: first },
+      { planSort: 3, matchId: third },
+    ],
+  }),
+);
+
+export function profitPlanById(id: unknown): ProfitPlan | undefined {
+  return PROFIT_PLANS.find((plan) => String(plan.id) === String(id));
+}
+
 // ---------------------------------------------------------------------------------------------------------------
 // AI reports and upset analysis, over the sample matches that have a big-data report (the only ones whose report
 // the report endpoints answer), so that a row opens its report and a pick its match.

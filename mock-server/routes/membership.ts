@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { Router } from 'express';
+import { type Request, type Response, Router } from 'express';
 
 import {
   CHARGE_DESC,
@@ -22,17 +22,38 @@ import {
   vipIndexOf,
 } from '../data/membership';
 import type { MockUser } from '../data/accounts';
+import { planByNo } from '../data/experts';
+import { profitPlanById } from '../data/modelProducts';
+import {
+  BALANCE_SHORT_MSG,
+  buyPlan,
+  buyProfitPlan,
+  hasProfitPlan,
+  isRefusal,
+  moveDiamonds,
+  NO_CHARGE_NEEDED_MSG,
+  PLAN_NOT_FOUND_MSG,
+  planOpenTo,
+  quotePlan,
+  quoteProfitPlan,
+  type Refusal,
+  restToCharge,
+  settleItemCharge,
+} from '../data/purchases';
 import { vipSectionsOf } from '../data/vipSections';
 import type { MockState } from '../state';
 import { currentUser, requireUser } from './account';
 import { crestOf } from './matchDetail';
 import { absolute, num, ok, pageOf, params, refuse, refuseAnswer, type RouteContext, text } from './context';
+import { planRow } from './experts';
 
 /**
  * The membership area: the VIP centre, member coupons and their claim, the membership records, the diamond
- * purchase of a membership, WeChat Pay and Alipay charge orders with their status checks, and the payment sandbox
- * that stands in for the two providers. The sandbox is what the browser's cashier tells; it settles an order as the provider's notice would: "pending" is paid a few seconds
- * later, "lost" is paid without the app hearing of it, and an order is never paid twice.
+ * purchase of a membership, the checkout's payments of expert plans and double-profit plans (from the balance,
+ * or by a charge order for the rest), WeChat Pay and Alipay charge orders with their status checks, and the
+ * payment sandbox that stands in for the two providers. The sandbox is what the browser's cashier tells; it
+ * settles an order as the provider's notice would: "pending" is paid a few seconds later, "lost" is paid without
+ * the app hearing of it, and an order is never paid twice.
  */
 
 const CHARGE_WAYS: readonly ChargeWay[] = ['weixin_pay', 'zfb_sdk'];
@@ -127,8 +148,13 @@ export function payCharge(state: MockState, charge: ChargeOrder, now = Date.now(
   charge.state = 'paid';
   charge.paidAt = now;
   const user = userById(state, charge.memberId);
+  if (!user) return;
+  if (charge.kind !== 'vip') {
+    settleItemCharge(state, user, charge, charge.kind === 'plan' ? planByNo(charge.item) : undefined, now);
+    return;
+  }
   const config = configByIndex(charge.item);
-  if (user && config) buyMembership(state, user, config, CHARGE_DESC[charge.chargeWay], now);
+  if (config) buyMembership(state, user, config, CHARGE_DESC[charge.chargeWay], now);
 }
 
 function findCharge(book: MembershipState, p: Record<string, unknown>): ChargeOrder | undefined {
@@ -150,8 +176,81 @@ function latestCharge(book: MembershipState, memberId: number, item: number): Ch
   return book.charges.find((c) => c.memberId === memberId && c.kind === 'vip' && c.item === item);
 }
 
+type ChargeRequest = Pick<ChargeOrder, 'kind' | 'item' | 'amount' | 'voucherId' | 'subject' | 'chargeWay'>;
+
+/**
+ * A charge order for the user: while one of the item is unsettled it is answered again (the same way, coupon and
+ * sum), refused while the provider processes one, and replaced by a new one otherwise.
+ */
+function openCharge(book: MembershipState, user: MockUser, request: ChargeRequest): ChargeOrder | Refusal {
+  const unsettled = book.charges.filter(
+    (c) =>
+      c.memberId === user.memberId &&
+      c.kind === request.kind &&
+      c.item === request.item &&
+      (c.state === 'open' || c.state === 'pending'),
+  );
+  if (unsettled.some((c) => c.state === 'pending')) {
+    return { refused: 'charge.pending', errorMsg: '订单支付处理中，请稍后再试' };
+  }
+  const same = unsettled.find(
+    (c) => c.chargeWay === request.chargeWay && c.voucherId === request.voucherId && c.amount === request.amount,
+  );
+  if (same) return same;
+  for (const other of unsettled) other.state = 'closed';
+  const now = Date.now();
+  const prefix = request.kind === 'vip' ? 'VC' : request.kind === 'plan' ? 'PC' : 'MC';
+  const charge: ChargeOrder = {
+    ...request,
+    chargeNo: `${prefix}${String(now).slice(-8)}${String(book.nextChargeNo).padStart(4, '0')}`,
+    memberId: user.memberId,
+    prepayId: request.chargeWay === 'weixin_pay' ? `wx${hex(14)}` : '',
+    orderText: '',
+    state: 'open',
+    createdAt: now,
+    paidAt: null,
+  };
+  book.nextChargeNo += 1;
+  if (charge.chargeWay === 'zfb_sdk') charge.orderText = alipayOrderText(charge, now);
+  book.charges.unshift(charge);
+  return charge;
+}
+
+function chargeWayOf(p: Record<string, unknown>): ChargeWay | null {
+  const chargeWay = text(p.chargeWay) as ChargeWay;
+  return CHARGE_WAYS.includes(chargeWay) ? chargeWay : null;
+}
+
+/** When a plan's sale closes: the first kick-off among its matches (a plan without matches never sells). */
+function saleEndOf(ctx: RouteContext, req: Request, planNo: number): number {
+  const plan = planByNo(planNo);
+  const lines = plan ? (planRow(ctx, req, plan).otherRaceList as Array<{ endSaleTime?: number }>) : [];
+  const ends = lines.map((line) => line.endSaleTime ?? 0);
+  return ends.length > 0 ? Math.min(...ends) : 0;
+}
+
 export function membershipRoutes(ctx: RouteContext): Router {
   const router = Router();
+
+  /**
+   * A plan's or a double-profit plan's charge order: refused with its reason (an alert in the app), needless
+   * when the balance covers what the coupon leaves, else the order of what the balance leaves.
+   */
+  function answerItemCharge<Q extends { net: number }>(
+    res: Response,
+    user: MockUser,
+    chargeWay: ChargeWay | null,
+    quote: Q | Refusal,
+    describe: (quote: Q) => Pick<ChargeRequest, 'kind' | 'item' | 'voucherId' | 'subject'>,
+  ): void {
+    if (!chargeWay) return refuse(res, 'charge.way.error', '不支持的支付方式');
+    if (isRefusal(quote)) return refuse(res, quote.refused, quote.errorMsg);
+    const amount = restToCharge(user, quote.net);
+    if (amount <= 0) return refuse(res, 'charge.needless', NO_CHARGE_NEEDED_MSG);
+    const charge = openCharge(membership(ctx), user, { ...describe(quote), amount, chargeWay });
+    if (isRefusal(charge)) return refuse(res, charge.refused, charge.errorMsg);
+    ok(res, chargeAnswer(charge));
+  }
 
   router.get('/api/vip/index', (req, res) => {
     const user = currentUser(ctx, req);
@@ -216,16 +315,7 @@ export function membershipRoutes(ctx: RouteContext): Router {
     const config = configByIndex(req.params.index);
     if (!config) return ok(res, { success: false, vipOpen: false, errorMsg: '该会员套餐不存在' });
     if (user.walletBalance < config.price) return ok(res, { success: false, vipOpen: false, errorMsg: '钻石余额不足' });
-    user.walletBalance -= config.price;
-    const accounts = ctx.state.accounts;
-    user.wallet.unshift({
-      id: accounts.nextWalletId,
-      bizTypeDesc: `开通${vipSubject(config)}`,
-      happenAmount: config.price,
-      walletOpType: 1,
-      createTime: Date.now(),
-    });
-    accounts.nextWalletId += 1;
+    moveDiamonds(ctx.state, user, `开通${vipSubject(config)}`, config.price, 1);
     buyMembership(ctx.state, user, config, CHARGE_DESC.wallet);
     ok(res, { vipOpen: true });
   });
@@ -235,41 +325,17 @@ export function membershipRoutes(ctx: RouteContext): Router {
     if (!user) return;
     const config = configByIndex(req.params.index);
     if (!config) return refuse(res, 'vip.config.error', '该会员套餐不存在');
-    const chargeWay = text(params(req).chargeWay) as ChargeWay;
-    if (!CHARGE_WAYS.includes(chargeWay)) return refuse(res, 'charge.way.error', '不支持的支付方式');
-    const book = membership(ctx);
-    const unsettled = book.charges.filter(
-      (c) =>
-        c.memberId === user.memberId &&
-        c.kind === 'vip' &&
-        c.item === config.index &&
-        (c.state === 'open' || c.state === 'pending'),
-    );
-    // One open order while it is unsettled: the same one again, or the one being processed refuses a new one.
-    if (unsettled.some((c) => c.state === 'pending'))
-      return refuse(res, 'charge.pending', '订单支付处理中，请稍后再试');
-    const same = unsettled.find((c) => c.chargeWay === chargeWay);
-    if (same) return ok(res, chargeAnswer(same));
-    for (const other of unsettled) other.state = 'closed';
-    const now = Date.now();
-    const chargeNo = `VC${String(now).slice(-8)}${String(book.nextChargeNo).padStart(4, '0')}`;
-    book.nextChargeNo += 1;
-    const charge: ChargeOrder = {
-      chargeNo,
-      memberId: user.memberId,
+    const chargeWay = chargeWayOf(params(req));
+    if (!chargeWay) return refuse(res, 'charge.way.error', '不支持的支付方式');
+    const charge = openCharge(membership(ctx), user, {
       kind: 'vip',
       item: config.index,
       amount: config.price,
+      voucherId: null,
       subject: vipSubject(config),
       chargeWay,
-      prepayId: chargeWay === 'weixin_pay' ? `wx${hex(14)}` : '',
-      orderText: '',
-      state: 'open',
-      createdAt: now,
-      paidAt: null,
-    };
-    if (chargeWay === 'zfb_sdk') charge.orderText = alipayOrderText(charge, now);
-    book.charges.unshift(charge);
+    });
+    if (isRefusal(charge)) return refuse(res, charge.refused, charge.errorMsg);
     ok(res, chargeAnswer(charge));
   });
 
@@ -281,6 +347,83 @@ export function membershipRoutes(ctx: RouteContext): Router {
     const charge = latestCharge(membership(ctx), user.memberId, config.index);
     const vipStatus = charge?.state === 'paid';
     ok(res, { model: { vipStatus }, ...(vipStatus ? {} : { errorMsg: '暂未查询到支付结果' }) });
+  });
+
+  // Expert plans: from the balance with an optional coupon, or a charge order for what the balance leaves.
+  router.get('/api/scheme/pay/:planNo', (req, res) => {
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
+    const plan = planByNo(req.params.planNo);
+    if (!plan) return refuseAnswer(res, 'plan.notExist', PLAN_NOT_FOUND_MSG);
+    const now = Date.now();
+    const quote = quotePlan(ctx.state, user, plan, text(params(req).voucherId), saleEndOf(ctx, req, plan.planNo), now);
+    if (isRefusal(quote)) return refuseAnswer(res, quote.refused, quote.errorMsg);
+    if (!buyPlan(ctx.state, user, quote, CHARGE_DESC.wallet, now)) {
+      return refuseAnswer(res, 'balance.short', BALANCE_SHORT_MSG);
+    }
+    ok(res, { model: { ableBalance: user.walletBalance } });
+  });
+
+  router.post('/api/zhi/chargeToLook', (req, res) => {
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
+    const body = params(req);
+    const plan = planByNo(body.tjPlanNo);
+    const quote = plan
+      ? quotePlan(ctx.state, user, plan, text(body.voucherId), saleEndOf(ctx, req, plan.planNo), Date.now())
+      : { refused: 'plan.notExist', errorMsg: PLAN_NOT_FOUND_MSG };
+    answerItemCharge(res, user, chargeWayOf(body), quote, (q) => ({
+      kind: 'plan',
+      item: q.plan.planNo,
+      voucherId: q.coupon?.id ?? null,
+      subject: `专家方案：${q.plan.titile}`,
+    }));
+  });
+
+  router.get('/api/zhi/checkLookStatus', (req, res) => {
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
+    const plan = planByNo(params(req).tjPlanNo);
+    if (!plan) return refuseAnswer(res, 'plan.notExist', PLAN_NOT_FOUND_MSG);
+    const lookStatus = planOpenTo(ctx.state, user.memberId, plan);
+    ok(res, {
+      model: { lookStatus, balance: user.walletBalance },
+      ...(lookStatus ? {} : { errorMsg: '暂未查询到支付结果' }),
+    });
+  });
+
+  // Double-profit plans: the same two ways, without coupons.
+  router.get('/api/zhi/walletPayModelOrder', (req, res) => {
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
+    const quote = quoteProfitPlan(ctx.state, user, params(req).modelId);
+    if (isRefusal(quote))
+      return res.json({ success: false, payState: 'fail', errorCode: quote.refused, errorMsg: quote.errorMsg });
+    if (!buyProfitPlan(ctx.state, user, quote, CHARGE_DESC.wallet)) {
+      return res.json({ success: false, payState: 'fail', errorCode: 'balance.short', errorMsg: BALANCE_SHORT_MSG });
+    }
+    ok(res, { payState: 'success' });
+  });
+
+  router.post('/api/zhi/chargeToModel', (req, res) => {
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
+    const body = params(req);
+    answerItemCharge(res, user, chargeWayOf(body), quoteProfitPlan(ctx.state, user, body.modelId), (q) => ({
+      kind: 'profitPlan',
+      item: q.plan.id,
+      voucherId: null,
+      subject: `翻倍盈利计划${q.plan.issueNo}`,
+    }));
+  });
+
+  router.get('/api/zhi/checkModelOrderStatus/:modelId', (req, res) => {
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
+    const plan = profitPlanById(req.params.modelId);
+    if (!plan) return refuseAnswer(res, 'plan.notExist', PLAN_NOT_FOUND_MSG);
+    const lookStatus = hasProfitPlan(membership(ctx), user.memberId, plan.id);
+    ok(res, { model: { lookStatus }, ...(lookStatus ? {} : { errorMsg: '暂未查询到支付结果' }) });
   });
 
   // The providers' side, as the browser's cashier drives it.

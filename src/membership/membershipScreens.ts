@@ -8,3 +8,4 @@ export { VipCouponListContainer } from './coupon/VipCouponListContainer';
 export { VipUsableCouponContainer } from './coupon/VipUsableCouponContainer';
 export { VipBuyRecordContainer } from './record/VipBuyRecordContainer';
 export { VipPrivilegeContainer } from './vip/VipPrivilegeContainer';
+export { PaymentContainer } from './checkout/PaymentContainer';

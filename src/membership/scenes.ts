@@ -20,4 +20,5 @@ export const membershipScenes: SceneList = {
   VipUsableCouponContainer: scene((s) => s.VipUsableCouponContainer),
   VipPrivilegeContainer: scene((s) => s.VipPrivilegeContainer),
   VipBuyRecordContainer: scene((s) => s.VipBuyRecordContainer),
+  PaymentContainer: scene((s) => s.PaymentContainer),
 };

@@ -17,9 +17,9 @@ import { readCode, readPlanDetail, readPlanList } from '@/experts/api/planReader
 import type { PlanInfo, PlanRaceInfo, ServerCode } from '@/experts/api/records';
 import { useFollowExpertEvent } from '@/experts/follow/followEvent';
 import { useFollowToggle } from '@/experts/follow/followToggle';
+import { openCheckout } from '@/membership/purchase';
 
 import type { ShownPlan } from './detailState';
-import { payForPlan } from './payForPlan';
 import { type DetailActions, RecommendDetailView } from './RecommendDetailView';
 import { NO_RELATED, type RelatedLists } from './RelatedPlans';
 import { useSaleCountdown } from './saleCountdown';
@@ -149,7 +149,8 @@ export function RecommendDetailContainer({ routeParams }: SceneProps): React.JSX
     () => ({
       onPay: () => {
         const shown = latestPlan.current;
-        if (shown) void guard.run(() => payForPlan(shown, { isCurrent: () => mounted.current }));
+        if (shown)
+          void guard.run(() => openCheckout({ bizType: 1, bizVo: shown }, { isCurrent: () => mounted.current }));
       },
       onFollow: () => {
         const shown = latestPlan.current;

@@ -4,9 +4,9 @@ import type { SceneProps } from '@/core/router/sceneKeys';
 import { routerUtil } from '@/core/router/routerUtil';
 
 import type { CouponInfo, ServerId } from '../api/types';
-import { vipApi } from '../api/vipApi';
 import { type CouponChoice, emitPayEvent, NO_COUPON_ID, VIP_COUPON_USED_EVENT } from '../payEvents';
-import { couponIdOf, readCouponList } from './couponRecords';
+import { couponIdOf } from './couponRecords';
+import { loadUsableCoupons } from './usableCoupons';
 import { VipUsableCouponView } from './VipUsableCouponView';
 
 /** The picker goes back this long after a choice, so that the moved check mark is seen. */
@@ -24,15 +24,9 @@ export function VipUsableCouponContainer({ routeParams }: SceneProps): React.JSX
 
   useEffect(() => {
     let open = true;
-    vipApi
-      .queryMyCouponList()
-      .then(
-        (answer) => readCouponList(answer.data),
-        () => [],
-      )
-      .then((list) => {
-        if (open) setCoupons(list);
-      });
+    void loadUsableCoupons().then((list) => {
+      if (open) setCoupons(list);
+    });
     return () => {
       open = false;
     };
