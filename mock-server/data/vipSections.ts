@@ -1,6 +1,7 @@
 import type { SampleMatch } from './matches';
 import { oddsChangeBrief } from './oddsChange';
 import { sf14Issues } from './modelPicks';
+import { smartPlanRow, smartPlans } from './smartPicks';
 
 /**
  * The product sections of the VIP centre answer (`r5` … `r50` and their `_data` lists), built over the sample
@@ -47,11 +48,6 @@ const VALTO_PLANS: readonly ValtoSample[] = [
   { id: 9102, matchId: 5003, euroOdds: '2.4_3.3_2.8', dataContent: 'x_3', openContent: 0 },
   { id: 9103, matchId: 5002, euroOdds: '1.85_3.6_4.1', dataContent: 'x_3' },
 ];
-
-const SPF2X1_PLANS = [
-  { id: 6101, issue: '第2108期', maxRate: '168%', state: 1, openState: 0, matchIds: [5002, 5041] },
-  { id: 6100, issue: '第2107期', maxRate: '152%', state: 2, openState: 1, matchIds: [5004, 5003] },
-] as const;
 
 /** The pool's issues the section shows: the latest three of the 14-match list (on sale, in progress, settled). */
 const SF14_SHOWN = 3;
@@ -153,13 +149,11 @@ export function vipSectionsOf(matches: readonly SampleMatch[], viewer: SectionVi
       },
     ];
   });
-  const spf = SPF2X1_PLANS.map(({ matchIds, ...plan }) => ({
-    ...plan,
-    raceVoList: matchIds.flatMap((id) => {
-      const match = byId(id);
-      return match ? [raceVo(match, links)] : [];
-    }),
-  }));
+  // The 2-in-1 product's latest plan and its latest ended one, so that each opens its detail.
+  const plans = smartPlans({ matches });
+  const spf = [plans.find((plan) => plan.state === 1), plans.find((plan) => plan.state === 2)].flatMap((plan) =>
+    plan ? [smartPlanRow(plan, links.crest)] : [],
+  );
   const odds = ODDS_CHANGES.flatMap(({ matchId, ...change }) => {
     const match = byId(matchId);
     if (!match) return [];

@@ -12,6 +12,9 @@ import {
   limitRecords,
   type LimitType,
   PRODUCT_VIP_COUNT,
+  type ProfitPlan,
+  profitPlanById,
+  PROFIT_PLANS,
   recentColdHits,
   REPORT_PAGE_SIZE,
   reportHistoryCount,
@@ -20,6 +23,16 @@ import {
   todayColdPicks,
   todayReports,
 } from '../data/modelProducts';
+import { hasProfitPlan } from '../data/purchases';
+import { plansOfState, PROFIT_PAGE_SIZE, profitPlanPicks, profitPlanRow } from '../data/profitPicks';
+import {
+  smartPlanById,
+  smartPlanDetail,
+  smartPlanRow,
+  smartPlans,
+  smartRecord,
+  SPF2X1_PAGE_SIZE,
+} from '../data/smartPicks';
 import {
   ODDS_RANGE_PAGE_SIZE,
   oddsText,
@@ -154,6 +167,65 @@ export function modelRoutes(ctx: RouteContext): Router {
     res.json({ success: true, race: detail.race, modelPreCold: detail.modelPreCold });
   });
 
+  // ---------------------------------------------------------------------------------------------------------
+  // The 2-in-1 smart picks: the rates and the ended plans for everybody, the latest plan for SVIP members, the
+  // bets of a plan on sale for SVIP members only.
+
+  router.get('/api/model/spf2x1/index', (req, res) => {
+    const plans = smartPlans(ctx.state.matches);
+    const latest = plans.find((plan) => plan.state === 1) ?? plans[0];
+    const record = smartRecord(ctx.state.matches);
+    if (!isSvip(currentUser(ctx, req))) return void res.json({ success: true, ...record, vipCount: SVIP_VIP_COUNT });
+    const modelData = latest ? smartPlanRow(latest, (teamId) => crestOf(req, teamId)) : null;
+    res.json({ success: true, ...record, ...(modelData ? { modelData } : {}) });
+  });
+
+  // Ended plans (state 2, the default) or current ones (state 1), 10 a page.
+  router.get('/api/model/spf2x1/list', (req, res) => {
+    const query = queryParams(req);
+    const state = query.state === undefined ? 2 : num(query.state);
+    if (state !== 1 && state !== 2) return void res.json({ success: false, errorMsg: '状态错误' });
+    const rows = smartPlans(ctx.state.matches)
+      .filter((plan) => plan.state === state)
+      .map((plan) => smartPlanRow(plan, (teamId) => crestOf(req, teamId)));
+    res.json({ success: true, pageResult: listPage(pageOf(rows, query.pageNo, SPF2X1_PAGE_SIZE)) });
+  });
+
+  router.get('/api/model/spf2x1/detail', (req, res) => {
+    const plan = smartPlanById(ctx.state.matches, queryParams(req).modelId);
+    if (!plan) return void res.json({ success: false, errorMsg: '方案不存在' });
+    const svip = isSvip(currentUser(ctx, req));
+    const detail = smartPlanDetail(plan, (teamId) => crestOf(req, teamId), svip || plan.state === 2, Date.now());
+    res.json({ success: true, ...detail, ...(svip ? {} : { vipCount: SVIP_VIP_COUNT }) });
+  });
+
+  // ---------------------------------------------------------------------------------------------------------
+  // Double-profit plans, priced and sold by the checkout's endpoints: the picks are withheld until the user has
+  // bought the plan, or it has been settled and opened to everybody.
+
+  router.get('/api/model/double/list', (req, res) => {
+    const query = queryParams(req);
+    const state = query.planState === undefined ? 0 : num(query.planState);
+    if (state !== 0 && state !== 1 && state !== 2) return void res.json({ success: false, errorMsg: '状态错误' });
+    const user = currentUser(ctx, req);
+    const rows = plansOfState(PROFIT_PLANS, state).map((plan) => profitPlanRow(plan, profitPlanOpen(user, plan)));
+    res.json({ success: true, pageResult: listPage(pageOf(rows, query.pageNo, PROFIT_PAGE_SIZE)) });
+  });
+
+  router.get('/api/model/double/detail', (req, res) => {
+    const plan = profitPlanById(queryParams(req).modeId);
+    if (!plan) return void res.json({ success: false, errorMsg: '方案不存在' });
+    if (!profitPlanOpen(currentUser(ctx, req), plan))
+      return void res.json({ success: false, errorCode: 'plan.notBought', errorMsg: '购买后可查看方案' });
+    const dataList = profitPlanPicks(plan, ctx.state.matches.matches, (teamId) => crestOf(req, teamId));
+    res.json({ success: true, dataList, modelOpenState: plan.openState });
+  });
+
+  /** A plan the user may view: one settled and open to everybody, or one the user has bought. */
+  function profitPlanOpen(user: ReturnType<typeof currentUser>, plan: ProfitPlan): boolean {
+    if (plan.planState === 3) return true;
+    return user !== null && hasProfitPlan(ctx.state.membership, user.memberId, plan.id);
+  }
   // Same-odds picks: today's for members (the others get the lock with the number withheld), yesterday's for all.
   router.get('/api/model/oddsRange/list', (req, res) => {
     const query = queryParams(req);

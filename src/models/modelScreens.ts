@@ -9,6 +9,12 @@ export { ModelIndexContainer } from './modelIndex/ModelIndexContainer';
 export { BigDataMatchContainer } from './aiReport/BigDataMatchContainer';
 export { MakeColdAnalysisContainer } from './cold/MakeColdAnalysisContainer';
 export { MakeColdAnalysisDetailContainer } from './cold/MakeColdAnalysisDetailContainer';
+// Double-profit plans and the 2-in-1 smart picks.
+export { ProfitPlanIndexContainer } from './profit/ProfitPlanIndexContainer';
+export { ProfitPlanDetailContainer } from './profit/ProfitPlanDetailContainer';
+export { Zhixuan2x1IndexContainer } from './spf2x1/Zhixuan2x1IndexContainer';
+export { Zhixuan2x1ListContainer } from './spf2x1/Zhixuan2x1ListContainer';
+export { Zhixuan2x1DetailContainer } from './spf2x1/Zhixuan2x1DetailContainer';
 export { HistorySameOddsContainer } from './sameOdds/HistorySameOddsContainer';
 export { SpfSameOddsContainer } from './sameOdds/SpfSameOddsContainer';
 export { ValtoIndexContainer } from './valto/ValtoIndexContainer';

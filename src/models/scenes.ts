@@ -24,6 +24,12 @@ export const modelScenes: SceneList = {
   BigDataMatchContainer: scene((s) => s.BigDataMatchContainer),
   MakeColdAnalysisContainer: scene((s) => s.MakeColdAnalysisContainer),
   MakeColdAnalysisDetailContainer: scene((s) => s.MakeColdAnalysisDetailContainer),
+  // Double-profit plans and the 2-in-1 smart picks.
+  ProfitPlanIndexContainer: scene((s) => s.ProfitPlanIndexContainer),
+  ProfitPlanDetailContainer: scene((s) => s.ProfitPlanDetailContainer),
+  Zhixuan2x1IndexContainer: scene((s) => s.Zhixuan2x1IndexContainer),
+  Zhixuan2x1ListContainer: scene((s) => s.Zhixuan2x1ListContainer),
+  Zhixuan2x1DetailContainer: scene((s) => s.Zhixuan2x1DetailContainer),
   HistorySameOddsContainer: scene((s) => s.HistorySameOddsContainer),
   SpfSameOddsContainer: scene((s) => s.SpfSameOddsContainer),
   ValtoIndexContainer: scene((s) => s.ValtoIndexContainer),

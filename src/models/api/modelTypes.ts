@@ -201,6 +201,71 @@ export interface Sf14MatchInfo {
 }
 
 // ---------------------------------------------------------------------------------------------------------------
+// Double-profit plans and the 2-in-1 smart picks.
+
+/** One double-profit plan (`queryDoubleList`'s rows); the checkout receives a copy with `amount` = `planAmount`. */
+export interface ProfitPlanInfo {
+  /** The detail's `modelId`, the checkout's and the paid event's. */
+  id?: ModelId;
+  issueNo?: string;
+  /** The plan's title line. */
+  matchName?: string;
+  /** 1 on sale ("销售中"), 2 closed ("已截止"), 3 open to view. */
+  planState?: Figure;
+  /** True: open to this user, whatever `planState` says. */
+  isBug?: boolean;
+  /** The price in diamonds. */
+  planAmount?: Figure;
+  /** 1 won ("盈"), 2 lost ("亏"); anything else not settled. */
+  openState?: Figure;
+}
+
+/** The match of a double-profit pick: `statusStr` is the match status text, `sp` its odds groups. */
+export interface ProfitPlanRaceInfo extends RaceInfo {
+  statusStr?: string;
+  /** Groups split by ";" (the plain result market, then the handicap market), each "home,draw,away". */
+  sp?: string;
+}
+
+/** One pick of a double-profit plan (`queryDoubleDetail`'s `dataList`). */
+export interface ProfitPlanPickInfo {
+  /** The pick's place in the plan, shown "第N单". */
+  planSort?: Figure;
+  fxId?: ModelId;
+  /** Market flag: an integer part of 0 is the plain result market, anything else the handicap market. */
+  let?: Figure;
+  /** "handicap_results_…": the results are digits "3", "1", "0". */
+  dataContent?: string;
+  /** The results that came off, digits "3", "1", "0"; read once settled. */
+  openContent?: string;
+  /** 1 hit, 2 miss; either settles the pick. */
+  openState?: Figure;
+  /** A pick without its match is not shown. */
+  race?: ProfitPlanRaceInfo;
+}
+
+/** A 2-in-1 plan: the list rows, the index's latest plan, the VIP centre's items and the detail's `modelSpf2x1`. */
+export interface Spf2x1PlanInfo {
+  /** The detail's `modelId`. */
+  id?: ModelId;
+  issue?: string;
+  /** The expected (highest) return, shown as it comes. */
+  maxRate?: Figure;
+  /** 1 current ("进行中"), 2 ended. */
+  state?: Figure;
+  /** 1 hit ("红"), 2 miss ("黑"); anything else not settled. */
+  openState?: Figure;
+  /** The plan's two matches (lists and the index; the detail sends `raceList` beside the plan). */
+  raceVoList?: RaceInfo[];
+  /** Detail only: the sale cut-off, milliseconds. */
+  endSaleTime?: Figure;
+  /** Detail only: bets "picks_return_handicaps" joined by "|" ("31_1.15_0,-1"). */
+  betContent?: string;
+  /** Detail only: one verdict a bet, "1" hit, "0" miss; empty until settled. */
+  openContent?: string;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
 // The odds-change monitor and its detail
 
 /**

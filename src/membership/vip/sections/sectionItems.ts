@@ -1,38 +1,15 @@
-import { type Id, isRecord, readId, readItems, readNumber, readText } from '@/core/util/readers';
-import type { Sf14IssueInfo, ValtoPlanInfo } from '@/models/api/modelTypes';
+import { type Id, isRecord, readId, readNumber, readText } from '@/core/util/readers';
+import type { Sf14IssueInfo, Spf2x1PlanInfo, ValtoPlanInfo } from '@/models/api/modelTypes';
 
 /**
  * The items of the VIP centre's product sections, with only the fields the sections draw, and their readers. A
  * reader answers null for an item it cannot draw; a field of the wrong kind reads as its empty value. The Valto
- * picks and the 14-match issues are the model products' own records (`ValtoPlanInfo`, `Sf14IssueInfo`), read
- * where they are drawn.
+ * picks, the 2-in-1 plans and the 14-match issues are the model products' own records (`ValtoPlanInfo`,
+ * `Spf2x1PlanInfo`, `Sf14IssueInfo`), read where they are drawn.
  */
 
 const textOf = (value: unknown): string => readText(value) ?? '';
-const numberOf = (value: unknown): number | null => readNumber(value) ?? null;
 const idOf = (value: unknown): Id | null => readId(value) ?? null;
-
-/** One match of a 2-in-1 plan. */
-export interface Spf2x1RaceInfo {
-  fxId: Id | null;
-  matchTimeStr: string;
-  matchName: string;
-  homeTeam: string;
-  guestTeam: string;
-}
-
-/** A 2-in-1 smart pick (`r8`). */
-export interface Spf2x1PlanInfo {
-  id: Id | null;
-  issue: string;
-  /** The expected return, shown as it comes. */
-  maxRate: string;
-  /** 1 current, 2 ended. */
-  state: number | null;
-  /** 1 hit, 2 miss; anything else not settled. */
-  openState: number | null;
-  raceVoList: Spf2x1RaceInfo[];
-}
 
 /** A kind of coupon and how many of them the user holds (`r10`). */
 export interface VipCouponSummary {
@@ -55,27 +32,9 @@ export function readValtoPlan(value: unknown): ValtoPlanInfo | null {
   return isRecord(value) && isRecord(value.raceVo) ? (value as ValtoPlanInfo) : null;
 }
 
-function readSpf2x1Race(value: unknown): Spf2x1RaceInfo | null {
-  if (!isRecord(value)) return null;
-  return {
-    fxId: idOf(value.fxId),
-    matchTimeStr: textOf(value.matchTimeStr),
-    matchName: textOf(value.matchName),
-    homeTeam: textOf(value.homeTeam),
-    guestTeam: textOf(value.guestTeam),
-  };
-}
-
+/** A 2-in-1 plan (`r8`), the model products' own record, read where it is drawn. */
 export function readSpf2x1Plan(value: unknown): Spf2x1PlanInfo | null {
-  if (!isRecord(value)) return null;
-  return {
-    id: idOf(value.id),
-    issue: textOf(value.issue),
-    maxRate: textOf(value.maxRate),
-    state: numberOf(value.state),
-    openState: numberOf(value.openState),
-    raceVoList: readItems(value.raceVoList, readSpf2x1Race),
-  };
+  return isRecord(value) ? (value as Spf2x1PlanInfo) : null;
 }
 
 /** An issue of the 14-match pool (`r9`). */
