@@ -15,6 +15,7 @@ import { liveBenchmark } from './bench/live';
 import { matchListBench } from './bench/matchList';
 import { modelReportsBench } from './bench/modelReports';
 import { oddsBench } from './bench/odds';
+import { oddsChangeBench } from './bench/oddsChange';
 import { reportBench } from './bench/report';
 import { startupBench } from './bench/startup';
 import { lookupChromiumPath } from './support/chromiumPath';
@@ -30,6 +31,7 @@ const BENCHES: Bench[] = [
   expertsBench,
   modelReportsBench,
   expertHomeBench,
+  oddsChangeBench,
 ];
 
 async function main(): Promise<void> {

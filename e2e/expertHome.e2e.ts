@@ -64,6 +64,11 @@ describe("an expert's home", () => {
     expect(await byTestId(page, 'expert_item_200002_follow').innerText()).toBe('+ 关注');
     const directoryLoads = () =>
       suite.h.server.requests.filter((r) => r.path.startsWith('/api/scheme/topMember')).length;
+    // The three rankings load beside "全部"; count once they all have, so only a reload can add to it.
+    for (const rankType of ['1', '2', '3']) {
+      await waitForRequest(suite.h.server, (r) => r.path === `/api/scheme/topMember/${rankType}`);
+    }
+    await page.waitForTimeout(500);
     const loadsBefore = directoryLoads();
 
     await row.click();

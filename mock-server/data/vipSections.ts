@@ -1,4 +1,5 @@
 import type { SampleMatch } from './matches';
+import { oddsChangeBrief } from './oddsChange';
 import { sf14Issues } from './modelPicks';
 import { smartPlanRow, smartPlans } from './smartPicks';
 
@@ -52,9 +53,9 @@ const VALTO_PLANS: readonly ValtoSample[] = [
 const SF14_SHOWN = 3;
 
 const ODDS_CHANGES = [
-  { id: 8101, matchId: 5002, upFlag: 1, upStr: '0.25', upDesc: '主胜赔率上升' },
-  { id: 8102, matchId: 5043, upFlag: 2, upStr: '0.15', upDesc: '客胜赔率下降' },
-  { id: 8103, matchId: 5048, upFlag: 1, upStr: '0.30', upDesc: '平局赔率上升' },
+  { matchId: 5002, upFlag: 1, upStr: '0.25', upDesc: '主胜赔率上升' },
+  { matchId: 5043, upFlag: 2, upStr: '0.15', upDesc: '客胜赔率下降' },
+  { matchId: 5048, upFlag: 1, upStr: '0.30', upDesc: '平局赔率上升' },
 ] as const;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -156,16 +157,8 @@ export function vipSectionsOf(matches: readonly SampleMatch[], viewer: SectionVi
   const odds = ODDS_CHANGES.flatMap(({ matchId, ...change }) => {
     const match = byId(matchId);
     if (!match) return [];
-    return [
-      {
-        ...change,
-        fxId: match.fxId,
-        matchName: match.leagueName,
-        matchTime: match.matchTime,
-        homeTeam: match.hostTeamName,
-        guestTeam: match.guestTeamName,
-      },
-    ];
+    // The monitor's change of the match, so that a tile opens its detail, with the centre's own words.
+    return [{ ...oddsChangeBrief(match), ...change }];
   });
   // A guest holds no coupons; a signed-in user holds two of the half-price kind.
   const held = viewer.memberId === null ? 0 : 2;

@@ -51,8 +51,21 @@ import {
   valtoRecord,
 } from '../data/modelPicks';
 
+import {
+  detailForMembers,
+  listedChanges,
+  type Market,
+  matchOfOddsChange,
+  ODDS_CHANGE_PAGE_SIZE,
+  oddsChangeDetail,
+  oddsChangeRow,
+  BOOKMAKERS,
+  readOddsChangeQuery,
+} from '../data/oddsChange';
+import { portalModules } from '../data/portal';
+
 import { currentUser, requireUser } from './account';
-import { num, pageOf, queryParams, type RouteContext, text } from './context';
+import { absolute, jsonBody, num, pageOf, queryParams, type RouteContext, text } from './context';
 import { crestOf } from './matchDetail';
 import { isMember } from './odds';
 
@@ -284,10 +297,45 @@ export function modelRoutes(ctx: RouteContext): Router {
     const detail = sf14Detail(ctx.state.matches, queryParams(req).modelId, (openState) => svip || openState === 2);
     res.json(detail ? { success: true, ...detail } : { success: false, errorMsg: '方案不存在' });
   });
+  oddsChangeRoutes(router, ctx);
 
   return router;
 }
 
 function listPage<T>(page: { rows: T[]; hasNext: boolean; nextPage: number }) {
   return { dataList: page.rows, hasNext: page.hasNext, nextPage: page.nextPage };
+}
+
+/**
+ * The odds-change monitor, open to everybody; its detail for a logged-in user, and for a member where the market's
+ * change is members-only. The model portal's modules, open to everybody.
+ */
+function oddsChangeRoutes(router: Router, ctx: RouteContext): void {
+  router.post('/api/model/oddsChange/list/:page', (req, res) => {
+    const body = jsonBody(req);
+    const crest = (teamId: number) => crestOf(req, teamId);
+    const matches = ctx.state.matches;
+    const rows = listedChanges(matches, readOddsChangeQuery(body)).map((m) => oddsChangeRow(matches, m, crest));
+    res.json({ success: true, pageResult: listPage(pageOf(rows, req.params.page, ODDS_CHANGE_PAGE_SIZE)) });
+  });
+
+  router.get('/api/model/limit/detail', (req, res) => {
+    const query = queryParams(req);
+    const market = ([1, 2, 3] as const).find((m) => m === num(query.type)) ?? 1;
+    const bookmaker = BOOKMAKERS[num(query.oddsType)] ?? BOOKMAKERS[1];
+    const match = matchOfOddsChange(ctx.state.matches, query.modeId);
+    if (!match) return void res.json({ success: false, errorMsg: '异动不存在' });
+    const user = currentUser(ctx, req);
+    if (!user) return void res.json({ success: false, errorMsg: '请先登录' });
+    if (detailForMembers(match, market as Market) && !isMember(user))
+      return void res.json({ success: true, vipCount: PRODUCT_VIP_COUNT });
+    const crest = (teamId: number) => crestOf(req, teamId);
+    const detail = oddsChangeDetail(ctx.state.matches, match, market, bookmaker, crest);
+    res.json(detail ? { success: true, ...detail } : { success: true, dataList: [] });
+  });
+
+  router.get('/api/index/zrkHome', (req, res) => {
+    const links = { crest: (teamId: number) => crestOf(req, teamId), absolute: (url: string) => absolute(req, url) };
+    res.json({ success: true, homeData: { homeModel: portalModules(ctx.state.matches, links) } });
+  });
 }

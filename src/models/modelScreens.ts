@@ -20,3 +20,7 @@ export { SpfSameOddsContainer } from './sameOdds/SpfSameOddsContainer';
 export { ValtoIndexContainer } from './valto/ValtoIndexContainer';
 export { Sfc14IndexContainer } from './sf14/Sfc14IndexContainer';
 export { Sfc14DetailContainer } from './sf14/Sfc14DetailContainer';
+// The odds-change monitor, its filter and its detail.
+export { OddsChangeIndexContainer } from './oddsChange/OddsChangeIndexContainer';
+export { OddsChangeFilterContainer } from './oddsChange/OddsChangeFilterContainer';
+export { OddsChangeDetailContainer } from './oddsChange/OddsChangeDetailContainer';

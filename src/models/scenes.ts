@@ -35,4 +35,8 @@ export const modelScenes: SceneList = {
   ValtoIndexContainer: scene((s) => s.ValtoIndexContainer),
   Sfc14IndexContainer: scene((s) => s.Sfc14IndexContainer),
   Sfc14DetailContainer: scene((s) => s.Sfc14DetailContainer),
+  // The odds-change monitor, its filter and its detail.
+  OddsChangeIndexContainer: scene((s) => s.OddsChangeIndexContainer),
+  OddsChangeFilterContainer: scene((s) => s.OddsChangeFilterContainer),
+  OddsChangeDetailContainer: scene((s) => s.OddsChangeDetailContainer),
 };

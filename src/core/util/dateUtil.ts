@@ -78,22 +78,61 @@ function isDayBefore(date: Date, now: Date): boolean {
 export function formatDate(time: TimeInput, pattern: string): string {
   const date = toValidDate(time);
   if (date === null) return '';
-  let text = pattern;
-  const year = String(date.getFullYear()).padStart(4, '0');
-  text = text.replace(/y+/, (run) => year.slice(Math.max(0, year.length - run.length)));
-  const hours = date.getHours();
-  const fields: ReadonlyArray<readonly [RegExp, number]> = [
-    [/M+/, date.getMonth() + 1],
-    [/d+/, date.getDate()],
-    [/H+/, hours],
-    [/h+/, hours % 12 === 0 ? 12 : hours % 12],
-    [/m+/, date.getMinutes()],
-    [/s+/, date.getSeconds()],
-  ];
-  for (const [run, value] of fields) {
-    text = text.replace(run, (letters) => (letters.length === 1 ? String(value) : pad2(value)));
+  let text = '';
+  for (const part of compiledPattern(pattern)) text += typeof part === 'string' ? part : part(date);
+  return text;
+}
+
+type PatternPart = string | ((date: Date) => string);
+
+/** The field a run of each letter writes: plain for one letter, two digits for more (the year: its last n digits). */
+const FIELDS: ReadonlyArray<readonly [RegExp, (date: Date, run: number) => string]> = [
+  [
+    /y+/,
+    (date, run) => {
+      const year = String(date.getFullYear()).padStart(4, '0');
+      return year.slice(Math.max(0, year.length - run));
+    },
+  ],
+  [/M+/, (date, run) => field(date.getMonth() + 1, run)],
+  [/d+/, (date, run) => field(date.getDate(), run)],
+  [/H+/, (date, run) => field(date.getHours(), run)],
+  [/h+/, (date, run) => field(date.getHours() % 12 === 0 ? 12 : date.getHours() % 12, run)],
+  [/m+/, (date, run) => field(date.getMinutes(), run)],
+  [/s+/, (date, run) => field(date.getSeconds(), run)],
+  [/S/, (date) => String(date.getMilliseconds())],
+];
+
+function field(value: number, run: number): string {
+  return run === 1 ? String(value) : pad2(value);
+}
+
+const compiled = new Map<string, readonly PatternPart[]>();
+
+/**
+ * A pattern cut once into its fixed text and the first run of each field letter (the runs never overlap: each is
+ * of one letter), so that a list of many rows formats without reading the pattern again.
+ */
+function compiledPattern(pattern: string): readonly PatternPart[] {
+  const known = compiled.get(pattern);
+  if (known) return known;
+  const runs: Array<{ at: number; length: number; write: (date: Date) => string }> = [];
+  for (const [letters, write] of FIELDS) {
+    const found = letters.exec(pattern);
+    if (found) runs.push({ at: found.index, length: found[0].length, write: (date) => write(date, found[0].length) });
   }
-  return text.replace('S', String(date.getMilliseconds()));
+  runs.sort((a, b) => a.at - b.at);
+  const parts: PatternPart[] = [];
+  let from = 0;
+  for (const run of runs) {
+    if (run.at > from) parts.push(pattern.slice(from, run.at));
+    parts.push(run.write);
+    from = run.at + run.length;
+  }
+  if (from < pattern.length) parts.push(pattern.slice(from));
+  // The patterns are the screens' own, a handful; a bound keeps an odd caller from growing the cache.
+  if (compiled.size < 64) compiled.set(pattern, parts);
+  return parts;
 }
 
 /**

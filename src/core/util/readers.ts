@@ -50,3 +50,14 @@ export function readId(value: unknown): Id | undefined {
 export function sameId(a: unknown, b: unknown): boolean {
   return hasId(a) && hasId(b) && String(a) === String(b);
 }
+
+/** The items of a list that `read` can use, in the list's order; a value that is no list gives none. */
+export function readItems<T>(value: unknown, read: (item: unknown) => T | null): T[] {
+  if (!Array.isArray(value)) return [];
+  const out: T[] = [];
+  for (const item of value) {
+    const used = read(item);
+    if (used !== null) out.push(used);
+  }
+  return out;
+}

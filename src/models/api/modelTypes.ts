@@ -264,3 +264,56 @@ export interface Spf2x1PlanInfo {
   /** Detail only: one verdict a bet, "1" hit, "0" miss; empty until settled. */
   openContent?: string;
 }
+
+// ---------------------------------------------------------------------------------------------------------------
+// The odds-change monitor and its detail
+
+/**
+ * One odds change of the monitor (`queryOddsChangeList`'s `pageResult.dataList`). A bookmaker's text holds the
+ * European, handicap and over/under sections joined by ",": "主_1.85_2.25_21" (side, initial, current, change in
+ * per cent), then "0.5_0.75_1^0.92_0.86_7" for each of the other two (the line group, then the odds group).
+ */
+export interface OddsChangeInfo {
+  /** The change; the detail's `modelId`. */
+  id?: ModelId;
+  matchTime?: number | string;
+  matchName?: string;
+  homeTeam?: string;
+  homeLogo?: string;
+  guestTeam?: string;
+  guestLogo?: string;
+  bet365Odds?: string;
+  crownOdds?: string;
+  aomenOdds?: string;
+  /** The match's handicap and over/under odds change, in per cent. */
+  yaRate?: number | string;
+  dxRate?: number | string;
+  /** The three markets' summaries joined by "|"; one holding "会员专属" is for members in that market. */
+  modelDescribe?: string;
+}
+
+/** The match of an odds-change detail (`tjRace`). */
+export interface OddsChangeRaceInfo {
+  matchTime?: number | string;
+  /** The score as it comes; empty before the match. */
+  wholeScore?: string;
+  /** 0 not begun, 1 in play, anything else over. */
+  status?: number | string;
+  statusStr?: string;
+  homeTeamShortName?: string;
+  guestTeamShortName?: string;
+  homeImgPath?: string;
+  guestImgPath?: string;
+}
+
+/** A past match with a similar change (the detail's `dataList`). */
+export interface SimilarChangeMatchInfo {
+  fxId?: ModelId;
+  matchTime?: number | string;
+  matchName?: string;
+  homeTeam?: string;
+  guestTeam?: string;
+  wholeScore?: string;
+  /** The outcome word: "胜" "平" "负", "赢" "走" "输" or "大" "走" "小". */
+  bfRst?: string;
+}

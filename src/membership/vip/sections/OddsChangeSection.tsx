@@ -1,20 +1,13 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Id } from '@/core/util/readers';
+import { type OddsChangeBriefInfo, oddsChangeTileWidth } from '@/models/oddsChange/oddsChangeBrief';
+import { OddsChangeBriefTile } from '@/models/oddsChange/OddsChangeBriefTile';
 
-import { OddsChangeTile, oddsChangeTileWidth } from './OddsChangeTile';
-import type { OddsChangeBriefInfo } from './sectionItems';
 import { rowsOfTwo } from './sectionRules';
 
-/** The odds changes (`r5`): tiles two to a row, in list order. */
-export function OddsChangeSection(props: {
-  items: readonly OddsChangeBriefInfo[];
-  width: number;
-  onOpen: (id: Id | null) => void;
-}) {
-  const { onOpen } = props;
-  const open = useCallback((item: OddsChangeBriefInfo) => onOpen(item.id), [onOpen]);
+/** The odds changes (`r5`): tiles two to a row, in list order; a tap opens the detail for a member alone. */
+export function OddsChangeSection(props: { items: readonly OddsChangeBriefInfo[]; width: number }) {
   const rows = useMemo(() => rowsOfTwo(props.items), [props.items]);
   const tileWidth = oddsChangeTileWidth(props.width);
   return (
@@ -22,11 +15,11 @@ export function OddsChangeSection(props: {
       {rows.map((row, r) => (
         <View key={`odds_row_${r}`} style={styles.row}>
           {row.map((item, i) => (
-            <OddsChangeTile
+            <OddsChangeBriefTile
               key={`odds_${r * 2 + i}`}
               item={item}
               width={tileWidth}
-              onPress={open}
+              gate="member"
               testID={`vip-odds-${r * 2 + i}`}
             />
           ))}

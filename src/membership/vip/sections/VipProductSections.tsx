@@ -1,21 +1,16 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { readItems } from '@/core/util/readers';
+import { readOddsChangeBrief } from '@/models/oddsChange/oddsChangeBrief';
+
 import type { VipSectionKey } from '../../api/types';
 import { sectionOrder, type VipLayout, type VipLevel, type VipSections } from '../vipState';
 import { CouponSection } from './CouponSection';
 import { EntrySection } from './EntrySection';
 import { OddsChangeSection } from './OddsChangeSection';
 import { MORE_SCENES, type VipSectionActions } from './sectionActions';
-import {
-  readCouponSummary,
-  readEntry,
-  readList,
-  readOddsChangeBrief,
-  readSf14Issue,
-  readSpf2x1Plan,
-  readValtoPlan,
-} from './sectionItems';
+import { readCouponSummary, readEntry, readSf14Issue, readSpf2x1Plan, readValtoPlan } from './sectionItems';
 import { memberLevel, shownSections } from './sectionRules';
 import { Sf14Section } from './Sf14Section';
 import { Spf2x1Section } from './Spf2x1Section';
@@ -35,7 +30,7 @@ export interface VipProductSectionsProps {
 function readSections(sections: VipSections) {
   const content = <T,>(key: VipSectionKey, read: (item: unknown) => T | null) => ({
     header: sections[key].header,
-    items: readList(sections[key].items, read),
+    items: readItems(sections[key].items, read),
   });
   return {
     r7: content('r7', readValtoPlan),
@@ -66,7 +61,7 @@ export function VipProductSections(props: VipProductSectionsProps): React.JSX.El
       case 'r50':
         return <EntrySection items={content.r50.items} onOpen={actions.openEntry} />;
       case 'r5':
-        return <OddsChangeSection items={content.r5.items} width={width} onOpen={actions.openOddsChange} />;
+        return <OddsChangeSection items={content.r5.items} width={width} />;
     }
   };
 

@@ -1,7 +1,5 @@
 import { routerUtil } from '@/core/router/routerUtil';
 import type { SceneKey } from '@/core/router/sceneKeys';
-import { app } from '@/core/session/app';
-import { hasVip } from '@/core/session/userInfo';
 import { hasId, type Id } from '@/core/util/readers';
 
 import type { VipSectionKey } from '../../api/types';
@@ -22,8 +20,6 @@ export interface VipSectionActions {
   openSpf2x1(id: Id | null): void;
   /** A 14-match issue's detail. */
   openSf14(id: Id | null): void;
-  /** An odds change's detail, for a member alone (the membership read at the tap); nothing for anybody else. */
-  openOddsChange(id: Id | null): void;
   /** Follows an entry's navigation order; a text that is no order leads nowhere. */
   openEntry(url: string): void;
 }
@@ -40,8 +36,5 @@ export const vipSectionActions: VipSectionActions = {
   },
   openSpf2x1: (id) => openDetail('Zhixuan2x1DetailContainer', id),
   openSf14: (id) => openDetail('Sfc14DetailContainer', id),
-  openOddsChange(id) {
-    if (hasVip(app.getUserInfo())) openDetail('OddsChangeDetailContainer', id, { type: 1 });
-  },
   openEntry: (url) => routerUtil.toConfigPage(url),
 };

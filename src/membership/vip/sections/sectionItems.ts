@@ -9,7 +9,6 @@ import type { Sf14IssueInfo, Spf2x1PlanInfo, ValtoPlanInfo } from '@/models/api/
  */
 
 const textOf = (value: unknown): string => readText(value) ?? '';
-const numberOf = (value: unknown): number | null => readNumber(value) ?? null;
 const idOf = (value: unknown): Id | null => readId(value) ?? null;
 
 /** A kind of coupon and how many of them the user holds (`r10`). */
@@ -26,23 +25,6 @@ export interface VipEntryInfo {
   description: string;
   outDesc: string;
   url: string;
-}
-
-/** One odds change of a match, as the VIP centre and the model portal list them (`r5`). */
-export interface OddsChangeBriefInfo {
-  /** The odds-change record: the detail's `modelId`. */
-  id: Id | null;
-  fxId: Id | null;
-  matchName: string;
-  /** Kick-off: milliseconds or a date text. */
-  matchTime: number | string | null;
-  homeTeam: string;
-  guestTeam: string;
-  /** 1 up, 2 down; anything else neither. */
-  upFlag: number | null;
-  /** The size of the change, shown behind its sign. */
-  upStr: string;
-  upDesc: string;
 }
 
 /** A Valto pick (`r7`), its match under `raceVo`; one without its match is left out. */
@@ -78,31 +60,4 @@ export function readEntry(value: unknown): VipEntryInfo | null {
     outDesc: textOf(value.outDesc),
     url: textOf(value.url),
   };
-}
-
-export function readOddsChangeBrief(value: unknown): OddsChangeBriefInfo | null {
-  if (!isRecord(value)) return null;
-  const time = value.matchTime;
-  return {
-    id: idOf(value.id),
-    fxId: idOf(value.fxId),
-    matchName: textOf(value.matchName),
-    matchTime: typeof time === 'number' || typeof time === 'string' ? time : null,
-    homeTeam: textOf(value.homeTeam),
-    guestTeam: textOf(value.guestTeam),
-    upFlag: numberOf(value.upFlag),
-    upStr: textOf(value.upStr),
-    upDesc: textOf(value.upDesc),
-  };
-}
-
-/** The items a reader can draw, in the list's order; a value that is no list gives none. */
-export function readList<T>(value: unknown, read: (item: unknown) => T | null): T[] {
-  if (!Array.isArray(value)) return [];
-  const out: T[] = [];
-  for (const item of value) {
-    const drawn = read(item);
-    if (drawn !== null) out.push(drawn);
-  }
-  return out;
 }
