@@ -232,7 +232,7 @@ describe('account changes', () => {
 });
 
 describe('wallet', () => {
-  it('credits a verified receipt once, lists it first in the ledger and pages the ledger', async () => {
+  it('credits a verified receipt once (a repeat succeeds for its owner only), lists it first in the ledger and pages the ledger', async () => {
     const token = await loginBySms(server, '13800138000');
     const configs = (await call(server, '/api/iap/charge/configList')).json.moneyModels as Array<{
       index: number;
@@ -252,13 +252,24 @@ describe('wallet', () => {
       success: true,
       walletBalance: 128 + pack.price,
     });
+    // Sent again after an answer that never arrived: a success for its owner, credited once.
     const again = await post(
       server,
       '/api/iap/verifyReceipt',
       { receipt, chargeAmount: pack.price, prizeConfigId: pack.index },
       token,
     );
-    expect(again.json.errorCode).toBe('receipt.used');
+    expect(again.json.success).toBe(true);
+    expect((await call(server, '/api/center/queryBalance', { token })).json.walletBalance).toBe(128 + pack.price);
+    const otherToken = await loginBySms(server, '13900139000');
+    const other = await post(
+      server,
+      '/api/iap/verifyReceipt',
+      { receipt, chargeAmount: pack.price, prizeConfigId: pack.index },
+      otherToken,
+    );
+    expect(other.json.errorCode).toBe('receipt.used');
+    expect((await call(server, '/api/center/queryBalance', { token: otherToken })).json.walletBalance).toBe(0);
     const wrongPrice = await post(
       server,
       '/api/iap/verifyReceipt',

@@ -49,7 +49,8 @@ describe('the double-profit plans', () => {
     expect((await detail(31, token)).success).toBe(false);
     const paid = await getWith(server, '/api/zhi/walletPayModelOrder', { modelId: 31 }, token);
     expect(paid.json).toMatchObject({ success: true, payState: 'success' });
-    expect(open(await list(0, token))).toEqual([31, 36, 37]);
+    // 第126期 (33) the VIP sample user ordered before the server started.
+    expect(open(await list(0, token))).toEqual([31, 33, 36, 37]);
     expect(open(await list(0))).toEqual([36, 37]);
 
     const bought = await detail(31, token);

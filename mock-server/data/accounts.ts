@@ -99,7 +99,8 @@ export interface AccountState {
   bindings: ThirdBinding[];
   sessions: Map<string, Session>;
   feedbacks: Feedback[];
-  usedReceipts: Set<string>;
+  /** Every receipt credited, with the member it was credited to. */
+  usedReceipts: Map<string, number>;
   uploads: Map<string, UploadedPicture>;
   nextMemberId: number;
   nextWalletId: number;
@@ -261,7 +262,7 @@ export function createAccountState(now = Date.now()): AccountState {
     bindings,
     sessions: new Map(),
     feedbacks: [],
-    usedReceipts: new Set(),
+    usedReceipts: new Map(),
     uploads: new Map(),
     nextMemberId: 100101,
     nextWalletId: 9001,

@@ -561,9 +561,35 @@ export interface ExpertState {
   bought: Map<number, Set<number>>;
 }
 
+/** A plan bought before the server started: the coupon's kind (1 free, 2 half price, 0 none) and when. */
+export interface EarlierPurchase {
+  memberId: number;
+  planNo: number;
+  discountType: 0 | 1 | 2;
+  hoursAgo: number;
+}
+
+/**
+ * 绿茵追风少年's purchase records: every football play and both sports, every result, both coupons (which only
+ * plans without a refund take), newest first. None of these plans is bought again in the checkout's tests.
+ */
+export const EARLIER_PURCHASES: readonly EarlierPurchase[] = [
+  { memberId: 100001, planNo: 880014, discountType: 2, hoursAgo: 13 },
+  { memberId: 100001, planNo: 880021, discountType: 0, hoursAgo: 31 },
+  { memberId: 100001, planNo: 880043, discountType: 1, hoursAgo: 33 },
+  { memberId: 100001, planNo: 880023, discountType: 0, hoursAgo: 34 },
+  { memberId: 100001, planNo: 880032, discountType: 0, hoursAgo: 42 },
+  { memberId: 100001, planNo: 880030, discountType: 0, hoursAgo: 44 },
+  { memberId: 100001, planNo: 880022, discountType: 0, hoursAgo: 46 },
+  { memberId: 100001, planNo: 880042, discountType: 0, hoursAgo: 48 },
+  { memberId: 100001, planNo: 880036, discountType: 2, hoursAgo: 50 },
+];
+
 export function createExpertState(now = Date.now()): ExpertState {
-  // 绿茵追风少年 follows 球探老李 from the start.
-  return { startedAt: now, follows: new Map([[100001, new Set([200001])]]), bought: new Map() };
+  // 绿茵追风少年 follows 球探老李 from the start and has bought the plans of his records.
+  const bought = new Map<number, Set<number>>();
+  for (const purchase of EARLIER_PURCHASES) setOf(bought, purchase.memberId).add(purchase.planNo);
+  return { startedAt: now, follows: new Map([[100001, new Set([200001])]]), bought };
 }
 
 function setOf(map: Map<number, Set<number>>, memberId: number): Set<number> {

@@ -10,6 +10,7 @@ import {
   type PayDesc,
 } from './membership';
 import { type ProfitPlan, profitPlanById } from './modelProducts';
+import { orderedEarlier } from './profitPlanOrders';
 
 /**
  * What the checkout buys: expert plans and double-profit plans, priced by the server from its own tables (the
@@ -62,7 +63,10 @@ export function planOpenTo(state: MockState, memberId: number, plan: SamplePlan)
 }
 
 export function hasProfitPlan(book: MembershipState, memberId: number, modelId: number): boolean {
-  return book.profitPlanOrders.some((order) => order.memberId === memberId && order.modelId === modelId);
+  return (
+    orderedEarlier(memberId, modelId) ||
+    book.profitPlanOrders.some((order) => order.memberId === memberId && order.modelId === modelId)
+  );
 }
 
 /** The user's own claimed coupon of that id, while it is unused and unexpired. */

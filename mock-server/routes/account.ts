@@ -528,8 +528,12 @@ export function accountRoutes(ctx: RouteContext): Router {
     const config = CHARGE_CONFIGS.find((c) => c.index === num(p.prizeConfigId));
     if (!config || config.price !== num(p.chargeAmount)) return refuse(res, 'charge.config.error', '充值套餐不存在');
     const state = accounts(ctx);
-    if (state.usedReceipts.has(receipt)) return refuse(res, 'receipt.used', '该支付凭证已使用');
-    state.usedReceipts.add(receipt);
+    // A receipt is credited once. The app sends one again when it got no answer: for the member it was credited
+    // to that is a success with nothing credited again; for anybody else it is refused.
+    const creditedTo = state.usedReceipts.get(receipt);
+    if (creditedTo === user.memberId) return ok(res, { walletBalance: user.walletBalance });
+    if (creditedTo !== undefined) return refuse(res, 'receipt.used', '该支付凭证已使用');
+    state.usedReceipts.set(receipt, user.memberId);
     user.walletBalance += config.price;
     user.wallet.unshift({
       id: state.nextWalletId,

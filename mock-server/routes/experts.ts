@@ -20,6 +20,7 @@ import {
   setFollowing,
 } from '../data/experts';
 import type { SampleMatch } from '../data/matches';
+import { boughtPlansOf } from '../data/purchaseRecords';
 import { type DetailRace, detailRaces, reasonOf, saleEndOf, withheld } from '../data/planDetail';
 import { currentUser, requireUser } from './account';
 import {
@@ -47,6 +48,8 @@ import { crestOf } from './matchDetail';
 export const PLAN_PAGE_SIZE = 20;
 /** Plans per page of a match's plans. */
 export const MATCH_PLAN_PAGE_SIZE = 10;
+/** Plans per page of the purchase records. */
+export const LOOKED_PLAN_PAGE_SIZE = 10;
 /** Plans per page of an expert's published plans. */
 export const PUBLISHED_PAGE_SIZE = 10;
 
@@ -353,6 +356,24 @@ export function expertRoutes(ctx: RouteContext): Router {
     res.json({
       success: true,
       dataList: page.rows.map((plan) => planRow(ctx, req, plan)),
+      hasNext: page.hasNext,
+      nextPage: page.hasNext ? page.nextPage : 1,
+    });
+  });
+
+  // The plans the user has bought, newest first, of the sports the body names (1 football, 2 basketball).
+  router.post('/api/scheme/queryMyLookedPlan/:page', (req, res) => {
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
+    const body = jsonBody(req);
+    const sports = Array.isArray(body.raceTypeArr) ? body.raceTypeArr.map(num) : [1, 2];
+    const rows = boughtPlansOf(ctx.state, user.memberId).filter(({ plan }) =>
+      sports.includes(isFootballPlan(plan) ? 1 : 2),
+    );
+    const page = pageOf(rows, req.params.page, LOOKED_PLAN_PAGE_SIZE);
+    res.json({
+      success: true,
+      dataList: page.rows.map(({ plan, discountType }) => ({ ...planRow(ctx, req, plan), discountType })),
       hasNext: page.hasNext,
       nextPage: page.hasNext ? page.nextPage : 1,
     });

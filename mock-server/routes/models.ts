@@ -23,6 +23,7 @@ import {
   todayColdPicks,
   todayReports,
 } from '../data/modelProducts';
+import { profitOrderNotes, profitOrderRows } from '../data/profitPlanOrders';
 import { hasProfitPlan } from '../data/purchases';
 import { plansOfState, PROFIT_PAGE_SIZE, profitPlanPicks, profitPlanRow } from '../data/profitPicks';
 import {
@@ -63,7 +64,7 @@ import {
 } from '../data/oddsChange';
 import { portalModules } from '../data/portal';
 
-import { currentUser } from './account';
+import { currentUser, requireUser } from './account';
 import { absolute, jsonBody, num, pageOf, queryParams, type RouteContext, text } from './context';
 import { crestOf } from './matchDetail';
 import { isMember } from './odds';
@@ -74,6 +75,8 @@ import { isMember } from './odds';
  */
 
 const LIMIT_TYPES: readonly LimitType[] = [1, 2, 3];
+/** Orders per page of the profit-plan records. */
+export const ORDER_PAGE_SIZE = 10;
 
 /** The number of SVIP members the SVIP products' lock answers report. */
 export const SVIP_VIP_COUNT = 1288;
@@ -167,6 +170,16 @@ export function modelRoutes(ctx: RouteContext): Router {
     res.json({ success: true, race: detail.race, modelPreCold: detail.modelPreCold });
   });
 
+  // The user's double-profit plan orders of one state (-1 every order), newest first, 10 a page.
+  router.get('/api/model/orderList/:page', (req, res) => {
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
+    const orderState = num(queryParams(req).orderState);
+    const notes = profitOrderNotes(ctx.state, user.memberId);
+    const page = pageOf(profitOrderRows(ctx.state, notes, orderState), req.params.page, ORDER_PAGE_SIZE);
+    res.json({ success: true, dataPage: listPage({ ...page, nextPage: page.hasNext ? page.nextPage : 1 }) });
+  });
+
   // ---------------------------------------------------------------------------------------------------------
   // The 2-in-1 smart picks: the rates and the ended plans for everybody, the latest plan for SVIP members, the
   // bets of a plan on sale for SVIP members only.
@@ -226,6 +239,7 @@ export function modelRoutes(ctx: RouteContext): Router {
     if (plan.planState === 3) return true;
     return user !== null && hasProfitPlan(ctx.state.membership, user.memberId, plan.id);
   }
+
   // Same-odds picks: today's for members (the others get the lock with the number withheld), yesterday's for all.
   router.get('/api/model/oddsRange/list', (req, res) => {
     const query = queryParams(req);

@@ -8,4 +8,8 @@ export { VipCouponListContainer } from './coupon/VipCouponListContainer';
 export { VipUsableCouponContainer } from './coupon/VipUsableCouponContainer';
 export { VipBuyRecordContainer } from './record/VipBuyRecordContainer';
 export { VipPrivilegeContainer } from './vip/VipPrivilegeContainer';
+export { RechargeContainer } from './recharge/RechargeContainer';
+export { DiamondWalletListContainer } from './recharge/DiamondWalletListContainer';
+export { RecommendRecordContainer } from './record/RecommendRecordContainer';
+export { ProfitPlanRecordTabContainer } from './record/ProfitPlanRecordTabContainer';
 export { PaymentContainer } from './checkout/PaymentContainer';

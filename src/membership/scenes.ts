@@ -20,5 +20,9 @@ export const membershipScenes: SceneList = {
   VipUsableCouponContainer: scene((s) => s.VipUsableCouponContainer),
   VipPrivilegeContainer: scene((s) => s.VipPrivilegeContainer),
   VipBuyRecordContainer: scene((s) => s.VipBuyRecordContainer),
+  RechargeContainer: scene((s) => s.RechargeContainer),
+  DiamondWalletListContainer: scene((s) => s.DiamondWalletListContainer),
+  RecommendRecordContainer: scene((s) => s.RecommendRecordContainer),
+  ProfitPlanRecordTabContainer: scene((s) => s.ProfitPlanRecordTabContainer),
   PaymentContainer: scene((s) => s.PaymentContainer),
 };

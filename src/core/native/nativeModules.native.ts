@@ -52,10 +52,9 @@ export const Upgrade: UpgradeModule = {
   },
 };
 
+// A binary without the store module completes the purchase with nothing: no receipt, nothing sent on.
 export const ChargeMoneyInterface: ChargeMoneyInterfaceModule = {
-  sendMessage(json) {
-    void call<void>('ChargeMoneyInterface', 'sendMessage', [json], undefined);
-  },
+  sendMessage: (json) => call<string[] | null>('ChargeMoneyInterface', 'sendMessage', [json], null),
 };
 
 export const TVRCustomerService: TVRCustomerServiceModule = {

@@ -65,10 +65,12 @@ export const Upgrade: UpgradeModule = {
   },
 };
 
+/** No store in a browser: a sandbox sheet, fetched on first use, stands in for the purchase. */
 export const ChargeMoneyInterface: ChargeMoneyInterfaceModule = {
-  sendMessage(json) {
-    void run<void>('ChargeMoneyInterface', 'sendMessage', [json], () => undefined);
-  },
+  sendMessage: (json) =>
+    run<string[] | null>('ChargeMoneyInterface', 'sendMessage', [json], () =>
+      import('./iapSandbox/iapSandbox').then((sandbox) => sandbox.buyInSandbox(json)),
+    ),
 };
 
 export const TVRCustomerService: TVRCustomerServiceModule = {

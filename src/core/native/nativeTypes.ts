@@ -27,8 +27,12 @@ export interface UpgradeModule {
 }
 
 export interface ChargeMoneyInterfaceModule {
-  /** Hands an in-app purchase order (JSON text) to the native side. */
-  sendMessage(json: string): void;
+  /**
+   * Hands an in-app purchase request (JSON text) to the platform's store. Completes with an array whose first
+   * element is the purchase receipt, or with nothing (null, or an array without a receipt); fails when the
+   * purchase fails or is cancelled.
+   */
+  sendMessage(json: string): Promise<string[] | null>;
 }
 
 export interface TVRCustomerServiceModule {

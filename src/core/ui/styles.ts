@@ -46,6 +46,8 @@ export const colors = {
   blue2: '#3983e5',
   blueBg: '#5398cf',
   greenBg: '#3cb371',
+  /** The accent of amounts and play names: the wallet's movements, the profit plans' market. */
+  accent: '#f08a24',
 } as const;
 
 const spacing = {
