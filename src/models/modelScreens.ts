@@ -29,3 +29,5 @@ export { Spf2x1PlanCard } from './spf2x1/Spf2x1PlanCard';
 export { readSpf2x1CardRow } from './spf2x1/spf2x1Card';
 export { Sf14IssueRow } from './sf14/Sf14IssueRow';
 export { readSf14IssueRow } from './sf14/sf14Issue';
+// The models' API as the membership area's profit-plan records call it.
+export { modelApi } from './api/modelApi';
