@@ -24,3 +24,10 @@ export { Sfc14DetailContainer } from './sf14/Sfc14DetailContainer';
 export { OddsChangeIndexContainer } from './oddsChange/OddsChangeIndexContainer';
 export { OddsChangeFilterContainer } from './oddsChange/OddsChangeFilterContainer';
 export { OddsChangeDetailContainer } from './oddsChange/OddsChangeDetailContainer';
+// The product cards the VIP centre draws in its sections: they come with this chunk, not with the first screen.
+export { Spf2x1PlanCard } from './spf2x1/Spf2x1PlanCard';
+export { readSpf2x1CardRow } from './spf2x1/spf2x1Card';
+export { Sf14IssueRow } from './sf14/Sf14IssueRow';
+export { readSf14IssueRow } from './sf14/sf14Issue';
+// The models' API as the membership area's profit-plan records call it.
+export { modelApi } from './api/modelApi';

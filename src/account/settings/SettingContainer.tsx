@@ -12,7 +12,7 @@ import { getStore } from '@/core/store/store';
 import { showToast } from '@/core/ui/overlay/messages';
 import { appVersionApi } from '@/core/upgrade/appVersionApi';
 import { useMountedRef } from '@/core/useMountedRef';
-import { checkAppUpgrade, EXPLICIT_CHECK } from '@/core/upgrade/checkAppUpgrade';
+import { EXPLICIT_CHECK, startUpgradeCheck } from '@/core/upgrade/upgradeCheck';
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
 import { util } from '@/core/util/util';
@@ -85,7 +85,7 @@ export function SettingContainer(): React.JSX.Element {
       onOpenProfile={() => routerUtil.push(null, 'UserInfoContainer')}
       onOpenPush={() => routerUtil.push(null, 'PushSettingContainer')}
       onOpenAbout={() => routerUtil.push(null, 'SettingAboutContainer')}
-      onCheckUpgrade={() => void checkAppUpgrade(EXPLICIT_CHECK)}
+      onCheckUpgrade={() => void startUpgradeCheck(EXPLICIT_CHECK)}
       onLogOut={() => void logOut()}
     />
   );

@@ -6,14 +6,9 @@ import { compareJsver } from '@/core/util/version';
 
 import { type AppUrlAnswer, type AppVersionAnswer, appVersionApi } from './appVersionApi';
 import { getNetworkType } from './networkType';
+import { SILENT_CHECK, type UpgradeCheckCallback } from './upgradeCheck';
 
-/** The check at start-up, which says nothing while the app is up to date. */
-export const SILENT_CHECK = 1;
-/** The check the user asked for on the settings screen. */
-export const EXPLICIT_CHECK = 2;
-
-/** Told false when the app is up to date and true when a newer version exists. */
-export type UpgradeCheckCallback = (hasNewVersion: boolean) => void;
+export { EXPLICIT_CHECK, SILENT_CHECK, type UpgradeCheckCallback } from './upgradeCheck';
 
 const DEFAULT_NOTES = '1.修复bug，加强用户体验;2.杀了一个程序员祭天';
 const DOWNLOAD_PAGE_INFO = 7;

@@ -5,7 +5,7 @@ import { app } from '@/core/session/app';
 import { hasUserId } from '@/core/session/userInfo';
 import { useStatusBarHeight } from '@/core/ui/frames/statusBarInset';
 import type { ChangeTab } from '@/core/ui/tabs/ScrollableTabView';
-import { checkAppUpgrade, SILENT_CHECK } from '@/core/upgrade/checkAppUpgrade';
+import { SILENT_CHECK, startUpgradeCheck } from '@/core/upgrade/upgradeCheck';
 import { eventConst } from '@/core/util/eventConst';
 import { eventUtil } from '@/core/util/eventUtil';
 import { matchConst } from '@/core/util/matchConst';
@@ -103,7 +103,7 @@ export function MatchScoreIndexContainer(): React.JSX.Element {
     eventUtil.addListener(eventConst.MATCH_SCORE_LEAGUE_CHANGED_EVENT, handleLeagueChanged);
     eventUtil.addListener(eventConst.HOT_MATCH_SCORE_EVENT, handleHotMatch);
     // Not cancelled when the tab goes away.
-    setTimeout(() => void checkAppUpgrade(SILENT_CHECK).catch(() => undefined), UPGRADE_CHECK_DELAY_MS);
+    setTimeout(() => void startUpgradeCheck(SILENT_CHECK).catch(() => undefined), UPGRADE_CHECK_DELAY_MS);
     return () => {
       eventUtil.removeListener(eventConst.MATCH_SCORE_LEAGUE_CHANGED_EVENT, handleLeagueChanged);
       eventUtil.removeListener(eventConst.HOT_MATCH_SCORE_EVENT, handleHotMatch);

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 
 import type { RouteParams } from '@/core/router/sceneKeys';
 import { usePagedList } from '@/core/ui/lists/usePagedList';
-import { modelApi } from '@/models/api/modelApi';
+import { modelScreens } from '@/models/scenes';
 
 import { type OrderStateQuery, openProfitPlanOrder, readOrderPage } from './profitOrders';
 import { ProfitPlanRecordView } from './ProfitPlanRecordView';
@@ -20,7 +20,11 @@ export interface ProfitPlanRecordContainerProps {
 export function ProfitPlanRecordContainer({ orderState }: ProfitPlanRecordContainerProps): React.JSX.Element {
   const [state] = useState(orderState);
   const loadPage = useCallback(
-    async (page: number) => readOrderPage(await modelApi.queryProfitPlanOrderList(state, page)),
+    async (page: number) => {
+      // The models' API comes with their chunk, which the plans these orders open need too.
+      const { modelApi } = await modelScreens();
+      return readOrderPage(await modelApi.queryProfitPlanOrderList(state, page));
+    },
     [state],
   );
   const list = usePagedList({ loadPage });

@@ -16,6 +16,7 @@ import { asRecord, readText } from '@/core/util/readers';
 import { vipApi } from '../api/vipApi';
 import { openCustomerService } from '../customerService';
 import { vipSectionActions } from './sections/sectionActions';
+import { preloadModelSections } from './sections/VipProductSections';
 import { useVipPurchase } from './useVipPurchase';
 import { createVipStore, type VipStore } from './vipStore';
 import { buildVipState, getPayAmount, headerTitle, initialVipState, type VipLevel } from './vipState';
@@ -70,6 +71,8 @@ export function VipIndexContainer(): React.JSX.Element {
   const state = useSyncExternalStore(store.subscribe, store.getState);
 
   useEffect(() => {
+    // A failed fetch is tried again when a section draws.
+    preloadModelSections().catch(() => undefined);
     loader.open();
     return () => loader.close();
   }, [loader]);

@@ -174,6 +174,7 @@ describe('the match-score tab', () => {
     expect(checkUpgrade).not.toHaveBeenCalled();
     unmount();
     act(() => jest.advanceTimersByTime(1));
+    await settle(); // the check's code is fetched first
     expect(checkUpgrade).toHaveBeenCalledWith(upgrade.SILENT_CHECK);
     expect(eventUtil.listenerCount(eventConst.MATCH_SCORE_LEAGUE_CHANGED_EVENT)).toBe(0);
     expect(eventUtil.listenerCount(eventConst.HOT_MATCH_SCORE_EVENT)).toBe(0);

@@ -9,7 +9,12 @@ import { ProfitPlanRecordContainer } from '@/membership/record/ProfitPlanRecordC
 import { ProfitPlanRecordTabContainer } from '@/membership/record/ProfitPlanRecordTabContainer';
 import { RecommendRecordContainer } from '@/membership/record/RecommendRecordContainer';
 import { modelApi } from '@/models/api/modelApi';
+import { modelScreens } from '@/models/scenes';
 import { flush } from '@/test/fakeFetch';
+
+// The profit-plan records call the models' API from the models' screens.
+jest.mock('@/core/ui/webview/AppWebView', () => jest.requireActual('@/test/fakeAppWebView'));
+beforeAll(() => modelScreens());
 
 const NOW = new Date(2024, 4, 21, 12, 0).getTime();
 const race = (fxId: number) => ({

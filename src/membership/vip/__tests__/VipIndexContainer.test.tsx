@@ -7,10 +7,15 @@ import { routerUtil } from '@/core/router/routerUtil';
 import { app } from '@/core/session/app';
 import { buildUserInfo } from '@/core/session/userInfo';
 import { clearSiblingsForTests, RootSiblingHost } from '@/core/ui/overlay/rootSiblings';
+import { preloadModelSections } from '@/membership/vip/sections/VipProductSections';
 import { VipIndexContainer } from '@/membership/vip/VipIndexContainer';
 import { type FakeReply, flush, installFakeFetch } from '@/test/fakeFetch';
 
 import { vipOption } from './vipFixtures';
+
+// The sections draw the models area's cards, which come with its screens.
+jest.mock('@/core/ui/webview/AppWebView', () => jest.requireActual('@/test/fakeAppWebView'));
+beforeAll(() => preloadModelSections());
 
 const rights = (count: number, level = 1) =>
   Array.from({ length: count }, (_, i) => ({ index: i + 1, description: `特权${i + 1}`, level: i < 7 ? level : 2 }));

@@ -42,6 +42,11 @@ function readSections(sections: VipSections) {
   };
 }
 
+/** Fetches the models' cards the sections draw, so that they are there by the time the centre's answer is. */
+export function preloadModelSections(): Promise<void> {
+  return Promise.all([Spf2x1Section.preload(), Sf14Section.preload()]).then(() => undefined);
+}
+
 /** The product sections under the member block, in the layout's order, each where its header and level allow. */
 export function VipProductSections(props: VipProductSectionsProps): React.JSX.Element {
   const { sections, layout, vipType, infoMode, width, actions } = props;

@@ -7,8 +7,12 @@ import { app } from '@/core/session/app';
 import { buildUserInfo } from '@/core/session/userInfo';
 import { colors } from '@/core/ui/styles';
 import { vipSectionActions } from '@/membership/vip/sections/sectionActions';
-import { VipProductSections } from '@/membership/vip/sections/VipProductSections';
+import { preloadModelSections, VipProductSections } from '@/membership/vip/sections/VipProductSections';
 import { buildVipState, initialVipState, type VipLayout, type VipLevel } from '@/membership/vip/vipState';
+
+// The sections draw the models area's cards, which come with its screens.
+jest.mock('@/core/ui/webview/AppWebView', () => jest.requireActual('@/test/fakeAppWebView'));
+beforeAll(() => preloadModelSections());
 
 const race = (fields: Record<string, unknown> = {}) => ({
   matchName: '中超',
